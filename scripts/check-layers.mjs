@@ -1,0 +1,47 @@
+// Keeps the subsystems layered: a lower one never imports a higher one.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+
+const root = path.resolve(import.meta.dirname, '..', 'app');
+const order = ['platform', 'core', 'ui', 'shell', 'screens'];
+// The one unit of the shell that binds screens to routes.
+const allowed = new Set(['shell/routing/routeTable.tsx']);
+
+const layerOf = (file) => {
+  const top = path.relative(root, file).split(path.sep)[0];
+  return order.indexOf(top);
+};
+
+const walk = (dir) =>
+  readdirSync(dir).flatMap((name) => {
+    const full = path.join(dir, name);
+    if (statSync(full).isDirectory()) return walk(full);
+    return /\.(tsx?|jsx?|mjs)$/.test(name) ? [full] : [];
+  });
+
+const importPattern =
+  /(?:import|export)\s[^'"]*?from\s*['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)|require\(\s*['"]([^'"]+)['"]\s*\)/g;
+const problems = [];
+
+for (const file of walk(root)) {
+  const own = layerOf(file);
+  if (own < 0) continue;
+  const rel = path.relative(root, file).split(path.sep).join('/');
+  if (allowed.has(rel)) continue;
+  const text = readFileSync(file, 'utf8');
+  for (const match of text.matchAll(importPattern)) {
+    const spec = match[1] ?? match[2] ?? match[3];
+    if (!spec?.startsWith('.')) continue;
+    const target = path.resolve(path.dirname(file), spec);
+    if (!target.startsWith(root + path.sep)) continue;
+    const theirs = layerOf(target);
+    if (theirs > own)
+      problems.push(`${rel} imports ${spec} (${order[theirs]} is above ${order[own]})`);
+  }
+}
+
+if (problems.length) {
+  console.error('Layering check failed:\n  ' + problems.join('\n  '));
+  process.exit(1);
+}
+console.log('Layering check passed.');

@@ -1,0 +1,4 @@
+declare module '*/scripts/chromium.mjs' {
+  export function findChromium(): string;
+  export const CHROMIUM_ARGS: string[];
+}

@@ -1,0 +1,11 @@
+// The web build's stand-in for 'react-native': react-native-web plus the few
+// native-only names that libraries read while their modules load.
+export * from 'react-native-web';
+
+export const TurboModuleRegistry = {
+  get: () => null,
+  getEnforcing: () => null,
+};
+
+export const codegenNativeComponent = () => 'View';
+export const codegenNativeCommands = () => ({});
