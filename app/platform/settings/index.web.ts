@@ -16,6 +16,10 @@ const compiled: Record<SettingName, string | undefined> = {
   DYNAMIC_LINK_PREFIX: import.meta.env.KIVO_DYNAMIC_LINK_PREFIX,
   BOOKING_PHONE_NUMBER: import.meta.env.KIVO_BOOKING_PHONE_NUMBER,
   CUSTOMER_SERVICE_NO: import.meta.env.KIVO_CUSTOMER_SERVICE_NO,
+  ANDROID_PACKAGE_NAME: import.meta.env.KIVO_ANDROID_PACKAGE_NAME,
+  IOS_BUNDLE_ID: import.meta.env.KIVO_IOS_BUNDLE_ID,
+  APP_STORE_ID: import.meta.env.KIVO_APP_STORE_ID,
+  TEMPORARY_AVATAR: import.meta.env.KIVO_TEMPORARY_AVATAR,
 };
 
 export const settings = {

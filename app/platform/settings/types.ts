@@ -12,7 +12,11 @@ export type SettingName =
   | 'WEB_CLIENT_ID'
   | 'DYNAMIC_LINK_PREFIX'
   | 'BOOKING_PHONE_NUMBER'
-  | 'CUSTOMER_SERVICE_NO';
+  | 'CUSTOMER_SERVICE_NO'
+  | 'ANDROID_PACKAGE_NAME'
+  | 'IOS_BUNDLE_ID'
+  | 'APP_STORE_ID'
+  | 'TEMPORARY_AVATAR';
 
 export interface SettingsApi {
   /** The compiled-in value of a setting, or undefined when the deployment left it unset. */

@@ -1,0 +1,121 @@
+import { perf } from '../../platform/perf';
+import { kvStore } from '../../platform/kv-store';
+import { PREF_CONST, storeUserSession } from '../storage/preferences';
+import { fakeHttp, success } from '../testing/fakeHttp';
+import { ACTIONS } from './actions';
+import { authHeader, Fetch, querystring } from './Fetch';
+import { ROUTES } from './routes';
+
+jest.mock('../../platform/upload', () => ({
+  upload: {
+    // Node's FormData needs bytes; the native layer streams from the uri instead.
+    appendFile: async (form: FormData, field: string, file: { filename: string; mime: string }) =>
+      form.append(field, new Blob(['x'], { type: file.mime }), file.filename),
+  },
+}));
+
+beforeEach(() => kvStore.clear());
+
+describe('catalogue', () => {
+  it('has 159 action types, each equal to its key', () => {
+    const entries = Object.entries(ACTIONS);
+    expect(entries).toHaveLength(159);
+    entries.forEach(([key, value]) => expect(value).toBe(key));
+  });
+
+  it('has 37 routes, none with a leading "/"', () => {
+    expect(Object.keys(ROUTES)).toHaveLength(37);
+    Object.values(ROUTES).forEach((path) => expect(path.startsWith('/')).toBe(false));
+  });
+});
+
+describe('querystring', () => {
+  it.each([
+    [{ page: 2, limit: 20 }, '?page=2&limit=20'],
+    [{}, ''],
+    [undefined, ''],
+    [{ oneWay: true, pickupTime: null, driverType: undefined }, '?oneWay=true&pickupTime'],
+    [{ q: 'a b&c=d', 'k/y': 'x#y' }, '?q=a%20b%26c%3Dd&k%2Fy=x%23y'],
+    [{ driverType: undefined }, ''],
+  ])('%j gives %j', (params, text) => {
+    expect(querystring(params)).toBe(text);
+  });
+});
+
+describe('authHeader', () => {
+  it('sends no Authorization without a session', async () => {
+    expect(await authHeader()).toEqual({ 'Content-Type': 'application/json' });
+  });
+
+  it.each([
+    ['a token', { token: 'abc' }, 'Bearer abc'],
+    ['an empty token', { token: '' }, undefined],
+    ['no token', { _id: 'u' }, undefined],
+  ])('with a session holding %s', async (_, session, header) => {
+    await storeUserSession(session);
+    expect((await authHeader()).Authorization).toBe(header);
+  });
+
+  it('reads a session stored with its token in the clear', async () => {
+    await kvStore.setItem(PREF_CONST.PREF_USER_DATA, JSON.stringify({ token: 'old', _id: 'u' }));
+    expect((await authHeader()).Authorization).toBe('Bearer old');
+  });
+});
+
+describe('fetchRequest', () => {
+  it('works detached from its object and posts params as JSON', async () => {
+    const http = fakeHttp(() => success({ ok: 1 }));
+    const { fetchRequest } = new Fetch();
+    const answer = await fetchRequest('POST', ROUTES.setLocation, { latitude: 1 });
+    http.restore();
+    expect(answer).toEqual(success({ ok: 1 }).json);
+    expect(http.seen[0]).toMatchObject({
+      url: 'http://127.0.0.1:8347/api/v1/user/',
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: { latitude: 1 },
+    });
+  });
+
+  it('gives the envelope of an HTTP error answer and of one without Content-Length', async () => {
+    const body = { status: 'failure', statusCode: 500, message: 'Boom', data: null };
+    const http = fakeHttp(() => ({ status: 500, json: body }));
+    const answer = await new Fetch().fetchRequest('GET', ROUTES.trip);
+    http.restore();
+    expect(answer).toEqual(body);
+  });
+
+  it('traces the path without its query string', async () => {
+    const http = fakeHttp(() => success());
+    await new Fetch().fetchRequest('GET', ROUTES.checkServiceArea, { latitude: 12.9, key: 's3' });
+    http.restore();
+    const trace = perf.traces().at(-1);
+    expect(trace).toMatchObject({
+      url: 'http://127.0.0.1:8347/api/v1/user/trip/checkServiceArea',
+      method: 'GET',
+      httpStatus: 200,
+      contentType: 'application/json',
+    });
+    expect(JSON.stringify(perf.traces())).not.toContain('s3');
+  });
+
+  it('sends a multipart body with its own boundary and each file under its own name', async () => {
+    const http = fakeHttp(() => success());
+    const photo = { filename: 'me.jpg', mime: 'image/jpeg', uri: 'file:///me.jpg' };
+    await new Fetch().fetchRequest('PATCH', ROUTES.profile, { name: 'Asha' }, photo);
+    await new Fetch().fetchRequest('PATCH', ROUTES.profile, {}, [
+      'https://files/already.jpg',
+      { filename: 'a.png', mime: 'image/png', uri: 'file:///a.png' },
+      { filename: 'b.png', mime: 'image/png', uri: 'file:///b.png' },
+    ]);
+    http.restore();
+    const [single, list] = http.seen as { headers: Record<string, string>; body: FormData }[];
+    expect(single!.headers['Content-Type']).toBeUndefined();
+    const parts = [...single!.body.entries()];
+    expect(parts.map(([key]) => key)).toEqual(['file', 'name']);
+    expect((parts[0]![1] as File).name).toBe('me.jpg');
+    expect(parts[1]![1]).toBe('Asha');
+    const files = list!.body.getAll('files') as File[];
+    expect(files.map((file) => file.name)).toEqual(['a.png', 'b.png']);
+  });
+});

@@ -1,0 +1,106 @@
+import { perf } from '../../platform/perf';
+import { upload } from '../../platform/upload';
+import { APP_CONFIG } from '../config';
+import { retrieveUserSession } from '../storage/preferences';
+import type { PickedFile } from '../types/common';
+import type { ApiResponse, HttpMethod, UploadFiles } from './types';
+
+export type RequestParams = Record<string, unknown>;
+
+/** The headers of a user-API request: JSON, and the stored session's bearer token when there is one. */
+export async function authHeader(): Promise<Record<string, string>> {
+  const session = await retrieveUserSession();
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (typeof session?.token === 'string' && session.token !== '') {
+    headers.Authorization = `Bearer ${session.token}`;
+  }
+  return headers;
+}
+
+/** The query text of a GET: absent values dropped, a null value as its bare key. */
+export function querystring(params: RequestParams = {}): string {
+  const text = Object.entries(params)
+    .filter(([, value]) => value !== undefined)
+    .map(([key, value]) =>
+      value === null
+        ? encodeURIComponent(key)
+        : `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`,
+    )
+    .join('&');
+  return text === '' ? '' : `?${text}`;
+}
+
+const isPicked = (file: PickedFile | string | null | undefined): file is PickedFile =>
+  typeof file === 'object' && file !== null;
+
+/** Converts a value the way a multipart field carries it. */
+const fieldText = (value: unknown): string =>
+  typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value);
+
+/** The multipart body: file parts first ("files" for a list, "file" for one), then the params. */
+export async function generateFormData(
+  files: UploadFiles,
+  params: RequestParams = {},
+): Promise<FormData> {
+  const form = new FormData();
+  if (Array.isArray(files)) {
+    for (const file of files.filter(isPicked)) await upload.appendFile(form, 'files', file);
+  } else if (isPicked(files)) {
+    await upload.appendFile(form, 'file', files);
+  }
+  for (const [key, value] of Object.entries(params)) {
+    if (value !== undefined) form.append(key, fieldText(value));
+  }
+  return form;
+}
+
+function contentLength(headers: Headers): number | undefined {
+  const raw = headers.get('Content-Length');
+  const size = raw === null ? NaN : Number(raw);
+  return Number.isFinite(size) ? size : undefined;
+}
+
+/** Sends one user-API request and gives the parsed envelope, whatever the HTTP status. */
+export async function fetchRequest<T = unknown>(
+  method: HttpMethod,
+  path: string,
+  params: RequestParams = {},
+  files: UploadFiles = null,
+): Promise<ApiResponse<T>> {
+  let url = `${APP_CONFIG.BASE_URL}${path}`;
+  const headers = await authHeader();
+  const init: RequestInit = { method, headers };
+  if (method === 'GET') {
+    url += querystring(params);
+  } else if (files !== null && files !== undefined && typeof files !== 'string') {
+    // The HTTP layer writes the multipart Content-Type itself, with the body's boundary.
+    delete headers['Content-Type'];
+    init.body = await generateFormData(files, params);
+  } else {
+    init.body = JSON.stringify(params);
+  }
+
+  const trace = await perf.startHttpTrace(url, method);
+  let response: Response;
+  try {
+    response = await fetch(url, init);
+  } catch (error) {
+    await trace.stop({});
+    throw error;
+  }
+  await trace.stop({
+    httpStatus: response.status,
+    contentType: response.headers.get('Content-Type'),
+    payloadSize: contentLength(response.headers),
+  });
+  return (await response.json()) as ApiResponse<T>;
+}
+
+/**
+ * The user-API client. Its two functions keep working when detached from the object,
+ * and the object holds no state.
+ */
+export class Fetch {
+  readonly fetchRequest = fetchRequest;
+  readonly generateFormData = generateFormData;
+}

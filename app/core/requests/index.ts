@@ -1,0 +1,4 @@
+export * from './requestWorker';
+export * from './authRequests';
+export { rootSaga, watchers } from './rootSaga';
+export { deviceFields } from './deviceFields';

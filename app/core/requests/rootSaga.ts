@@ -1,0 +1,23 @@
+import { all, fork } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import {
+  watchCreateOtp,
+  watchLogin,
+  watchLogout,
+  watchUpdateDeviceToken,
+  watchVerifyOtp,
+} from './authRequests';
+
+/** Every request watcher; append new ones here. */
+export const watchers: (() => SagaIterator)[] = [
+  watchCreateOtp,
+  watchVerifyOtp,
+  watchUpdateDeviceToken,
+  watchLogin,
+  watchLogout,
+];
+
+/** Starts every watcher side by side; runs for the life of the process. */
+export function* rootSaga(): SagaIterator {
+  yield all(watchers.map((watcher) => fork(watcher)));
+}

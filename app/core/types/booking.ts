@@ -1,0 +1,102 @@
+import type { VehicleRecord } from './account';
+
+/** One stop of a trip draft and of a trip's `locations`, pickup first. */
+export interface TripLocation {
+  index: number;
+  name?: string;
+  latitude: number;
+  longitude: number;
+  title?: string;
+  address?: string;
+  /** Only on the pickup. */
+  serviceAreaID?: string;
+  inCity?: boolean;
+}
+
+/** A saved rider of the account; a trip's `contact` when someone else rides. */
+export interface RiderContact {
+  _id: string;
+  name: string;
+  phone: string;
+  deleted?: boolean;
+}
+
+/** The rider of a draft when the customer rides. */
+export interface SelfRider {
+  _id: 'me';
+  name: 'My Self';
+}
+
+/** The trip draft handed from planning to the estimation step. */
+export interface TripDetails {
+  user: RiderContact | SelfRider;
+  oneWay: boolean;
+  inCity: boolean;
+  locations: TripLocation[];
+  insured: boolean;
+  vehicle: VehicleRecord;
+  isAceServiceAvailable: boolean;
+  scheduled: boolean;
+  /** Epoch ms, or null for "now". */
+  pickupTime: number | null;
+}
+
+/** The quick ride's draft: the primary car and the pickup alone. */
+export interface QuickTripDetails {
+  vehicle: string;
+  quickRide: true;
+  driverType: string;
+  locations: TripLocation[];
+}
+
+/** The body of the booking request. */
+export interface AddBookingParams {
+  vehicle: string;
+  contact: RiderContact | null;
+  locations: TripLocation[];
+  inCity: boolean;
+  oneWay: boolean;
+  pickupTime: number | null;
+  scheduled: boolean;
+  /** Paise. */
+  estimatedFare: number;
+  /** Minutes. */
+  estimatedTime: number;
+  /** Kilometres. */
+  estimatedDistance: number;
+  /** The `_id` of the estimate. */
+  fareType: string;
+  /** Coupon id. */
+  offer?: string;
+  insured: boolean;
+  savedDriver?: string;
+  driverType: string;
+}
+
+/** The customer's home location, kept across restarts. */
+export interface UserAddress {
+  index: 0;
+  latitude: number;
+  longitude: number;
+  title?: string;
+  address?: string;
+  loading?: boolean;
+  isManualAddress?: boolean;
+  path?: string;
+  locality?: string;
+  serviceAreaID?: string;
+  isAceServiceEnabled?: boolean;
+}
+
+/** One entry of the recent place searches, oldest first. */
+export interface RecentLocation {
+  /** Entries are told apart by their id when one is deleted. */
+  id?: string;
+  latitude: number;
+  longitude: number;
+  title?: string;
+  address?: string;
+  loading?: boolean;
+  searched?: boolean;
+  index?: number;
+}

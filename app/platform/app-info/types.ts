@@ -1,0 +1,4 @@
+export interface AppInfoApi {
+  /** The app's own version text. */
+  version: string;
+}
