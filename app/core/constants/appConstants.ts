@@ -1,0 +1,333 @@
+import { APP_CONFIG } from '../config';
+import type { PickerOption } from '../types';
+import { VEHICLE_ICONS, VEHICLE_PICTURES, type Picture } from './vehiclePictures';
+
+export type { Picture } from './vehiclePictures';
+
+export const TRIP_STATUS = {
+  REQUESTED: 'requested',
+  ACCEPTED: 'accepted',
+  DECLINED: 'declined',
+  ASSIGNED: 'assigned',
+  DRIVER_STARTED: 'driver_started',
+  DRIVER_ARRIVED: 'driver_arrived',
+  OTP_VERIFIED: 'otp_verified',
+  PHOTOS_TAKEN: 'photo_taken',
+  TRIP_STARTED: 'trip_started',
+  TRIP_COMPLETED: 'trip_completed',
+  PAYMENT_COMPLETED: 'payment_completed',
+  TIMEOUT: 'timeout',
+} as const;
+export type TripStatus = (typeof TRIP_STATUS)[keyof typeof TRIP_STATUS];
+
+export const TRIP_STATUS_ARRAY = Object.values(TRIP_STATUS).filter(
+  (status) => status !== TRIP_STATUS.TIMEOUT,
+);
+
+export const DRIVER_ACCOUNT_TYPE = { ACE: 'ace', PILOT: 'pilot' } as const;
+export type DriverAccountType = (typeof DRIVER_ACCOUNT_TYPE)[keyof typeof DRIVER_ACCOUNT_TYPE];
+
+export const VEHICLE_TYPE = {
+  SCOOTER: 'scooter',
+  BIKE: 'bike',
+  RICKSHAW: 'rickshaw',
+  SEDAN: 'sedan',
+  HATCHBACK: 'hatchback',
+  COUPE: 'coupe',
+  CONVERTIBLE: 'convertible',
+  SUV: 'suv',
+  MINIVAN: 'minivan',
+  PICKUP: 'pickup',
+} as const;
+export type VehicleType = (typeof VEHICLE_TYPE)[keyof typeof VEHICLE_TYPE];
+
+export const VEHICLE_TYPE_ARRAY = [VEHICLE_TYPE.SEDAN, VEHICLE_TYPE.HATCHBACK, VEHICLE_TYPE.SUV];
+
+export const WHEEL_CONFIG = {
+  TWO_WHEELER: 'two_wheeler',
+  THREE_WHEELER: 'three_wheeler',
+  FOUR_WHEELER: 'four_wheeler',
+} as const;
+
+export const SUPPORT_TICKET_STATUS = {
+  IN_PROGRESS: 'in_progress',
+  OPEN: 'open',
+  CLOSED: 'closed',
+} as const;
+
+export const BANNER_TYPE = { COUPON: 'coupon', BOOKING: 'booking', PROMO: 'promo' } as const;
+
+export const PAYMENT_METHOD = { CASH: 'cash', ONLINE: 'online' } as const;
+export const SOURCE_TYPE = { USER: 'Users', LOCATION: 'Location' } as const;
+export const RECHARGE_TABS = { PLANS: 'Plans' } as const;
+
+/** Route names of the navigators; compared letter for letter. */
+export const ALL_ROUTES = {
+  SIGN_IN: 'Signin',
+  HOME: 'Home',
+  NOTIFICATIONS: 'Notifications',
+  BOOKING: 'Booking',
+  EDIT_PROFILE: 'EditProfile',
+  HELP: 'Help',
+  ACCOUNT: 'Account',
+  ADDRESS: 'Address',
+  BASIC_DETAILS: 'BasicDetails',
+  VEHICLE: 'Vehicle',
+  EDIT_VEHICLE: 'EditVehicle',
+  BOOKING_DETAIL: 'BookingDetail',
+  ADD_BOOKING_LOCATION: 'AddBookingLocation',
+  SELECT_BOOKING_VEHICLE: 'SelectBookingVehicle',
+  ESTIMATION: 'Estimation',
+  ON_GOING_BOOKING: 'OnGoingBooking',
+  FEEDBACK: 'Feedback',
+  ON_BOOKING_COMPLETE: 'OnBookingComplete',
+  ADD_ADDRESS_LOCATION: 'AddAddressLocation',
+  ADD_ADDRESS: 'AddAddress',
+  CHOOSE_LOCATION: 'ChooseLocation',
+  RIDE_METER: 'RideMeter',
+  FAQ: 'Faq',
+  SUPPORT: 'Support',
+  SCHEDULE_TRIP: 'ScheduleTrip',
+  REFER: 'Refer',
+  COUPONS: 'Coupons',
+  INVOICE: 'Invoice',
+  SAVED_DRIVERS: 'SavedDrivers',
+  ADD_SUPPORT_TICKET: 'addsupportTicket',
+  SUPPORT_TICKETS: 'supportTickets',
+  SUPPORT_TICKET_DETAIL: 'supportTicketDetail',
+  QUICK_RIDE_LOADER: 'quickRideLoader',
+  FARE_CALCULATOR: 'fareCalculator',
+} as const;
+export type RouteName = (typeof ALL_ROUTES)[keyof typeof ALL_ROUTES];
+
+export const APP_BOTTOM_STACK = {
+  HOME: 'HomeStack',
+  BOOKING: 'BookingStack',
+  PROFILE: 'ProfileStack',
+} as const;
+
+export interface VehicleChoice {
+  name: VehicleType;
+  image: Picture;
+}
+
+/** The car types a customer can choose, with their small icons; hatchback is the fallback. */
+export const VEHICLE_TYPE_WITH_IMAGE_ARRAY: VehicleChoice[] = [
+  { name: VEHICLE_TYPE.HATCHBACK, image: VEHICLE_ICONS.ic_hatchBack },
+  { name: VEHICLE_TYPE.SEDAN, image: VEHICLE_ICONS.ic_sedan },
+  { name: VEHICLE_TYPE.SUV, image: VEHICLE_ICONS.ic_suv },
+  { name: VEHICLE_TYPE.SCOOTER, image: VEHICLE_ICONS.ic_scooter },
+  { name: VEHICLE_TYPE.BIKE, image: VEHICLE_ICONS.ic_bike },
+];
+
+const VEHICLE_PICTURE_ARRAY: VehicleChoice[] = [
+  { name: VEHICLE_TYPE.HATCHBACK, image: VEHICLE_PICTURES.ic_hatchBackImg },
+  { name: VEHICLE_TYPE.SEDAN, image: VEHICLE_PICTURES.ic_sedanImg },
+  { name: VEHICLE_TYPE.SUV, image: VEHICLE_PICTURES.ic_suvImg },
+  { name: VEHICLE_TYPE.SCOOTER, image: VEHICLE_PICTURES.ic_scooterImg },
+  { name: VEHICLE_TYPE.BIKE, image: VEHICLE_PICTURES.ic_bikeImg },
+];
+
+const lookup = (table: VehicleChoice[], vehicleType: unknown): Picture =>
+  (table.find((row) => row.name === vehicleType) ?? table[0]!).image;
+
+/** The small icon of a car type; the hatchback's for anything unlisted (case-sensitive). */
+export const getCarImage = (vehicleType?: string | null): Picture =>
+  lookup(VEHICLE_TYPE_WITH_IMAGE_ARRAY, vehicleType);
+
+/** The large picture of a car type; the hatchback's for anything unlisted. */
+export const getVehicleImages = (vehicleType?: string | null): Picture =>
+  lookup(VEHICLE_PICTURE_ARRAY, vehicleType);
+
+export const USER_GENDER: PickerOption[] = [
+  { label: 'Male', value: 'male' },
+  { label: 'Female', value: 'female' },
+  { label: 'Non-binary', value: 'other' },
+];
+
+export const PAYMENT_METHODS = [
+  { label: 'Cash', value: 'cash', icon: 'cash' },
+  { label: 'Online', value: 'online', icon: 'payment' },
+];
+
+export const PROFILE_DETAILS_BOTTOM_MENU = [
+  { label: 'Account Settings', key: 'account', desc: 'Manage your account.' },
+  { label: 'Addresses', key: 'address', desc: 'Edit & Add New Addresses' },
+  { label: 'My Cars', key: 'vehicle', desc: 'View, Edit & Add Your Cars' },
+  { label: 'Saved Drivers', key: 'savedDrivers', desc: 'Manage Your Saved Drivers' },
+  { label: 'Refer a Friend', key: 'refer', desc: 'Refer friends and get benifits' },
+  { label: 'FAQ', key: 'faq', desc: 'Frequently Asked Questions' },
+  { label: 'Support Tickets', key: 'supportTicket', desc: 'View Ticket List and Details' },
+] as const;
+
+/**
+ * Rows of the account screen. `color` names a colour of the UI palette `colors`
+ * (the palette lives in the UI kit, above this layer); the screen draws `colors[row.color]`.
+ */
+export const ACCOUNT_SETTINGS_MENU = [
+  {
+    label: 'Edit Profile',
+    key: 'editProfile',
+    desc: 'Update your profile information',
+    color: 'black',
+  },
+  {
+    label: 'Delete Profile',
+    key: 'deleteProfile',
+    desc: 'Permanently remove your profile',
+    color: 'lightRed',
+  },
+  { label: 'logout', key: 'logout', desc: 'End your current session', color: 'lightRed' },
+] as const;
+
+export const TRIPS_LIMIT = 10;
+export const NOTIFICATION_LIMIT = 20;
+export const COUPONS_LIMIT = 30;
+export const MESSAGE_LIMIT = 30;
+export const TRANSACTION_LIMIT = 30;
+export const MIN_HOURS = 1;
+export const MAX_HOURS = 8;
+export const MIN_DISTANCE = 5;
+export const MAX_DISTANCE = 100;
+
+export const SUPPORT_CONTENT = {
+  helpText: 'Need Help with your ride?',
+  customerSupportText: 'Contact our customer care : ',
+  customerServiceNo: `+91-${APP_CONFIG.CUSTOMER_SERVICE_NO}`,
+  viewAllRides: 'View all rides',
+};
+
+// The last three words are joined by no-break spaces so they never break across lines.
+export const DRIVER_TYPE_INFO = {
+  driver:
+    'Kivo Drivers are groomed, experienced professionals who get you there on a safe and\u00a0smooth\u00a0journey.',
+  chauffeur:
+    'Kivo Chauffeurs bring years of driving experience to your luxury car and are a\u00a0trusted\u00a0companion.',
+};
+
+export interface FaqEntry {
+  question: string;
+  key: string;
+  desc: string;
+}
+
+export const FAQ_CONTENT: FaqEntry[] = [
+  {
+    question: 'How does Kivo work?',
+    key: 'kivoCoins',
+    desc: 'Book a trip in the app and a professional driver comes to you and drives your own car, for a few hours in the city or for a trip out of town.',
+  },
+  {
+    question: 'Which cities is Kivo available in?',
+    key: 'redeemCoins',
+    desc: 'Kivo runs in these cities today:\n\u2022 Bengaluru\n\u2022 Hyderabad\n\u2022 Chennai\n\u2022 Pune\nMore cities are coming soon.',
+  },
+  {
+    question: 'What is the difference between a round trip and one way?',
+    key: 'wallet',
+    desc: 'On a round trip the driver brings you and your car back to the pickup point. On a one way trip the driver leaves your car at the drop point and travels back on their own.',
+  },
+  {
+    question: 'How soon can I get a driver?',
+    key: 'get Driver',
+    desc: 'In most areas a driver reaches you within 30 to 45 minutes of booking. You can also schedule a trip in advance.',
+  },
+  {
+    question: 'How do I contact my driver?',
+    key: 'contact',
+    desc: 'Once a driver is assigned, tap the call button on the live trip screen to reach them directly.',
+  },
+  {
+    question: 'How do I rate my trip?',
+    key: 'rate experience',
+    desc: 'After payment the app asks you to rate your driver and leave a review. Your feedback helps us keep the service excellent.',
+  },
+  {
+    question: 'Can I trust Kivo drivers?',
+    key: 'trust',
+    desc: 'Every driver is background-checked, has their licence verified and is trained by us before their first trip.',
+  },
+  {
+    question: 'How is driver quality maintained?',
+    key: 'quality drivers',
+    desc: 'We review every rating and complaint, and drivers take regular refresher training. Drivers who fall below our standards stop receiving trips.',
+  },
+  {
+    question: 'How do I hire a driver?',
+    key: 'hire drivers',
+    desc: 'Add your car, choose your pickup and drop points, pick the trip type and tap Get Driver Now or Schedule Ride.',
+  },
+  {
+    question: 'Can I track my driver?',
+    key: 'track drivers',
+    desc: 'Yes. The live trip screen shows your driver on the map with an estimated arrival time.',
+  },
+  {
+    question: 'How far ahead can I book?',
+    key: 'place Bookings',
+    desc: 'You can schedule a trip from one hour up to 90 days ahead.',
+  },
+  {
+    question: 'How do I cancel a booking?',
+    key: 'Cancel Booking',
+    desc: 'Open the live trip screen and tap Cancel. You can cancel any time before the trip starts.',
+  },
+  {
+    question: 'Is there a cancellation fee?',
+    key: 'Cancel Charges',
+    desc: 'Cancelling after the driver has set out towards you may carry a small fee, shown before you confirm the cancellation.',
+  },
+  {
+    question: 'What is the one-side charge?',
+    key: 'One side Charges',
+    desc: 'On one way trips a conveyance charge covers the driver travelling back from the drop point. It is part of the fare estimate.',
+  },
+  {
+    question: 'Where do I find my invoices?',
+    key: 'invoices',
+    desc: 'Every paid trip has an invoice: open the trip in your trip history and tap Invoice.',
+  },
+];
+
+export const TEMPORARY_AVATAR = APP_CONFIG.TEMPORARY_AVATAR;
+
+export const tripNotificationChannel = { id: 'trip_notifications', name: 'Default Channel' };
+
+const LATIN1_ERROR =
+  "'btoa' failed: The string to be encoded contains characters outside of the Latin1 range.";
+const DECODE_ERROR = "'atob' failed: The string to be decoded is not correctly encoded.";
+const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** A Base64 codec of Latin-1 texts. */
+export const Base64 = {
+  btoa(input: string = ''): string {
+    let out = '';
+    for (let i = 0; i < input.length; i += 3) {
+      const codes = [0, 1, 2].map((k) => input.charCodeAt(i + k));
+      if (codes.some((code) => code > 255)) throw new Error(LATIN1_ERROR);
+      const [a = 0, b, c] = codes;
+      const n = (a << 16) | ((b || 0) << 8) | (c || 0);
+      const have = Math.min(3, input.length - i);
+      for (let k = 0; k < 4; k++) {
+        out += k <= have ? ALPHABET[(n >> (18 - 6 * k)) & 63] : '=';
+      }
+    }
+    return out;
+  },
+  atob(input: string = ''): string {
+    const clean = [...input.replace(/=+$/, '')].filter((ch) => ALPHABET.includes(ch)).join('');
+    if (input.replace(/=+$/, '').length % 4 === 1) throw new Error(DECODE_ERROR);
+    let out = '';
+    let bits = 0;
+    let buffer = 0;
+    for (const ch of clean) {
+      buffer = (buffer << 6) | ALPHABET.indexOf(ch);
+      bits += 6;
+      if (bits >= 8) {
+        bits -= 8;
+        out += String.fromCharCode((buffer >> bits) & 255);
+      }
+    }
+    return out;
+  },
+};

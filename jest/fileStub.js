@@ -1,0 +1,2 @@
+// Pictures load as their file name in Jest.
+module.exports = 'test-file-stub.svg';
