@@ -1,0 +1,15 @@
+declare module '*.woff2' {
+  const url: string;
+  export default url;
+}
+
+declare module '*.wav' {
+  const url: string;
+  export default url;
+}
+
+declare module '*.png' {
+  import type { ImageSourcePropType } from 'react-native';
+  const source: ImageSourcePropType;
+  export default source;
+}
