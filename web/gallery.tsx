@@ -344,7 +344,7 @@ const styles = StyleSheet.create({
   listRow: { paddingVertical: dp_8 },
   bottomBox: { height: 90 },
   chips: { flexDirection: 'row', marginVertical: dp_8 },
-  banner: { position: 'absolute', top: 0, left: 0, right: 0 },
+  banner: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 100 },
 });
 
 AppRegistry.registerComponent('kitgallery', () => GalleryRoot);

@@ -42,6 +42,7 @@ export default function CustomPicker<V>({
         style={styles.field}
         accessibilityRole="button"
         accessibilityLabel={label || labelTop}
+        delayPressIn={0}
         onPressIn={() => {
           Keyboard.dismiss();
           setIsOpen(true);

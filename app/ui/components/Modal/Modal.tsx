@@ -70,6 +70,7 @@ export default function Modal({
   const [keyboardHeight, setKeyboardHeight] = useState(0);
   const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
   const [drag] = useState(() => new Animated.Value(0));
+  const backdropPressed = useRef(false);
   const latest = useRef({ onModalHide, onSwipeComplete, swipeDirection });
   useEffect(() => {
     latest.current = { onModalHide, onSwipeComplete, swipeDirection };
@@ -174,7 +175,15 @@ export default function Modal({
       >
         <Pressable
           style={styles.fill}
-          onPress={() => onBackdropPress?.()}
+          // Only a tap that began on the backdrop counts: the release of the press that
+          // opened the modal lands here on the web.
+          onPressIn={() => {
+            backdropPressed.current = true;
+          }}
+          onPress={() => {
+            if (backdropPressed.current) onBackdropPress?.();
+            backdropPressed.current = false;
+          }}
           accessibilityLabel="Close"
           testID="modal-backdrop"
           // The backdrop is not a control of its own for screen readers.
