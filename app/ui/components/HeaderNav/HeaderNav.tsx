@@ -78,6 +78,8 @@ export function MenuButton({ onPress, iconName = 'keyboard-backspace' }: MenuBut
       type="clear"
       onPress={onPress}
       accessibilityLabel="Menu"
+      containerStyle={styles.menuContainer}
+      buttonStyle={styles.menuButton}
       icon={<Icon name={iconName} size={dp_24} color={colors.text} />}
     />
   );

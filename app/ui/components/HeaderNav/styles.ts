@@ -15,5 +15,7 @@ export const styles = StyleSheet.create({
   },
   title: { flex: 1, marginLeft: dp_42 },
   right: { marginRight: dp_16, flexDirection: 'row', alignItems: 'center' },
+  menuContainer: { margin: 0 },
+  menuButton: { backgroundColor: 'transparent', paddingVertical: dp_8 },
   progress: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

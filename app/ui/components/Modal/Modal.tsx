@@ -184,7 +184,6 @@ export default function Modal({
             if (backdropPressed.current) onBackdropPress?.();
             backdropPressed.current = false;
           }}
-          accessibilityLabel="Close"
           testID="modal-backdrop"
           // The backdrop is not a control of its own for screen readers.
           accessible={false}

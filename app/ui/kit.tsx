@@ -26,4 +26,9 @@ export interface IconProps {
   testID?: string;
 }
 
-export const Icon = KitIcon as unknown as ComponentType<IconProps>;
+const TypedKitIcon = KitIcon as unknown as ComponentType<IconProps>;
+
+/** The kit's icon, from the material-community set unless told otherwise. */
+export function Icon(props: IconProps) {
+  return <TypedKitIcon type="material-community" {...props} />;
+}
