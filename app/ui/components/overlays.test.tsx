@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { playedSounds } from '../../platform/sound';
-import { vibrations } from '../../platform/vibration';
+import { sound } from '../../platform/sound';
+import { vibration } from '../../platform/vibration';
 import { emitKeyboardEvent } from '../../platform/keyboard';
 import ActionsSheet from './ActionsSheet';
 import CustomAlert from './CustomAlert';
@@ -80,19 +80,21 @@ describe('ActionsSheet', () => {
 });
 
 describe('InAppNotificationBody', () => {
+  const play = jest.spyOn(sound, 'play');
+  const vibrate = jest.spyOn(vibration, 'vibrate');
   beforeEach(() => {
-    playedSounds.splice(0);
-    vibrations.count = 0;
+    play.mockClear();
+    vibrate.mockClear();
   });
 
   it('announces only when it opens with vibrate on, never again while open', () => {
     const view = render(<InAppNotificationBody isOpen vibrate={false} />);
-    expect(playedSounds).toEqual([]);
+    expect(play).not.toHaveBeenCalled();
     view.rerender(<InAppNotificationBody isOpen={false} vibrate />);
     view.rerender(<InAppNotificationBody isOpen vibrate />);
     view.rerender(<InAppNotificationBody isOpen vibrate title="Again" />);
-    expect(playedSounds).toEqual(['notification_sound']);
-    expect(vibrations.count).toBe(1);
+    expect(play.mock.calls).toEqual([['notification_sound']]);
+    expect(vibrate).toHaveBeenCalledTimes(1);
   });
 
   it('a tap without onPress only closes it', () => {
