@@ -16,6 +16,10 @@ const extensions = [
   '.json',
 ];
 
+// The kit gallery is its own page beside the app (not a route of it); a release build
+// can leave it out with KIVO_GALLERY=off.
+const withGallery = process.env.KIVO_GALLERY !== 'off';
+
 const reactNativeShim = fileURLToPath(new URL('./web/react-native.js', import.meta.url));
 
 export default defineConfig(({ mode }) => ({
@@ -37,6 +41,10 @@ export default defineConfig(({ mode }) => ({
     outDir: 'dist',
     chunkSizeWarningLimit: 2000,
     rolldownOptions: {
+      input: {
+        main: 'index.html',
+        ...(withGallery ? { gallery: 'gallery.html' } : {}),
+      } as Record<string, string>,
       onwarn(warning, warn) {
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
         warn(warning);

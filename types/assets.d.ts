@@ -3,7 +3,18 @@ declare module '*.svg' {
   export default url;
 }
 
-declare module '*.png' {
+declare module '*.woff2' {
   const url: string;
   export default url;
+}
+
+declare module '*.wav' {
+  const url: string;
+  export default url;
+}
+
+declare module '*.png' {
+  import type { ImageSourcePropType } from 'react-native';
+  const source: ImageSourcePropType;
+  export default source;
 }

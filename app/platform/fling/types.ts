@@ -1,0 +1,10 @@
+/** Props for a scrolling list that report when a fling (a scroll the user set going) begins. */
+export interface FlingProps {
+  onMomentumScrollBegin?: () => void;
+  onWheel?: () => void;
+  onTouchEnd?: () => void;
+}
+
+export interface FlingApi {
+  flingProps(onFlingBegin: () => void): FlingProps;
+}

@@ -1,0 +1,20 @@
+import notificationSound from '../../assets/sounds/notification_sound.wav';
+import type { SoundApi, SoundName } from './types';
+
+const FILES: Record<SoundName, string> = { notification_sound: notificationSound };
+
+export const sound = {
+  play: async (name) => {
+    if (typeof Audio === 'undefined') return false;
+    // A new player per playback, dropped when it ends, as the phone's player is released.
+    const player = new Audio(FILES[name]);
+    player.volume = 1;
+    try {
+      await player.play();
+      return true;
+    } catch {
+      // Browsers refuse sound before the user's first interaction with the page.
+      return false;
+    }
+  },
+} satisfies SoundApi;

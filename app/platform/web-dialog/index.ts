@@ -1,0 +1,102 @@
+// Browser-only helper of the web layers (alert, pickers): a modal dialog drawn
+// outside the React tree, as the phone's own dialogs are.
+export interface WebDialog {
+  root: HTMLDivElement;
+  addHeading(text: string): void;
+  addText(text: string): void;
+  addButton(text: string, onPress: () => void): HTMLButtonElement;
+  addElement<E extends HTMLElement>(element: E): E;
+  close(): void;
+}
+
+export function openWebDialog(options: {
+  label: string;
+  testId: string;
+  onEscape?: () => void;
+}): WebDialog {
+  const backdrop = document.createElement('div');
+  Object.assign(backdrop.style, {
+    position: 'fixed',
+    inset: '0',
+    background: 'rgba(0, 0, 0, 0.4)',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: '2147483646',
+  });
+  const root = document.createElement('div');
+  root.setAttribute('role', 'alertdialog');
+  root.setAttribute('aria-modal', 'true');
+  root.setAttribute('aria-label', options.label);
+  root.dataset.testid = options.testId;
+  Object.assign(root.style, {
+    background: '#ffffff',
+    borderRadius: '8px',
+    padding: '20px 24px 12px',
+    minWidth: '260px',
+    maxWidth: '85%',
+    boxShadow: '0 8px 24px rgba(0, 0, 0, 0.3)',
+    font: '15px Manrope-Regular, sans-serif',
+    color: '#000000',
+  });
+  const actions = document.createElement('div');
+  Object.assign(actions.style, {
+    display: 'flex',
+    justifyContent: 'flex-end',
+    gap: '8px',
+    marginTop: '16px',
+  });
+  backdrop.appendChild(root);
+  root.appendChild(actions);
+  document.body.appendChild(backdrop);
+
+  const onKey = (event: KeyboardEvent) => {
+    if (event.key === 'Escape' && options.onEscape) {
+      dialog.close();
+      options.onEscape();
+    }
+  };
+  document.addEventListener('keydown', onKey);
+
+  const dialog: WebDialog = {
+    root,
+    addHeading(text) {
+      const heading = document.createElement('h2');
+      heading.textContent = text;
+      Object.assign(heading.style, { margin: '0 0 8px', font: '18px Manrope-Bold, sans-serif' });
+      root.insertBefore(heading, actions);
+    },
+    addText(text) {
+      const paragraph = document.createElement('p');
+      paragraph.textContent = text;
+      paragraph.style.margin = '0';
+      root.insertBefore(paragraph, actions);
+    },
+    addElement(element) {
+      root.insertBefore(element, actions);
+      return element;
+    },
+    addButton(text, onPress) {
+      const button = document.createElement('button');
+      button.type = 'button';
+      button.textContent = text;
+      Object.assign(button.style, {
+        background: 'none',
+        border: 'none',
+        padding: '8px 10px',
+        cursor: 'pointer',
+        font: '14px Manrope-Bold, sans-serif',
+        textTransform: 'uppercase',
+        color: '#252525',
+      });
+      button.addEventListener('click', onPress);
+      actions.appendChild(button);
+      return button;
+    },
+    close() {
+      document.removeEventListener('keydown', onKey);
+      backdrop.remove();
+    },
+  };
+  return dialog;
+}

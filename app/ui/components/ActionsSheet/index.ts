@@ -1,0 +1,3 @@
+export { default } from './ActionsSheet';
+export type { ActionsSheetProps, SheetHeight } from './ActionsSheet';
+export { ActionsSheetAction, type ActionsSheetActionProps } from './ActionsSheetAction';

@@ -1,0 +1,45 @@
+import { StyleSheet } from 'react-native';
+import { colors, dp_12, dp_14, dp_16, dp_18, dp_24, dp_40, dp_8, fonts } from '../../theme';
+
+export const styles = StyleSheet.create({
+  modal: { margin: 0, justifyContent: 'flex-end' },
+  panel: {
+    width: '100%',
+    backgroundColor: colors.actionSheet,
+    borderTopLeftRadius: dp_16,
+    borderTopRightRadius: dp_16,
+    overflow: 'hidden',
+  },
+  bar: { marginVertical: dp_8 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: dp_40,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.borderColor,
+    paddingHorizontal: dp_8,
+  },
+  headerIcon: { padding: dp_8 },
+  title: { flex: 1, textAlign: 'center', fontSize: dp_18 },
+  headerRight: { minWidth: dp_24 + dp_16, alignItems: 'flex-end' },
+  rightActionContainer: { margin: 0 },
+  rightActionButton: { paddingVertical: dp_8, backgroundColor: 'transparent' },
+  rightActionTitle: { color: colors.primary, fontSize: dp_14 },
+  listEnd: { paddingBottom: dp_16 },
+  closeButton: {
+    position: 'absolute',
+    top: dp_16,
+    right: dp_16,
+    width: dp_40,
+    height: dp_40,
+    borderRadius: dp_40 / 2,
+    backgroundColor: colors.grey5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  action: { flexDirection: 'row', alignItems: 'center', padding: dp_12 },
+  actionIcon: { width: dp_24 * 2, alignItems: 'center', justifyContent: 'center' },
+  actionText: { flex: 1 },
+  actionLabel: { fontSize: dp_16 },
+  actionDescription: { fontSize: dp_12, fontFamily: fonts.regular, color: colors.grey2 },
+});

@@ -1,0 +1,2 @@
+export { default } from './BottomActionButton';
+export type { BottomActionButtonProps } from './BottomActionButton';

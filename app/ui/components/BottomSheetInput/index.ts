@@ -1,0 +1,2 @@
+export { default } from './BottomSheetInput';
+export type { BottomSheetInputProps } from './BottomSheetInput';

@@ -1,0 +1,2 @@
+export { default } from './ChipButton';
+export type { ChipButtonProps } from './ChipButton';

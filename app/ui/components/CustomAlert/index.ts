@@ -1,0 +1,2 @@
+export { default } from './CustomAlert';
+export type { AlertAction, CustomAlertProps } from './CustomAlert';

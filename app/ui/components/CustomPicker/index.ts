@@ -1,0 +1,2 @@
+export { default } from './CustomPicker';
+export type { CustomPickerProps, PickerOption } from './CustomPicker';

@@ -1,0 +1,2 @@
+export { default } from './DualButton';
+export type { DualButtonProps } from './DualButton';

@@ -1,0 +1,2 @@
+export { default } from './EmptyList';
+export type { EmptyListProps } from './EmptyList';

@@ -1,0 +1,125 @@
+import { useRef, useState, type ComponentType, type ReactElement } from 'react';
+import {
+  ActivityIndicator,
+  FlatList as ListView,
+  RefreshControl,
+  type ListRenderItem,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { fling } from '../../../platform/fling';
+import { colors, dp_130, dp_16 } from '../../theme';
+import { styles } from './styles';
+
+type Slot = ComponentType | ReactElement | null;
+
+export interface PagedListProps<T> {
+  data?: readonly T[] | null;
+  renderItem?: ListRenderItem<T>;
+  /** Refresh indicator on, spinner at the foot, and no page asked for. */
+  loading?: boolean;
+  onRefresh?: () => void;
+  ListEmptyComponent?: Slot;
+  /** Rows the server has. */
+  totalCount?: number;
+  /** Number of the last page loaded. */
+  pageNo?: number;
+  limit?: number;
+  /** Asks the caller for the next page. */
+  onEndReached?: () => void;
+  onEndReachedThreshold?: number;
+  paddingHorizontal?: number;
+  /** Added to the bottom inset to leave room for buttons fixed at the bottom. */
+  extraBottomPadding?: number;
+  numColumns?: number;
+  nestedScrollEnabled?: boolean;
+  ListHeaderComponent?: Slot;
+  stickyHeaderIndices?: number[];
+  ListFooterComponent?: Slot;
+}
+
+/** Whether another page remains once `pageNo` pages of `limit` rows are loaded. */
+export function hasNextPage(totalCount?: number, pageNo?: number, limit = 20): boolean {
+  if (totalCount == null || pageNo == null) return false;
+  return totalCount - pageNo * limit > 0;
+}
+
+const keyOfIndex = (_item: unknown, index: number) => String(index);
+
+export default function FlatList<T>({
+  data,
+  renderItem,
+  loading,
+  onRefresh,
+  ListEmptyComponent,
+  totalCount,
+  pageNo,
+  limit = 20,
+  onEndReached,
+  onEndReachedThreshold = 0.5,
+  paddingHorizontal = dp_16,
+  extraBottomPadding = dp_130,
+  numColumns = 1,
+  nestedScrollEnabled = false,
+  ListHeaderComponent,
+  stickyHeaderIndices,
+  ListFooterComponent,
+}: PagedListProps<T>) {
+  const insets = useSafeAreaInsets();
+  // Set until the first fling, and after each accepted end report: one page per fling.
+  const endReachedGuard = useRef(true);
+  const rows = data ?? [];
+  // The handlers read the ref when a gesture happens, never while drawing.
+  // eslint-disable-next-line react-hooks/refs
+  const [flingProps] = useState(() =>
+    fling.flingProps(() => {
+      endReachedGuard.current = false;
+    }),
+  );
+
+  const handleEndReached = ({ distanceFromEnd }: { distanceFromEnd: number }) => {
+    if (endReachedGuard.current || !(distanceFromEnd > 0) || loading || rows.length === 0) return;
+    if (hasNextPage(totalCount, pageNo, limit)) onEndReached?.();
+    endReachedGuard.current = true;
+  };
+
+  return (
+    <ListView
+      data={rows}
+      renderItem={renderItem}
+      extraData={rows}
+      keyExtractor={keyOfIndex}
+      numColumns={numColumns}
+      nestedScrollEnabled={nestedScrollEnabled}
+      ListHeaderComponent={ListHeaderComponent}
+      ListEmptyComponent={ListEmptyComponent}
+      ListFooterComponent={
+        loading ? (
+          <ActivityIndicator color={colors.primary} style={styles.footer} />
+        ) : (
+          ListFooterComponent
+        )
+      }
+      stickyHeaderIndices={stickyHeaderIndices}
+      onEndReached={handleEndReached}
+      onEndReachedThreshold={onEndReachedThreshold}
+      {...flingProps}
+      refreshControl={
+        <RefreshControl
+          refreshing={!!loading}
+          onRefresh={onRefresh}
+          colors={[colors.primary]}
+          tintColor={colors.primary}
+          progressBackgroundColor={colors.black}
+        />
+      }
+      keyboardShouldPersistTaps="handled"
+      showsVerticalScrollIndicator={false}
+      removeClippedSubviews={false}
+      style={styles.list}
+      contentContainerStyle={[
+        styles.content,
+        { paddingHorizontal, paddingBottom: insets.bottom + extraBottomPadding },
+      ]}
+    />
+  );
+}

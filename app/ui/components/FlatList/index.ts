@@ -1,0 +1,2 @@
+export { default, hasNextPage } from './FlatList';
+export type { PagedListProps } from './FlatList';

@@ -1,0 +1,2 @@
+export { default } from './FullScreenLoader';
+export type { FullScreenLoaderProps } from './FullScreenLoader';

@@ -1,0 +1,2 @@
+export { default, MenuButton } from './HeaderNav';
+export type { HeaderNavProps, MenuButtonProps } from './HeaderNav';

@@ -1,0 +1,2 @@
+export { default } from './ImageLoad';
+export type { ImageLoadProps } from './ImageLoad';

@@ -1,0 +1,2 @@
+export { default } from './InAppNotificationBody';
+export type { InAppNotificationBodyProps } from './InAppNotificationBody';

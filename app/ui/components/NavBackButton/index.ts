@@ -1,0 +1,2 @@
+export { default } from './NavBackButton';
+export type { NavBackButtonProps } from './NavBackButton';

@@ -1,0 +1,2 @@
+export { default } from './NoInternetConnection';
+export type { NoInternetConnectionProps } from './NoInternetConnection';

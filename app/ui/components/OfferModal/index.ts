@@ -1,0 +1,2 @@
+export { default } from './OfferModal';
+export type { OfferModalProps, OfferSummary } from './OfferModal';

@@ -1,0 +1,2 @@
+export { default } from './OfflineNotice';
+export type { OfflineNoticeProps } from './OfflineNotice';

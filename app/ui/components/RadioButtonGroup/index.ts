@@ -1,0 +1,2 @@
+export { default } from './RadioButtonGroup';
+export type { RadioButtonGroupProps } from './RadioButtonGroup';

@@ -1,0 +1,2 @@
+export { default, formatTimeOfDay } from './TimePickerField';
+export type { TimePickerFieldProps } from './TimePickerField';

@@ -1,0 +1,2 @@
+export * from './timeFormat';
+export * from './avatarColors';

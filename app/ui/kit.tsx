@@ -1,0 +1,34 @@
+// The control kit as the app uses it. Its icon typings expect an icon-font package the
+// app does not use (icons are SVG paths), so `Icon` is re-typed here.
+import { Icon as KitIcon } from '@rneui/themed';
+import type { ComponentType } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+export {
+  Button,
+  CheckBox,
+  Input,
+  LinearProgress,
+  Text,
+  ThemeProvider,
+  type ButtonProps,
+  type InputProps,
+} from '@rneui/themed';
+
+export interface IconProps {
+  /** A material-community icon name (see ICON_PATHS). */
+  name: string;
+  size?: number;
+  color?: string;
+  type?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+const TypedKitIcon = KitIcon as unknown as ComponentType<IconProps>;
+
+/** The kit's icon, from the material-community set unless told otherwise. */
+export function Icon(props: IconProps) {
+  return <TypedKitIcon type="material-community" {...props} />;
+}
