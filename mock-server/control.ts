@@ -37,5 +37,12 @@ export function controlApi(server: MockServer): Router {
     server.state.identityTokens.set(firebaseToken, phone);
     res.json({ firebaseToken });
   });
+  // Overlays the remote-configuration values the app fetches at start.
+  router.post('/remote-config', (req, res) => {
+    const values =
+      req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? req.body : {};
+    server.state.remoteConfig = { ...server.state.remoteConfig, ...values };
+    res.json(server.state.remoteConfig);
+  });
   return router;
 }

@@ -6,6 +6,7 @@ import express from 'express';
 import { Server as SocketServer } from 'socket.io';
 import { controlApi } from './control';
 import { userApi } from './routes';
+import { remoteConfigRoutes } from './routes/remoteConfig';
 import { createState, type ServerState } from './state';
 
 export interface MockServerOptions {
@@ -75,6 +76,7 @@ export function createMockServer(options: MockServerOptions = {}): MockServer {
   });
 
   app.use('/api/v1/user', userApi(server));
+  app.use('/remote-config', remoteConfigRoutes(server));
   if (options.control) app.use('/__control', controlApi(server));
 
   const staticDir = options.staticDir;

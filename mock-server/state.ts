@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { SEEDED_USERS, type UserRecord } from './fixtures/users';
+import { DEFAULT_REMOTE_CONFIG, type RemoteConfigValues } from './routes/remoteConfig';
 
 /** One signed-in device: which customer a bearer token belongs to. */
 export interface TokenGrant {
@@ -15,6 +16,8 @@ export interface ServerState {
   otps: Map<string, string>;
   /** Identity tokens of the phone-sign-in service, by token: the number it proved. */
   identityTokens: Map<string, string>;
+  /** What the remote-configuration address answers. */
+  remoteConfig: RemoteConfigValues;
 }
 
 export function createState(): ServerState {
@@ -23,6 +26,7 @@ export function createState(): ServerState {
     users: new Map(SEEDED_USERS.map((user) => [user._id, { ...user }])),
     otps: new Map(),
     identityTokens: new Map(),
+    remoteConfig: { ...DEFAULT_REMOTE_CONFIG },
   };
 }
 

@@ -9,3 +9,6 @@ export const TurboModuleRegistry = {
 
 export const codegenNativeComponent = () => 'View';
 export const codegenNativeCommands = () => ({});
+
+// Newer React Native dropped it; the stack navigator reads it optionally at load.
+export const InteractionManager = undefined;

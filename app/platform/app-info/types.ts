@@ -1,4 +1,8 @@
 export interface AppInfoApi {
   /** The app's own version text. */
   version: string;
+  /** Whether `latest` is a newer version than `current` (dotted numbers, compared part by part). */
+  needUpdate(current: string, latest: string): boolean;
+  /** The app's page in the store; rejects when the build names no store page. */
+  storeUrl(): Promise<string>;
 }

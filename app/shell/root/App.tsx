@@ -1,19 +1,123 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer, type NavigationState, type Route } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { StatusBar } from 'react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import icLauncher from '../../assets/images/ic_launcher.png';
+import { ALL_ROUTES, APP_BOTTOM_STACK } from '../../core/constants';
+import { analytics } from '../../platform/analytics';
+import { splash } from '../../platform/splash';
+import { statusBar } from '../../platform/status-bar';
+import InAppNotificationBody from '../../ui/components/InAppNotificationBody';
+import { ThemeProvider } from '../../ui/kit';
+import kitTheme, { colors, dp_130, rnNavigationTheme } from '../../ui/theme';
+import { createChannel } from '../live/channel';
+import { BookingProvider, SocketProvider } from '../live/providers';
+import {
+  deepestFocusedRoute,
+  linking,
+  navigationRef,
+  NavigationProvider,
+  SignedInStack,
+  SignedOutStack,
+} from '../routing';
+import { isSignedIn, UserProvider, useUser } from '../session/UserContext';
+import { checkForUpdate } from './appUtils';
+import { EncryptedStore, EncryptedStoreContext } from './EncryptedStore';
+import { InAppNotificationProvider } from './InAppNotificationProvider';
+import { store } from './store';
 
-/** Placeholder first screen until the signed-out and signed-in stacks take over. */
-export function App() {
+/** Reports each new screen, keeps the deepest route for the tab host and sets the status bar. */
+function useRouteTracking() {
+  const lastScreenName = useRef<string | undefined>(undefined);
+  const currentRoute = useRef<Route<string> | undefined>(undefined);
+
+  const onStateChange = async (state: NavigationState | undefined) => {
+    const route = deepestFocusedRoute(state);
+    if (!route) return;
+    const screenName = route.name;
+    try {
+      if (screenName !== lastScreenName.current) {
+        await analytics.logScreenView({ screen_name: screenName, screen_class: screenName });
+      }
+    } catch {
+      // An unreported screen is not the user's concern; the next change tries again.
+      return;
+    }
+    lastScreenName.current = screenName;
+    currentRoute.current = route;
+    statusBar.setBarStyle(screenName === APP_BOTTOM_STACK.HOME ? 'light-content' : 'dark-content');
+  };
+
+  return { currentRoute, onStateChange };
+}
+
+function AppNavigation() {
+  const { loading, user } = useUser();
+  const { currentRoute, onStateChange } = useRouteTracking();
+
+  useEffect(() => {
+    if (!loading) splash.hide();
+  });
+
+  // The splash cover stays until the stored session has been read.
+  if (loading) return null;
+
   return (
-    <View style={styles.screen} testID="first-screen">
-      <Text style={styles.title} accessibilityRole="header">
-        KIVO
-      </Text>
-      <Text style={styles.subtitle}>Book a driver for your car</Text>
-    </View>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={rnNavigationTheme}
+      linking={linking}
+      onStateChange={(state) => void onStateChange(state)}
+    >
+      {isSignedIn(user) ? (
+        <NavigationProvider>
+          <EncryptedStoreContext.Provider value={EncryptedStore}>
+            <SocketProvider>
+              <BookingProvider>
+                <SignedInStack
+                  initialRouteName={
+                    (user.progress ?? 0) > 1 ? ALL_ROUTES.HOME : ALL_ROUTES.BASIC_DETAILS
+                  }
+                  home={{ navigationRef, loadingInitially: loading, currentRoute }}
+                />
+              </BookingProvider>
+            </SocketProvider>
+          </EncryptedStoreContext.Provider>
+        </NavigationProvider>
+      ) : (
+        <SignedOutStack />
+      )}
+    </NavigationContainer>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 32, fontWeight: '700', color: '#000000' },
-  subtitle: { marginTop: 8, fontSize: 16, color: '#555555' },
-});
+/** The root component: the providers every screen relies on, then the stack for the session. */
+export function App() {
+  useEffect(() => {
+    void checkForUpdate();
+    splash.hide();
+    void createChannel();
+  }, []);
+
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <StatusBar translucent animated backgroundColor={colors.transparent} />
+        <ThemeProvider theme={kitTheme}>
+          <UserProvider>
+            <InAppNotificationProvider
+              topOffset={-40}
+              height={dp_130}
+              iconApp={icLauncher}
+              backgroundColour="transparent"
+              notificationBodyComponent={InAppNotificationBody}
+            >
+              <AppNavigation />
+            </InAppNotificationProvider>
+          </UserProvider>
+        </ThemeProvider>
+      </SafeAreaProvider>
+    </Provider>
+  );
+}

@@ -1,7 +1,10 @@
+// The entry: gesture handling first, then the root registered under the app's name.
+import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native';
-import { App } from './App';
+import { APP_RECORD } from './appRecord';
+import { HeadlessCheck } from './HeadlessCheck';
 
 /** The name the root component is registered under. */
-export const APP_NAME = 'kivocustomerapp';
+export const APP_NAME = APP_RECORD.name;
 
-AppRegistry.registerComponent(APP_NAME, () => App);
+AppRegistry.registerComponent(APP_NAME, () => HeadlessCheck);

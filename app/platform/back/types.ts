@@ -1,0 +1,11 @@
+export interface BackSubscription {
+  remove(): void;
+}
+
+export interface BackApi {
+  /**
+   * Hears the hardware back button; a handler that returns true consumes the press, and the
+   * most recently added handler is asked first.
+   */
+  addListener(handler: () => boolean): BackSubscription;
+}

@@ -1,0 +1,4 @@
+export interface LinkingApi {
+  /** Opens an address outside the app: a web page in the browser, or a tel: link. */
+  openURL(url: string): Promise<void>;
+}

@@ -1,0 +1,105 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import type { InAppNotificationBodyProps } from '../../ui/components/InAppNotificationBody';
+
+export interface BannerNotice {
+  title?: string;
+  message?: string;
+  vibrate?: boolean;
+  onPress?: () => void;
+  icon?: ImageSourcePropType;
+  additionalProps?: Record<string, unknown>;
+}
+
+export interface InAppNotificationApi {
+  showNotification: (notice: BannerNotice) => void;
+}
+
+const InAppNotificationContext = createContext<InAppNotificationApi>({
+  showNotification: () => undefined,
+});
+
+/** The show operation of the banner host above. */
+export const useInAppNotification = () => useContext(InAppNotificationContext);
+
+export interface InAppNotificationProviderProps {
+  children: ReactNode;
+  /** Distance of the banner's top from the screen's top. */
+  topOffset?: number;
+  height: number;
+  iconApp?: ImageSourcePropType;
+  backgroundColour?: string;
+  notificationBodyComponent: ComponentType<InAppNotificationBodyProps>;
+  /** How long a banner stays up, in ms. */
+  closeInterval?: number;
+}
+
+/** Shows one banner at a time over everything; a newer notice replaces the one on screen. */
+export function InAppNotificationProvider({
+  children,
+  topOffset = 0,
+  height,
+  iconApp,
+  backgroundColour = 'transparent',
+  notificationBodyComponent: Body,
+  closeInterval = 4000,
+}: InAppNotificationProviderProps) {
+  const [notice, setNotice] = useState<BannerNotice | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const [api] = useState<InAppNotificationApi>(() => ({
+    showNotification: (next) => {
+      if (timer.current) clearTimeout(timer.current);
+      setNotice({ ...next });
+      timer.current = setTimeout(() => setNotice(null), closeInterval);
+    },
+  }));
+
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const close = () => {
+    if (timer.current) clearTimeout(timer.current);
+    setNotice(null);
+  };
+
+  return (
+    <InAppNotificationContext.Provider value={api}>
+      {children}
+      {notice && (
+        <View
+          pointerEvents="box-none"
+          style={[styles.host, { top: topOffset, height, backgroundColor: backgroundColour }]}
+        >
+          <Body
+            title={notice.title}
+            message={notice.message}
+            vibrate={notice.vibrate}
+            onPress={notice.onPress}
+            icon={notice.icon}
+            iconApp={iconApp}
+            additionalProps={notice.additionalProps}
+            isOpen
+            onClose={close}
+          />
+        </View>
+      )}
+    </InAppNotificationContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  host: { position: 'absolute', left: 0, right: 0, zIndex: 1000 },
+});

@@ -1,0 +1,56 @@
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+
+type NavigationReference =
+  NavigationContainerRefWithCurrent<ParamListBase> | { current: unknown } | null | undefined;
+
+export interface NavigationContextValue {
+  navigationRefs: Record<string, NavigationReference>;
+  addNavigationRef: (key: string, reference: NavigationReference) => void;
+  /** Whether the custom tab bar may show. */
+  tabBarVisible: boolean;
+  setTabBarVisible: (visible: boolean) => void;
+}
+
+const noop = () => undefined;
+
+export const NavigationContext = createContext<NavigationContextValue>({
+  navigationRefs: {},
+  addNavigationRef: noop,
+  tabBarVisible: true,
+  setTabBarVisible: noop,
+});
+
+export const useNavigationContext = () => useContext(NavigationContext);
+
+export function NavigationProvider({ children }: { children: ReactNode }) {
+  // One record for the life of the provider; registering a reference draws nothing.
+  const [navigationRefs] = useState<Record<string, NavigationReference>>(() => ({}));
+  const [tabBarVisible, setTabBarVisible] = useState(true);
+  const [addNavigationRef] = useState(() => (key: string, reference: NavigationReference) => {
+    navigationRefs[key] = reference;
+  });
+  return (
+    <NavigationContext.Provider
+      value={{ navigationRefs, addNavigationRef, tabBarVisible, setTabBarVisible }}
+    >
+      {children}
+    </NavigationContext.Provider>
+  );
+}
+
+export interface NavigationRefSetterProps {
+  navigationRef: NavigationReference;
+  routeKey: string;
+}
+
+/** Registers a reference under a key once it holds one; draws nothing. */
+export function NavigationRefSetter({ navigationRef, routeKey }: NavigationRefSetterProps) {
+  const { navigationRefs, addNavigationRef } = useNavigationContext();
+  useEffect(() => {
+    if (!navigationRefs[routeKey] && navigationRef?.current) {
+      addNavigationRef(routeKey, navigationRef);
+    }
+  });
+  return null;
+}

@@ -1,0 +1,118 @@
+// The one place that binds screens to route names. Screens still to be built stand in as
+// PlaceholderScreen until their own units take their rows.
+import type { ParamListBase } from '@react-navigation/native';
+import {
+  createStackNavigator,
+  TransitionPresets,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { ALL_ROUTES, type RouteName } from '../../core/constants';
+import { AddBasicDetailsScreen } from '../session/AddBasicDetailsScreen';
+import { SigninScreen } from '../session/SigninScreen';
+import { BottomTabNavigator, type BottomTabNavigatorProps } from './BottomTabNavigator';
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export const RootStack = createStackNavigator<ParamListBase>();
+
+/** How a screen enters: slid in from the right, or up from the bottom. */
+export type Entrance = 'right' | 'bottom';
+
+export interface RouteEntry {
+  name: RouteName;
+  // Screens type their own props; the navigator hands each its navigation handle and route.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  component: ComponentType<any>;
+  enters: Entrance;
+}
+
+const R = ALL_ROUTES;
+const right = (name: RouteName, component: RouteEntry['component'] = PlaceholderScreen) =>
+  ({ name, component, enters: 'right' }) as const;
+const bottom = (name: RouteName, component: RouteEntry['component'] = PlaceholderScreen) =>
+  ({ name, component, enters: 'bottom' }) as const;
+
+/** The 30 routes after "Home", in table order. */
+export const MAIN_ROUTES: readonly RouteEntry[] = [
+  bottom(R.NOTIFICATIONS),
+  bottom(R.EDIT_PROFILE),
+  right(R.HELP),
+  right(R.ADDRESS),
+  right(R.VEHICLE),
+  right(R.FAQ),
+  right(R.SUPPORT),
+  right(R.ACCOUNT),
+  right(R.SAVED_DRIVERS),
+  right(R.SUPPORT_TICKET_DETAIL),
+  right(R.SUPPORT_TICKETS),
+  right(R.ADD_BOOKING_LOCATION),
+  right(R.EDIT_VEHICLE),
+  right(R.BOOKING_DETAIL),
+  right(R.BASIC_DETAILS, AddBasicDetailsScreen),
+  right(R.SELECT_BOOKING_VEHICLE),
+  right(R.ESTIMATION),
+  right(R.ON_GOING_BOOKING),
+  right(R.FEEDBACK),
+  right(R.ON_BOOKING_COMPLETE),
+  right(R.ADD_ADDRESS_LOCATION),
+  right(R.ADD_ADDRESS),
+  right(R.CHOOSE_LOCATION),
+  right(R.REFER),
+  right(R.COUPONS),
+  right(R.INVOICE),
+  right(R.ADD_SUPPORT_TICKET),
+  right(R.QUICK_RIDE_LOADER),
+  bottom(R.RIDE_METER),
+  right(R.FARE_CALCULATOR),
+];
+
+/** Every screen: no navigator header, slid in from the right, and a replace animates as back. */
+export const stackScreenOptions: StackNavigationOptions = {
+  ...TransitionPresets.SlideFromRightIOS,
+  headerShown: false,
+  animationTypeForReplace: 'pop',
+};
+
+export const slideUpOptions: StackNavigationOptions = {
+  ...TransitionPresets.ModalSlideFromBottomIOS,
+  headerShown: false,
+};
+
+/** The route entries after "Home", for the signed-in stack. */
+export function MainStack() {
+  return (
+    <>
+      {MAIN_ROUTES.map(({ name, component, enters }) => (
+        <RootStack.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={enters === 'bottom' ? slideUpOptions : undefined}
+        />
+      ))}
+    </>
+  );
+}
+
+/** Shown while nobody is signed in. */
+export function SignedOutStack() {
+  return (
+    <RootStack.Navigator initialRouteName={R.SIGN_IN} screenOptions={{ headerShown: false }}>
+      <RootStack.Screen name={R.SIGN_IN} component={SigninScreen} />
+    </RootStack.Navigator>
+  );
+}
+
+export interface SignedInStackProps {
+  initialRouteName: typeof R.HOME | typeof R.BASIC_DETAILS;
+  home: BottomTabNavigatorProps;
+}
+
+export function SignedInStack({ initialRouteName, home }: SignedInStackProps) {
+  return (
+    <RootStack.Navigator initialRouteName={initialRouteName} screenOptions={stackScreenOptions}>
+      <RootStack.Screen name={R.HOME}>{() => <BottomTabNavigator {...home} />}</RootStack.Screen>
+      {MainStack()}
+    </RootStack.Navigator>
+  );
+}

@@ -1,0 +1,1 @@
+export { AddBasicDetailsScreen } from './AddBasicDetailsScreen';

@@ -1,0 +1,193 @@
+import { useContext, useEffect, useRef, useState } from 'react';
+import { Keyboard, TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { useAppDispatch } from '../../root/hooks';
+import { ACTIONS, type Action } from '../../../core/api';
+import type { UserSession } from '../../../core/types';
+import { back } from '../../../platform/back';
+import { push } from '../../../platform/push';
+import Input from '../../../ui/components/Input';
+import { Button, Icon, Text } from '../../../ui/kit';
+import { colors, dp_24 } from '../../../ui/theme';
+import { showError, showSuccess } from '../../../ui/toast';
+import { messageOf } from '../errorText';
+import { UserContext } from '../UserContext';
+import { getTimerCount, secondsToMinutes, validatePhoneNumber } from '../validators';
+import { selectAuthLoading } from './authLoading';
+import { CodeField } from './CodeField';
+import { styles } from './styles';
+
+const PHONE_LENGTH = 10;
+const CODE_LENGTH = 6;
+const TICK_MS = 1000;
+
+type Step = 'mobile' | 'code';
+type SignInCallback = (error: unknown, result?: unknown) => void;
+
+/** Sign-in by a one-time code that the user API sends and checks. */
+export function SigninFormSMSBuddy() {
+  const dispatch = useAppDispatch();
+  const loading = useSelector(selectAuthLoading);
+  const setUser = useContext(UserContext)?.setUser;
+
+  const [phone, setPhone] = useState('');
+  const [otp, setOtp] = useState('');
+  const [step, setStep] = useState<Step>('mobile');
+  const [countdown, setCountdown] = useState(0);
+  const [ticking, setTicking] = useState(true);
+  // A second tap while a request of the same kind is under way is ignored.
+  const requestingCode = useRef(false);
+  const verifying = useRef(false);
+
+  useEffect(() => {
+    if (!ticking) return undefined;
+    const timer = setTimeout(() => {
+      if (countdown > 0) setCountdown(countdown - 1);
+      else setTicking(false);
+    }, TICK_MS);
+    return () => clearTimeout(timer);
+  }, [ticking, countdown]);
+
+  const reset = () => {
+    setOtp('');
+    setCountdown(0);
+    setTicking(false);
+    setStep('mobile');
+  };
+
+  useEffect(() => {
+    if (step !== 'code') return undefined;
+    const subscription = back.addListener(() => {
+      reset();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [step]);
+
+  const send = (type: Action['type'], params: Record<string, unknown>, callback: SignInCallback) =>
+    dispatch({ type, params, callback } as Action);
+
+  const requestCode = () => {
+    Keyboard.dismiss();
+    if (requestingCode.current) return;
+    const invalid = validatePhoneNumber(phone);
+    if (invalid) {
+      showError({ message: invalid });
+      return;
+    }
+    requestingCode.current = true;
+    send(ACTIONS.CREATE_OTP_START, { phone }, async (error) => {
+      requestingCode.current = false;
+      if (error) {
+        showError({ message: messageOf(error) });
+        return;
+      }
+      setStep('code');
+      const wait = await getTimerCount(phone);
+      if (typeof wait === 'number') {
+        setCountdown(wait);
+        setTicking(true);
+      }
+      showSuccess({ message: 'Your OTP has been successfully sent.' });
+    });
+  };
+
+  const verifyCode = async () => {
+    Keyboard.dismiss();
+    if (verifying.current) return;
+    verifying.current = true;
+    let fcmToken = '';
+    try {
+      fcmToken = await push.getToken();
+    } catch (error) {
+      console.warn('fcmToken error', error);
+    }
+    send(ACTIONS.VERIFY_OTP_START, { phone, otp, fcmToken }, (error, session) => {
+      verifying.current = false;
+      if (error) {
+        // The stored resend waits and other preferences stay: clearing them would lift the
+        // resend throttle for anyone who types a wrong code.
+        showError({ message: messageOf(error) });
+        return;
+      }
+      showSuccess({ message: 'You have logged in successfully' });
+      setUser?.(session as UserSession);
+    });
+  };
+
+  const canRequest = !loading && phone.length === PHONE_LENGTH;
+  const canVerify = !loading && otp.length === CODE_LENGTH;
+
+  if (step === 'mobile') {
+    return (
+      <View style={styles.form}>
+        <Text h4 style={styles.heading}>
+          Enter your mobile number
+        </Text>
+        <Input
+          label="Mobile Number"
+          keyboardType="number-pad"
+          returnKeyType="done"
+          maxLength={PHONE_LENGTH}
+          value={phone}
+          onChangeText={(text: string) => setPhone(text.replace(/\D/g, '').slice(0, PHONE_LENGTH))}
+          onSubmitEditing={() => (canRequest ? requestCode() : Keyboard.dismiss())}
+          testID="mobile-input"
+        />
+        <Button
+          title="GET OTP"
+          loading={loading}
+          disabled={!canRequest}
+          onPress={requestCode}
+          containerStyle={styles.button}
+          accessibilityLabel="GET OTP"
+          testID="get-otp"
+        />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.form}>
+      <TouchableOpacity
+        onPress={reset}
+        style={styles.backArrow}
+        accessibilityRole="button"
+        accessibilityLabel="Change mobile number"
+        testID="otp-back"
+      >
+        <Icon name="keyboard-backspace" size={dp_24} color={colors.text} />
+      </TouchableOpacity>
+      <Text style={styles.sentTo}>Enter the 6-digit code sent to {phone}</Text>
+      <CodeField
+        value={otp}
+        onChangeText={setOtp}
+        cellCount={CODE_LENGTH}
+        onSubmitEditing={() => (canVerify ? void verifyCode() : Keyboard.dismiss())}
+      />
+      <Button
+        title="Continue"
+        loading={loading}
+        disabled={!canVerify}
+        onPress={() => void verifyCode()}
+        containerStyle={styles.button}
+        accessibilityLabel="Continue"
+        testID="verify-otp"
+      />
+      {countdown > 0 ? (
+        <Text style={styles.resendWait} testID="resend-wait">
+          Resend code in {secondsToMinutes(countdown)}
+        </Text>
+      ) : (
+        <Text
+          style={styles.resend}
+          onPress={requestCode}
+          accessibilityRole="button"
+          testID="resend-code"
+        >
+          RESEND CODE
+        </Text>
+      )}
+    </View>
+  );
+}

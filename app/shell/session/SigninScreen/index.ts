@@ -1,0 +1,2 @@
+export { SigninScreen } from './SigninScreen';
+export { SigninFormSMSBuddy } from './SigninFormSMSBuddy';

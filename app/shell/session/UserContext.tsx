@@ -1,0 +1,55 @@
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { retrievePrimaryVehicle } from '../../core/storage';
+import type { UserSession, VehicleRecord } from '../../core/types';
+import { validAutoLoginStatus } from './validators';
+
+export interface UserContextValue {
+  /** True until the stored session has been read once. */
+  loading: boolean;
+  setLoading: (loading: boolean) => void;
+  /** The signed-in customer; one without a `token` counts as signed out. */
+  user: UserSession | null;
+  setUser: (user: UserSession | null) => void;
+  primaryVehicle: VehicleRecord | null;
+  setPrimaryVehicle: (vehicle: VehicleRecord | null) => void;
+}
+
+export const UserContext = createContext<UserContextValue | undefined>(undefined);
+
+/** The in-memory session; it never writes the preferences, its callers do. */
+export function UserProvider({ children }: { children: ReactNode }) {
+  const [loading, setLoading] = useState(true);
+  const [user, setUser] = useState<UserSession | null>(null);
+  const [primaryVehicle, setPrimaryVehicle] = useState<VehicleRecord | null>(null);
+
+  useEffect(() => {
+    let mounted = true;
+    void validAutoLoginStatus().then((session) => {
+      if (!mounted) return;
+      setUser(session);
+      setLoading(false);
+    });
+    void retrievePrimaryVehicle().then((vehicle) => {
+      if (mounted) setPrimaryVehicle(vehicle);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  return (
+    <UserContext.Provider
+      value={{ loading, setLoading, user, setUser, primaryVehicle, setPrimaryVehicle }}
+    >
+      {children}
+    </UserContext.Provider>
+  );
+}
+
+export function useUser(): UserContextValue {
+  const value = useContext(UserContext);
+  if (!value) throw new Error('useUser needs a UserProvider above it');
+  return value;
+}
+
+export { isSignedIn } from './sessionCheck';

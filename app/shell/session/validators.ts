@@ -1,0 +1,81 @@
+import { retrieveMobileRetries, retrieveUserSession, storeMobileRetries } from '../../core/storage';
+import type { MobileRetry, UserSession } from '../../core/types';
+import { isSignedIn } from './sessionCheck';
+
+export const PHONE_INVALID = 'Your phone number is invalid.';
+
+/** A ten-digit Indian mobile number (first digit 4 to 9), optionally after one "0". */
+export function validatePhoneNumber(phone: string): string | null {
+  return /^0?[4-9]\d{9}$/.test(String(phone ?? '')) ? null : PHONE_INVALID;
+}
+
+/** The wait before the next resend, by the number's count before this request. */
+const WAIT_BY_COUNT: Record<number, number> = { 2: 60, 3: 120, 4: 300, 5: 600 };
+const FIRST_WAIT = 30;
+
+/**
+ * Records one more accepted code request for `mobile` and gives the seconds to wait before
+ * a resend is offered; nothing once the waits have run out.
+ */
+export async function getTimerCount(mobile: string): Promise<number | undefined> {
+  try {
+    const stored: unknown = await retrieveMobileRetries();
+    if (stored === null || stored === undefined) {
+      await storeMobileRetries([{ mobile, count: 2 }]);
+      return FIRST_WAIT;
+    }
+    if (!Array.isArray(stored)) throw new Error('The resend list is not a list');
+    const retries = stored as MobileRetry[];
+    const index = retries.findIndex((entry) => entry?.mobile === mobile);
+    if (index < 0) {
+      await storeMobileRetries([...retries, { mobile, count: 2 }]);
+      return FIRST_WAIT;
+    }
+    const count = retries[index]!.count;
+    await storeMobileRetries(
+      retries.map((entry, at) => (at === index ? { ...entry, count: count + 1 } : entry)),
+    );
+    return WAIT_BY_COUNT[count];
+  } catch (error) {
+    console.warn('Resend wait unavailable:', error);
+    return undefined;
+  }
+}
+
+/** "m:ss"; minutes are not split into hours. */
+export function secondsToMinutes(seconds: number): string {
+  const whole = Math.max(0, Math.floor(seconds));
+  return `${Math.floor(whole / 60)}:${String(whole % 60).padStart(2, '0')}`;
+}
+
+/** The stored session when it holds a token; null otherwise, also when the read fails. */
+export async function validAutoLoginStatus(): Promise<UserSession | null> {
+  try {
+    const session = await retrieveUserSession();
+    return isSignedIn(session) ? session : null;
+  } catch {
+    return null;
+  }
+}
+
+export interface ProfileForm {
+  name?: string | null;
+  email?: string | null;
+  dob?: unknown;
+  gender?: unknown;
+}
+
+export const NAME_INVALID = 'Please fill up valid name.';
+export const EMAIL_INVALID = 'Please fill up valid email.';
+export const DOB_MISSING = 'Please select date of birth';
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** The first failing message of the profile form, or undefined when it passes. */
+export function validateUpdateProfile({ name, email, dob }: ProfileForm = {}): string | undefined {
+  // Blanks count towards the length as typed, but a name of blanks alone is no name.
+  if (!name || name.length < 3 || name.trim() === '') return NAME_INVALID;
+  if (!email || !EMAIL.test(email)) return EMAIL_INVALID;
+  if (dob === undefined || dob === null || dob === '') return DOB_MISSING;
+  return undefined;
+}
