@@ -1,9 +1,11 @@
 import { expect, SCREENSHOTS, test } from './fixtures';
 
-test('the app loads and shows its first screen', async ({ page }) => {
+test('the app opens on the sign-in screen when nobody is signed in', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('first-screen')).toBeVisible();
-  await expect(page.getByText('KIVO', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('signin-screen')).toBeVisible();
+  await expect(page.getByText('Enter your mobile number')).toBeVisible();
+  await expect(page.getByTestId('get-otp')).toBeVisible();
+  await expect(page.locator('#splash')).toHaveCount(0);
   await page.screenshot({ path: `${SCREENSHOTS}/first-screen.png` });
 });
 

@@ -1,0 +1,23 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect } from './fixtures';
+
+/** The last code the mock server sent to a number, as the customer reads it from the SMS. */
+export async function readOtp(request: APIRequestContext, phone: string): Promise<string> {
+  const response = await request.get(`/__control/otp?phone=${encodeURIComponent(phone)}`);
+  expect(response.ok()).toBe(true);
+  return ((await response.json()) as { otp: string }).otp;
+}
+
+export async function requestCode(page: Page, phone: string): Promise<void> {
+  await page.getByTestId('mobile-input').fill(phone);
+  await page.getByTestId('get-otp').click();
+  await expect(page.getByText(`Enter the 6-digit code sent to ${phone}`)).toBeVisible();
+}
+
+/** Signs in from the first screen with the code the server sent. */
+export async function signIn(page: Page, request: APIRequestContext, phone: string): Promise<void> {
+  await page.goto('/');
+  await requestCode(page, phone);
+  await page.getByTestId('otp-input').fill(await readOtp(request, phone));
+  await page.getByTestId('verify-otp').click();
+}
