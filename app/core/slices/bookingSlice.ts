@@ -12,8 +12,8 @@ export interface SupportTicketPage extends Page {
   supportTickets?: SupportTicket[];
 }
 
+/** The service-area answer; without `serviceAreaID` the point is outside every area. */
 export interface ServiceAreaResult {
-  /** Absent outside every service area. */
   serviceAreaID?: string;
   isAceServiceEnabled?: boolean;
 }
