@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { Router, type NextFunction, type Request, type Response } from 'express';
+import { tripControl } from './routes/trips';
 import type { MockServer } from './server';
 
 const LOOPBACK = /^(127\.\d+\.\d+\.\d+|::1|::ffff:127\.\d+\.\d+\.\d+)$/;
@@ -37,5 +38,6 @@ export function controlApi(server: MockServer): Router {
     server.state.identityTokens.set(firebaseToken, phone);
     res.json({ firebaseToken });
   });
+  router.use(tripControl(server));
   return router;
 }

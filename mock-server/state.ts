@@ -1,9 +1,30 @@
 import { randomBytes } from 'node:crypto';
+import { SEEDED_TRIPS } from './fixtures/trips';
 import { SEEDED_USERS, type UserRecord } from './fixtures/users';
 
 /** One signed-in device: which customer a bearer token belongs to. */
 export interface TokenGrant {
   userId: string;
+}
+
+/** A trip as the stand-in keeps it: the answer's fields and its customer. */
+export interface StoredTrip {
+  _id: string;
+  userId: string;
+  status: string;
+  createdAt: number;
+  [field: string]: unknown;
+}
+
+export interface StoredTicket {
+  _id: string;
+  userId: string;
+  subject: string;
+  description: string;
+  tripID?: string;
+  status: string;
+  createdAt: number;
+  updatedAt: number;
 }
 
 /** Everything the stand-in backend remembers; rebuilt from fixtures on reset. */
@@ -15,6 +36,10 @@ export interface ServerState {
   otps: Map<string, string>;
   /** Identity tokens of the phone-sign-in service, by token: the number it proved. */
   identityTokens: Map<string, string>;
+  /** Trips by `_id`; each names its customer in `userId`. */
+  trips: Map<string, StoredTrip>;
+  /** Support tickets by `_id`. */
+  tickets: Map<string, StoredTicket>;
 }
 
 export function createState(): ServerState {
@@ -23,6 +48,8 @@ export function createState(): ServerState {
     users: new Map(SEEDED_USERS.map((user) => [user._id, { ...user }])),
     otps: new Map(),
     identityTokens: new Map(),
+    trips: new Map(SEEDED_TRIPS.map((trip) => [trip._id, structuredClone(trip) as StoredTrip])),
+    tickets: new Map(),
   };
 }
 

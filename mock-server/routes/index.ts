@@ -3,6 +3,7 @@ import { requireAuth } from '../auth';
 import { fail, ok } from '../envelope';
 import type { StateRef } from '../state';
 import { authOpenRoutes, authRoutes } from './auth';
+import { tripRoutes } from './trips';
 
 /** The user API under /api/v1/user/. Routes before requireAuth are open. */
 export function userApi(ref: StateRef): Router {
@@ -13,6 +14,7 @@ export function userApi(ref: StateRef): Router {
   router.use(requireAuth(ref));
   // Routes that need a signed-in customer are mounted below this line.
   router.use(authRoutes(ref));
+  router.use(tripRoutes(ref));
 
   router.use((_req, res) => fail(res, 404, 'Not found'));
   return router;

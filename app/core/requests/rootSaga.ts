@@ -7,6 +7,7 @@ import {
   watchUpdateDeviceToken,
   watchVerifyOtp,
 } from './authRequests';
+import { tripWatchers } from './tripRequests';
 
 /** Every request watcher; append new ones here. */
 export const watchers: (() => SagaIterator)[] = [
@@ -15,6 +16,7 @@ export const watchers: (() => SagaIterator)[] = [
   watchUpdateDeviceToken,
   watchLogin,
   watchLogout,
+  ...tripWatchers,
 ];
 
 /** Starts every watcher side by side; runs for the life of the process. */
