@@ -9,6 +9,8 @@ import { calculateFare, checkNight, createDateArray, getRideMeterStatus } from '
 const at = (hours: number, minutes = 0, day = 6, seconds = 0, ms = 0) =>
   new Date(2024, 4, day, hours, minutes, seconds, ms);
 
+type FareArgs = Parameters<typeof calculateFare>;
+
 const IN_CITY: FareType = {
   _id: 'F1',
   baseFare: 29900,
@@ -85,7 +87,7 @@ describe('calculateFare: worked examples', () => {
   it.each([
     {
       name: 'in city by day, one way',
-      args: [IN_CITY, true, true, at(10), at(12, 45), 18, 165, 0, 0, 'pilot'] as const,
+      args: [IN_CITY, true, true, at(10), at(12, 45), 18, 165, 0, 0, 'pilot'] as FareArgs,
       expected: {
         baseFare: 29900,
         isNightTime: false,
@@ -96,7 +98,7 @@ describe('calculateFare: worked examples', () => {
     },
     {
       name: 'in city at night, round trip, ace',
-      args: [IN_CITY, true, false, at(22, 30), at(23, 40), 14, 70, 0, 25, 'ace'] as const,
+      args: [IN_CITY, true, false, at(22, 30), at(23, 40), 14, 70, 0, 25, 'ace'] as FareArgs,
       expected: {
         baseFare: 29900,
         isNightTime: true,
@@ -110,7 +112,7 @@ describe('calculateFare: worked examples', () => {
     },
     {
       name: 'out station over two days, one way',
-      args: [OUT_STATION, false, true, at(8), at(10, 0, 7), 0, 1560, 25, 0, 'pilot'] as const,
+      args: [OUT_STATION, false, true, at(8), at(10, 0, 7), 0, 1560, 25, 0, 'pilot'] as FareArgs,
       expected: {
         baseFare: 360000,
         applicableNightCharges: [20000, 20000],
