@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { Router, type NextFunction, type Request, type Response } from 'express';
 import type { MockServer } from './server';
 
@@ -19,6 +20,22 @@ export function controlApi(server: MockServer): Router {
   router.post('/reset', (_req, res) => {
     server.reset();
     res.json({ ok: true });
+  });
+  // The last one-time code created for a number, as the customer would read it from an SMS.
+  router.get('/otp', (req, res) => {
+    const otp = server.state.otps.get(String(req.query.phone ?? ''));
+    if (!otp) {
+      res.status(404).json({ otp: null });
+      return;
+    }
+    res.json({ otp });
+  });
+  // An identity token of the phone-sign-in service, proving the given number.
+  router.post('/identityToken', (req, res) => {
+    const phone = String(req.body?.phone ?? '');
+    const firebaseToken = `id-${randomBytes(16).toString('hex')}`;
+    server.state.identityTokens.set(firebaseToken, phone);
+    res.json({ firebaseToken });
   });
   return router;
 }

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { SEEDED_USERS, type UserRecord } from './fixtures/users';
 
 /** One signed-in device: which customer a bearer token belongs to. */
 export interface TokenGrant {
@@ -8,10 +9,21 @@ export interface TokenGrant {
 /** Everything the stand-in backend remembers; rebuilt from fixtures on reset. */
 export interface ServerState {
   tokens: Map<string, TokenGrant>;
+  /** Customers by `_id`. */
+  users: Map<string, UserRecord>;
+  /** The last one-time code created per mobile number. */
+  otps: Map<string, string>;
+  /** Identity tokens of the phone-sign-in service, by token: the number it proved. */
+  identityTokens: Map<string, string>;
 }
 
 export function createState(): ServerState {
-  return { tokens: new Map() };
+  return {
+    tokens: new Map(),
+    users: new Map(SEEDED_USERS.map((user) => [user._id, { ...user }])),
+    otps: new Map(),
+    identityTokens: new Map(),
+  };
 }
 
 /** A fresh, unguessable bearer token for a customer. */

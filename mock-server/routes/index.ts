@@ -2,14 +2,17 @@ import { Router } from 'express';
 import { requireAuth } from '../auth';
 import { fail, ok } from '../envelope';
 import type { StateRef } from '../state';
+import { authOpenRoutes, authRoutes } from './auth';
 
 /** The user API under /api/v1/user/. Routes before requireAuth are open. */
 export function userApi(ref: StateRef): Router {
   const router = Router();
   router.get('/health', (_req, res) => ok(res, { up: true }));
+  router.use(authOpenRoutes(ref));
 
   router.use(requireAuth(ref));
   // Routes that need a signed-in customer are mounted below this line.
+  router.use(authRoutes(ref));
 
   router.use((_req, res) => fail(res, 404, 'Not found'));
   return router;

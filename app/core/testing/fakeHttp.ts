@@ -54,8 +54,10 @@ export const failure = (statusCode: number, message: string) => ({
 /** A store with a real saga middleware that records every action it sees. */
 export function sagaStore() {
   const actions: Action[] = [];
+  const waiting: { type: string; resolve: (action: Action) => void }[] = [];
   const reducer: Reducer<null, Action> = (_state = null, action) => {
     if (!action.type.startsWith('@@')) actions.push(action);
+    waiting.filter((w) => w.type === action.type).forEach((w) => w.resolve(action));
     return null;
   };
   const saga = createSagaMiddleware();
@@ -64,6 +66,8 @@ export function sagaStore() {
     store,
     actions,
     types: () => actions.map((action) => action.type),
+    /** Resolves when the next action of `type` reaches the store. */
+    next: (type: string) => new Promise<Action>((resolve) => waiting.push({ type, resolve })),
     run: <S extends Saga>(worker: S, ...args: Parameters<S>) =>
       saga.run(worker, ...args).toPromise() as Promise<void>,
   };
