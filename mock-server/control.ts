@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { Router, type NextFunction, type Request, type Response } from 'express';
+import { payOrder } from './gateway';
 import type { MockServer } from './server';
 
 const LOOPBACK = /^(127\.\d+\.\d+\.\d+|::1|::ffff:127\.\d+\.\d+\.\d+)$/;
@@ -37,5 +38,7 @@ export function controlApi(server: MockServer): Router {
     server.state.identityTokens.set(firebaseToken, phone);
     res.json({ firebaseToken });
   });
+  // The gateway's checkout stand-in: pays an order and gives back what the checkout would.
+  router.post('/rpPayment', (req, res) => res.json(payOrder(String(req.body?.rpOrderID ?? ''))));
   return router;
 }

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { createAccountState, type AccountState } from './accountState';
 import { SEEDED_USERS, type UserRecord } from './fixtures/users';
 
 /** One signed-in device: which customer a bearer token belongs to. */
@@ -15,6 +16,7 @@ export interface ServerState {
   otps: Map<string, string>;
   /** Identity tokens of the phone-sign-in service, by token: the number it proved. */
   identityTokens: Map<string, string>;
+  account: AccountState;
 }
 
 export function createState(): ServerState {
@@ -23,6 +25,7 @@ export function createState(): ServerState {
     users: new Map(SEEDED_USERS.map((user) => [user._id, { ...user }])),
     otps: new Map(),
     identityTokens: new Map(),
+    account: createAccountState(),
   };
 }
 
