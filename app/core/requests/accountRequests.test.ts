@@ -22,7 +22,13 @@ import {
   updateUserDetails,
 } from './profileRequests';
 import { UPDATE_ERROR_TEXT } from './requestWorker';
-import { rootSaga, watchers } from './rootSaga';
+import { watchers } from './rootSaga';
+import * as profile from './profileRequests';
+import * as vehicles from './vehicleRequests';
+import * as notifications from './notificationRequests';
+import * as transactions from './transactionRequests';
+import * as general from './generalRequests';
+import * as drivers from './driverRequests';
 import {
   generateRPOrder,
   getTransaction,
@@ -397,9 +403,18 @@ describe('account, payment and content workers', () => {
     expect(seen).toEqual(expected(c, 'exception', c.fail, OFFLINE));
   });
 
-  it('starts every watcher but the notification count', () => {
-    expect(watchers).toHaveLength(5 + 26);
-    expect(rootSaga).toBeDefined();
+  it('starts every watcher of these units but the notification count', () => {
+    const units = [profile, vehicles, notifications, transactions, general, drivers];
+    const declared = units.flatMap((unit) =>
+      Object.entries(unit).filter(([name]) => name.startsWith('watch')),
+    );
+    expect(declared).toHaveLength(27);
+    for (const [name, watcher] of declared) {
+      expect([name, watchers.includes(watcher as (typeof watchers)[number])]).toEqual([
+        name,
+        name !== 'watchNotificationCount',
+      ]);
+    }
   });
 });
 
