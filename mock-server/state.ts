@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { SEEDED_TRIPS } from './fixtures/trips';
+import { createAccountState, type AccountState } from './accountState';
 import { SEEDED_USERS, type UserRecord } from './fixtures/users';
 
 /** One signed-in device: which customer a bearer token belongs to. */
@@ -40,6 +41,7 @@ export interface ServerState {
   trips: Map<string, StoredTrip>;
   /** Support tickets by `_id`. */
   tickets: Map<string, StoredTicket>;
+  account: AccountState;
 }
 
 export function createState(): ServerState {
@@ -50,6 +52,7 @@ export function createState(): ServerState {
     identityTokens: new Map(),
     trips: new Map(SEEDED_TRIPS.map((trip) => [trip._id, structuredClone(trip) as StoredTrip])),
     tickets: new Map(),
+    account: createAccountState(),
   };
 }
 
