@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { Router, type NextFunction, type Request, type Response } from 'express';
+import { tripControl } from './routes/trips';
+import { payOrder } from './gateway';
 import type { MockServer } from './server';
 
 const LOOPBACK = /^(127\.\d+\.\d+\.\d+|::1|::ffff:127\.\d+\.\d+\.\d+)$/;
@@ -44,5 +46,8 @@ export function controlApi(server: MockServer): Router {
     server.state.remoteConfig = { ...server.state.remoteConfig, ...values };
     res.json(server.state.remoteConfig);
   });
+  router.use(tripControl(server));
+  // The gateway's checkout stand-in: pays an order and gives back what the checkout would.
+  router.post('/rpPayment', (req, res) => res.json(payOrder(String(req.body?.rpOrderID ?? ''))));
   return router;
 }

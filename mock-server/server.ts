@@ -7,6 +7,7 @@ import { Server as SocketServer } from 'socket.io';
 import { controlApi } from './control';
 import { userApi } from './routes';
 import { remoteConfigRoutes } from './routes/remoteConfig';
+import { mapsApi } from './routes/maps';
 import { createState, type ServerState } from './state';
 
 export interface MockServerOptions {
@@ -77,13 +78,14 @@ export function createMockServer(options: MockServerOptions = {}): MockServer {
 
   app.use('/api/v1/user', userApi(server));
   app.use('/remote-config', remoteConfigRoutes(server));
+  app.use('/maps/api', mapsApi());
   if (options.control) app.use('/__control', controlApi(server));
 
   const staticDir = options.staticDir;
   if (staticDir && existsSync(staticDir)) {
     app.use(express.static(staticDir, { index: 'index.html' }));
     // Addresses of app routes load the app itself.
-    app.get(/^\/(?!api\/|__control\/|socket\.io\/).*/, (_req, res) => {
+    app.get(/^\/(?!api\/|maps\/api\/|__control\/|socket\.io\/).*/, (_req, res) => {
       res.sendFile(path.resolve(staticDir, 'index.html'));
     });
   }

@@ -1,10 +1,32 @@
 import { randomBytes } from 'node:crypto';
+import { SEEDED_TRIPS } from './fixtures/trips';
+import { createAccountState, type AccountState } from './accountState';
 import { SEEDED_USERS, type UserRecord } from './fixtures/users';
 import { DEFAULT_REMOTE_CONFIG, type RemoteConfigValues } from './routes/remoteConfig';
 
 /** One signed-in device: which customer a bearer token belongs to. */
 export interface TokenGrant {
   userId: string;
+}
+
+/** A trip as the stand-in keeps it: the answer's fields and its customer. */
+export interface StoredTrip {
+  _id: string;
+  userId: string;
+  status: string;
+  createdAt: number;
+  [field: string]: unknown;
+}
+
+export interface StoredTicket {
+  _id: string;
+  userId: string;
+  subject: string;
+  description: string;
+  tripID?: string;
+  status: string;
+  createdAt: number;
+  updatedAt: number;
 }
 
 /** Everything the stand-in backend remembers; rebuilt from fixtures on reset. */
@@ -18,6 +40,11 @@ export interface ServerState {
   identityTokens: Map<string, string>;
   /** What the remote-configuration address answers. */
   remoteConfig: RemoteConfigValues;
+  /** Trips by `_id`; each names its customer in `userId`. */
+  trips: Map<string, StoredTrip>;
+  /** Support tickets by `_id`. */
+  tickets: Map<string, StoredTicket>;
+  account: AccountState;
 }
 
 export function createState(): ServerState {
@@ -27,6 +54,9 @@ export function createState(): ServerState {
     otps: new Map(),
     identityTokens: new Map(),
     remoteConfig: { ...DEFAULT_REMOTE_CONFIG },
+    trips: new Map(SEEDED_TRIPS.map((trip) => [trip._id, structuredClone(trip) as StoredTrip])),
+    tickets: new Map(),
+    account: createAccountState(),
   };
 }
 

@@ -3,16 +3,31 @@ import { requireAuth } from '../auth';
 import { fail, ok } from '../envelope';
 import type { StateRef } from '../state';
 import { authOpenRoutes, authRoutes } from './auth';
+import { tripRoutes } from './trips';
+import { collectionRoutes } from './collections';
+import { contentRoutes } from './content';
+import { notificationRoutes } from './notifications';
+import { paymentRoutes } from './payments';
+import { profileOpenRoutes, profileRoutes } from './profile';
+import { savedDriverRoutes } from './savedDrivers';
 
 /** The user API under /api/v1/user/. Routes before requireAuth are open. */
 export function userApi(ref: StateRef): Router {
   const router = Router();
   router.get('/health', (_req, res) => ok(res, { up: true }));
   router.use(authOpenRoutes(ref));
+  router.use(profileOpenRoutes(ref));
 
   router.use(requireAuth(ref));
   // Routes that need a signed-in customer are mounted below this line.
   router.use(authRoutes(ref));
+  router.use(tripRoutes(ref));
+  router.use(profileRoutes(ref));
+  router.use(collectionRoutes(ref));
+  router.use(notificationRoutes(ref));
+  router.use(paymentRoutes(ref));
+  router.use(contentRoutes());
+  router.use(savedDriverRoutes(ref));
 
   router.use((_req, res) => fail(res, 404, 'Not found'));
   return router;

@@ -1,1 +1,3 @@
 export * from './appConstants';
+export { calculateFare, checkNight, getRideMeterStatus } from './fareRules';
+export type { RunningFare, TimeInput } from './fareRules';

@@ -1,4 +1,12 @@
 export * from './requestWorker';
 export * from './authRequests';
+export * from './profileRequests';
+export * from './vehicleRequests';
+export * from './notificationRequests';
+export * from './transactionRequests';
+export * from './generalRequests';
+export * from './driverRequests';
 export { rootSaga, watchers } from './rootSaga';
 export { deviceFields } from './deviceFields';
+export * from './tripRequests';
+export { travelMinutes } from './travelTime';

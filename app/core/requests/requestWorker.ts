@@ -26,7 +26,7 @@
  * callback that throws is reported to the console and changes nothing. Nothing is thrown out of
  * a worker.
  */
-import { put, takeEvery, call, type PutEffect } from 'redux-saga/effects';
+import { put, takeEvery, call } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { ACTIONS, type ActionType } from '../api/actions';
 import { Fetch, type RequestParams } from '../api/Fetch';
@@ -118,11 +118,12 @@ const isSessionEnd = (answer: ApiResponse | null | undefined) =>
   answer?.statusCode === 401 || answer?.statusCode === 403;
 
 /** Calls the caller's callback at most once; its own failure is reported, never propagated. */
-function callOnce(action: Action, field: 'callBack' | 'callback') {
+function callOnce(action: Action, field: 'callBack' | 'callback', session: SessionTicket) {
   let called = false;
   return (args: unknown[] | null | undefined) => {
     const callback = action[field] as ((...a: unknown[]) => void) | undefined;
-    if (called || !args || typeof callback !== 'function') return;
+    // A screen of an ended session must not act on its answer.
+    if (called || !args || typeof callback !== 'function' || !isCurrent(session)) return;
     called = true;
     try {
       callback(...args);
@@ -132,12 +133,33 @@ function callOnce(action: Action, field: 'callBack' | 'callback') {
   };
 }
 
+// Bumped by every LOGOUT_SUCCESS a worker puts. Requests are never cancelled, so an answer
+// of the previous customer's session could otherwise land in the next customer's tree.
+let sessionGeneration = 0;
+
+/** The session a worker started in. */
+export interface SessionTicket {
+  generation: number;
+}
+
+export const sessionTicket = (): SessionTicket => ({ generation: sessionGeneration });
+
+export const isCurrent = (session: SessionTicket) => session.generation === sessionGeneration;
+
 /**
- * Every result of a request reaches the store through here, so a check that an answer still
- * belongs to the current session can live in this one place.
+ * Every result of a request reaches the store through here: results of a session that has
+ * ended since the worker started are dropped, its LOGOUT_SUCCESS included (that session is
+ * already over). A worker whose own answer ends the session goes on in the new one, so that
+ * answer still completes as the pattern says.
  */
-function putResult(result: Action): PutEffect<Action> {
-  return put(result);
+export function* putResult(result: Action, session: SessionTicket): SagaIterator<boolean> {
+  if (!isCurrent(session)) return false;
+  if (result.type === ACTIONS.LOGOUT_SUCCESS) {
+    sessionGeneration += 1;
+    session.generation = sessionGeneration;
+  }
+  yield put(result);
+  return true;
 }
 
 export function requestWorker(spec: WorkerSpec) {
@@ -146,7 +168,8 @@ export function requestWorker(spec: WorkerSpec) {
   const succeeded = spec.succeeded ?? ((answer: ApiResponse) => answer.status === 'success');
 
   return function* worker(action: Action): SagaIterator {
-    const callBack = callOnce(action, spec.callbackField ?? 'callBack');
+    const session = sessionTicket();
+    const callBack = callOnce(action, spec.callbackField ?? 'callBack', session);
     let resultPut = false;
     try {
       const params = spec.params ? spec.params(action) : (action.params ?? {});
@@ -160,7 +183,7 @@ export function requestWorker(spec: WorkerSpec) {
         files,
       );
       if (spec.endsSession !== false && isSessionEnd(answer)) {
-        yield putResult({ type: ACTIONS.LOGOUT_SUCCESS });
+        yield* putResult({ type: ACTIONS.LOGOUT_SUCCESS }, session);
       }
       if (!answer || typeof answer !== 'object') throw new Error('The server gave no answer.');
 
@@ -169,20 +192,23 @@ export function requestWorker(spec: WorkerSpec) {
         if (orderOf('success') === 'before') callBack(args);
         const data = spec.successData ? spec.successData(answer, action) : answer.data;
         resultPut = true;
-        yield putResult(data === undefined ? { type: spec.success } : { type: spec.success, data });
+        yield* putResult(
+          data === undefined ? { type: spec.success } : { type: spec.success, data },
+          session,
+        );
         if (spec.afterSuccess) yield call(spec.afterSuccess, answer, action);
         callBack(args);
       } else {
         const args = convention.failure?.(answer, action);
         if (orderOf('failure') === 'before') callBack(args);
         resultPut = true;
-        yield putResult({ type: spec.fail });
+        yield* putResult({ type: spec.fail }, session);
         callBack(args);
       }
     } catch (error) {
       const args = convention.exception?.(error, action);
       if (orderOf('exception') === 'before') callBack(args);
-      if (!resultPut) yield putResult({ type: spec.fail });
+      if (!resultPut) yield* putResult({ type: spec.fail }, session);
       callBack(args);
     }
   };

@@ -1,9 +1,7 @@
-import { applyMiddleware, legacy_createStore as createStore, type Reducer } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { rootSaga } from '../../core/requests';
-
-// Stands in for the state slices' root reducer until they exist: it keeps nothing.
-const rootReducer: Reducer<Record<string, unknown>> = (state = {}) => state;
+import { rootReducer } from '../../core/slices';
 
 /** A store with the request workers running, each watcher listening before any dispatch. */
 export function createAppStore() {

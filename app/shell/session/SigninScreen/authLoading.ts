@@ -1,3 +1,4 @@
-/** The auth slice's request flag; false while the slice is not mounted in the store. */
-export const selectAuthLoading = (state: unknown): boolean =>
-  (state as { authReducer?: { loading?: boolean } } | null)?.authReducer?.loading === true;
+import type { RootState } from '../../../core/slices';
+
+/** The auth slice's request flag; both buttons of the sign-in form read it. */
+export const selectAuthLoading = (state: RootState): boolean => state.authReducer.loading;

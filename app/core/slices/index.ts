@@ -1,0 +1,11 @@
+export { rootReducer, type RootState } from './rootReducer';
+export { selectProfileDetail } from './selectors';
+export { mergeTrip, type TripUpdate } from './tripMerge';
+export * from './authSlice';
+export * from './bookingSlice';
+export * from './driverSlice';
+export * from './generalSlice';
+export * from './notificationSlice';
+export * from './profileSlice';
+export * from './transactionSlice';
+export * from './vehicleSlice';

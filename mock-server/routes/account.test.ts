@@ -1,0 +1,69 @@
+import { signPayment, verifyPayment } from '../gateway';
+import { createMockServer, type MockServer } from '../server';
+import { issueToken } from '../state';
+
+describe('account routes of the mock server', () => {
+  let server: MockServer;
+  let api: string;
+  let auth: Record<string, string>;
+
+  beforeAll(async () => {
+    server = createMockServer();
+    api = `${await server.listen(0)}/api/v1/user`;
+  });
+  afterAll(() => server.close());
+  beforeEach(() => {
+    server.reset();
+    auth = { Authorization: `Bearer ${issueToken(server.state, 'u-asha')}` };
+  });
+
+  const patchProfile = (form: FormData) =>
+    fetch(`${api}/profile/me`, { method: 'PATCH', headers: auth, body: form }).then((r) =>
+      r.json(),
+    );
+
+  it('takes a multipart profile update with a photo, and serves the photo', async () => {
+    const form = new FormData();
+    form.append('file', new Blob([Buffer.from('picture')], { type: 'image/png' }), 'me.png');
+    form.append('name', 'Asha R');
+    form.append('dob', 'null');
+    const answer = await patchProfile(form);
+    expect(answer).toMatchObject({ status: 'success', data: { name: 'Asha R', dob: null } });
+    const photo = await fetch(answer.data.photo);
+    expect(photo.headers.get('content-type')).toMatch(/^image\/png/);
+    expect(await photo.text()).toBe('picture');
+  });
+
+  it('refuses a file that is not a picture', async () => {
+    const form = new FormData();
+    form.append('file', new Blob(['#!/bin/sh'], { type: 'text/x-sh' }), 'run.sh');
+    expect(await patchProfile(form)).toMatchObject({ status: 'failure', statusCode: 400 });
+  });
+
+  it.each([
+    ['the matching signature', (o: string, p: string) => signPayment(o, p), true],
+    ['another order', (_o: string, p: string) => signPayment('order_other', p), false],
+    ['another key secret', (o: string, p: string) => signPayment(o, p, 'not-the-secret'), false],
+    ['a text that is not hex', () => 'zz', false],
+  ])('checks a payment signature: %s', (_, sign, valid) => {
+    expect(verifyPayment('order_1', 'pay_1', sign('order_1', 'pay_1'))).toBe(valid);
+  });
+
+  it("refuses another customer's payment order", async () => {
+    const order = await fetch(`${api}/transaction/generateRPOrderID`, {
+      method: 'POST',
+      headers: { ...auth, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ tripID: 't-pay-1' }),
+    }).then((r) => r.json());
+    const other = { Authorization: `Bearer ${issueToken(server.state, 'u-other')}` };
+    const answer = await fetch(`${api}/transaction/saveRPSignature/${order.data.rpOrderID}`, {
+      method: 'PATCH',
+      headers: { ...other, 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        rpPaymentID: 'pay_1',
+        rpSignature: signPayment(order.data.rpOrderID, 'pay_1'),
+      }),
+    }).then((r) => r.json());
+    expect(answer).toMatchObject({ status: 'failure', statusCode: 404 });
+  });
+});

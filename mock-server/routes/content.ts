@@ -1,0 +1,41 @@
+import { Router, type Request } from 'express';
+import { fail, ok } from '../envelope';
+import { BANNERS, FEATURE_MEDIA, OFFERS } from '../fixtures/content';
+import { positiveInt, text } from './helpers';
+
+const OFFERS_PER_PAGE = 30;
+
+/** Banners, coupons and the media that introduce an app version. */
+export function contentRoutes(): Router {
+  const router = Router();
+
+  router.get('/general/banner', (_req, res) => ok(res, BANNERS));
+
+  router.get('/general/offers', (req: Request, res) => {
+    const current = OFFERS.filter((offer) => offer.validUntil >= Date.now());
+    const page = positiveInt(req.query.page, 1);
+    const offers = current.slice((page - 1) * OFFERS_PER_PAGE, page * OFFERS_PER_PAGE);
+    ok(res, { count: current.length, offers });
+  });
+
+  // By a listed coupon's id or by the code the customer typed, in any case.
+  router.get('/general/offers/:id', (req: Request<{ id: string }>, res) => {
+    const id = req.params.id.trim();
+    const offer = OFFERS.find(
+      (entry) => entry._id === id || entry.code.toUpperCase() === id.toUpperCase(),
+    );
+    if (!offer) return fail(res, 404, 'Invalid coupon code.');
+    if (offer.validUntil < Date.now()) return fail(res, 400, 'This coupon has expired.');
+    ok(res, offer);
+  });
+
+  router.get('/general/appFeatureMedia', (req: Request, res) => {
+    const version = text(req.query.version);
+    ok(
+      res,
+      FEATURE_MEDIA.filter((entry) => !version || entry.version === version),
+    );
+  });
+
+  return router;
+}

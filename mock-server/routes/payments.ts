@@ -1,0 +1,92 @@
+import { randomBytes } from 'node:crypto';
+import { Router, type Request } from 'express';
+import type { PaymentOrder, TransactionRecord } from '../accountState';
+import { fail, ok } from '../envelope';
+import { OFFERS, type OfferFixture } from '../fixtures/content';
+import { verifyPayment } from '../gateway';
+import type { StateRef } from '../state';
+import { accountFor, newId, pageOf, text, type AuthedResponse } from './helpers';
+
+/** What a coupon takes off an amount, in paise. */
+export function discountOf(offer: OfferFixture, amount: number): number {
+  const off =
+    offer.discountType === 'amount'
+      ? offer.discount
+      : Math.min(Math.round((amount * offer.discount) / 100), offer.maxDiscount ?? Infinity);
+  return Math.min(off, amount);
+}
+
+/** The payment order, its signature check, and the transactions it leaves. */
+export function paymentRoutes(ref: StateRef): Router {
+  const router = Router();
+  const transactionsOf = (res: AuthedResponse): TransactionRecord[] => {
+    const all = ref.state.account.transactions;
+    if (!all.has(res.locals.userId)) all.set(res.locals.userId, []);
+    return all.get(res.locals.userId)!;
+  };
+
+  router.post('/transaction/generateRPOrderID', (req: Request, res: AuthedResponse) => {
+    const tripID = text(req.body?.tripID);
+    const trip = accountFor(ref, res).payableTrips.find((entry) => entry._id === tripID);
+    if (!trip) return fail(res, 404, 'This trip was not found.');
+    if (trip.paid) return fail(res, 409, 'This trip is already paid.');
+    const offerId = text(req.body?.offer);
+    const offer = offerId ? OFFERS.find((entry) => entry._id === offerId) : undefined;
+    if (offerId && (!offer || offer.validUntil < Date.now())) {
+      return fail(res, 400, 'This coupon cannot be applied.');
+    }
+    const amount = trip.totalFare - (offer ? discountOf(offer, trip.totalFare) : 0);
+    const order: PaymentOrder = {
+      rpOrderID: `order_${randomBytes(7).toString('hex')}`,
+      userId: res.locals.userId,
+      tripID,
+      amount,
+      ...(offer ? { offer: offer._id } : {}),
+    };
+    ref.state.account.orders.set(order.rpOrderID, order);
+    ok(res, { rpOrderID: order.rpOrderID, totalFare: amount, paymentCompleted: amount === 0 });
+  });
+
+  router.patch(
+    '/transaction/saveRPSignature/:rpOrderID',
+    (req: Request<{ rpOrderID: string }>, res: AuthedResponse) => {
+      const order = ref.state.account.orders.get(req.params.rpOrderID);
+      if (!order || order.userId !== res.locals.userId) {
+        return fail(res, 404, 'This payment order was not found.');
+      }
+      if (order.paid) return fail(res, 409, 'This order is already paid.');
+      const rpPaymentID = text(req.body?.rpPaymentID);
+      const rpSignature = text(req.body?.rpSignature);
+      if (!rpPaymentID || !verifyPayment(order.rpOrderID, rpPaymentID, rpSignature)) {
+        return fail(res, 400, 'The payment could not be verified.');
+      }
+      order.paid = true;
+      const trip = accountFor(ref, res).payableTrips.find((entry) => entry._id === order.tripID);
+      if (trip) trip.paid = true;
+      const transaction: TransactionRecord = {
+        _id: newId('tx'),
+        trip: order.tripID,
+        amount: order.amount,
+        rpOrderID: order.rpOrderID,
+        rpPaymentID,
+        status: 'success',
+        createdAt: Date.now(),
+      };
+      transactionsOf(res).unshift(transaction);
+      ok(res, transaction, 'Payment successful');
+    },
+  );
+
+  router.get('/transaction', (req: Request, res: AuthedResponse) => {
+    const { count, page, items } = pageOf(req, transactionsOf(res), 30);
+    ok(res, { count, page, transactions: items });
+  });
+
+  router.get('/transaction/:id', (req: Request<{ id: string }>, res: AuthedResponse) => {
+    const transaction = transactionsOf(res).find((entry) => entry._id === req.params.id);
+    if (!transaction) return fail(res, 404, 'This transaction was not found.');
+    ok(res, transaction);
+  });
+
+  return router;
+}

@@ -1,0 +1,338 @@
+import { randomBytes, randomInt } from 'node:crypto';
+import { Router, type Request, type Response } from 'express';
+import type { AuthedLocals } from '../auth';
+import { fail, ok } from '../envelope';
+import {
+  BUSY_SAVED_DRIVER,
+  FIXTURE_DRIVER,
+  SERVICE_AREAS,
+  TARIFFS,
+  TRIP_COUPONS,
+  type TariffRecord,
+} from '../fixtures/trips';
+import { inArea, pointOf, type Point } from '../geo';
+import type { ServerState, StateRef, StoredTicket, StoredTrip } from '../state';
+
+type Res = Response<unknown, AuthedLocals>;
+
+const UNAVAILABLE = 'Kivo is not available in your location.';
+const CANCELLABLE = ['requested', 'accepted', 'assigned', 'driver_started', 'driver_arrived'];
+const FINISHED = ['payment_completed', 'timeout'];
+
+const newId = (prefix: string) => `${prefix}-${randomBytes(6).toString('hex')}`;
+const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+const flagOf = (value: unknown) => value === true || value === 'true';
+const positiveInt = (value: unknown, fallback: number) => {
+  const n = Number(value);
+  return Number.isInteger(n) && n > 0 ? n : fallback;
+};
+
+/** The answer form of a stored trip: without the owner's id. */
+const visible = ({ userId: _owner, ...trip }: StoredTrip) => trip;
+
+const areaAt = (point: Point) => SERVICE_AREAS.find((area) => inArea(point, area));
+
+const tariffFor = (inCity: boolean): TariffRecord => TARIFFS.find((t) => t.inCity === inCity)!;
+
+function ownTrip(state: ServerState, res: Res, id: unknown): StoredTrip | undefined {
+  const trip = typeof id === 'string' ? state.trips.get(id) : undefined;
+  if (!trip || trip.userId !== res.locals.userId) {
+    fail(res, 404, 'Trip not found.');
+    return undefined;
+  }
+  return trip;
+}
+
+function setStatus(trip: StoredTrip, status: string) {
+  trip.status = status;
+  const times = Array.isArray(trip.statusUpdateTimes) ? trip.statusUpdateTimes : [];
+  trip.statusUpdateTimes = [...times, { status, time: Date.now() }];
+}
+
+/** Minutes since midnight of an "Hmm" text. */
+const clock = (hmm: string) => Math.floor(Number(hmm) / 100) * 60 + (Number(hmm) % 100);
+
+function inWindow(minute: number, startTime: string, endTime: string) {
+  const start = clock(startTime);
+  const end = clock(endTime);
+  return start <= end ? minute >= start && minute <= end : minute >= start || minute <= end;
+}
+
+/** The estimate of a trip from the tariff of its kind. */
+export function estimate(query: Record<string, unknown>, now = Date.now()) {
+  const inCity = flagOf(query.inCity);
+  const oneWay = flagOf(query.oneWay);
+  const time = Number(query.time);
+  const distance = Number(query.distance);
+  const halt = Number(query.haltDuration ?? 0);
+  if (![time, distance, halt].every((n) => Number.isFinite(n) && n >= 0)) return undefined;
+  const tariff = tariffFor(inCity);
+  const pickup = Number(query.pickupTime);
+  const when = new Date(Number.isFinite(pickup) && pickup > 0 ? pickup : now);
+  const minute = when.getHours() * 60 + when.getMinutes();
+  const isNightTime = inWindow(minute, tariff.nightTimings.startTime, tariff.nightTimings.endTime);
+  const nightCharge = isNightTime
+    ? (tariff.nightCharges.find((c) => inWindow(minute, c.startTime, c.endTime))?.charge ?? 0)
+    : 0;
+  const charged = Math.max(0, time + Math.max(0, halt - tariff.waitingDuration) - tariff.baseTime);
+  const timeFare = Math.ceil(charged / tariff.timeFareUnit) * tariff.timeFareUnit * tariff.timeFare;
+  const roadKm = oneWay ? distance : distance * 2;
+  const distanceFare = Math.ceil(Math.max(0, roadKm - tariff.baseDistance)) * tariff.distanceFare;
+  const aceDriverFee = query.driverType === 'ace' ? tariff.aceDriverFee : 0;
+  const driverConvenienceFee =
+    oneWay && distance > tariff.driverConvenienceFee.thresholdDistance
+      ? tariff.driverConvenienceFee.fee
+      : 0;
+  const fareBreakDown = {
+    baseFare: tariff.baseFare,
+    aceDriverFee,
+    timeFare,
+    distanceFare,
+    driverConvenienceFee,
+    nightCharge,
+    isNightTime,
+    estimatedFare:
+      tariff.baseFare + aceDriverFee + timeFare + distanceFare + driverConvenienceFee + nightCharge,
+  };
+  return { ...tariff, inCity, fareBreakDown };
+}
+
+function findCoupon(id: unknown) {
+  return TRIP_COUPONS.find((coupon) => coupon._id === id || coupon.code === id);
+}
+
+/** The trip routes of the user API; mounted below requireAuth. */
+export function tripRoutes(ref: StateRef): Router {
+  const router = Router();
+  const mine = (res: Res) =>
+    [...ref.state.trips.values()]
+      .filter((trip) => trip.userId === res.locals.userId)
+      .sort((a, b) => b.createdAt - a.createdAt);
+
+  router.get('/trip', (req, res: Res) => {
+    const page = positiveInt(req.query.page, 1);
+    const limit = positiveInt(req.query.limit, 10);
+    const trips = mine(res);
+    ok(res, {
+      count: trips.length,
+      page,
+      trips: trips.slice((page - 1) * limit, page * limit).map(visible),
+    });
+  });
+
+  router.get('/trip/currentTrip', (_req, res: Res) => {
+    const current = mine(res).filter((t) => !t.cancelled && !FINISHED.includes(t.status));
+    ok(res, current.map(visible));
+  });
+
+  router.get('/trip/checkServiceArea', (req, res) => {
+    const point = pointOf(req.query.latitude, req.query.longitude);
+    const area = point && areaAt(point);
+    if (!area) return fail(res, 422, UNAVAILABLE);
+    ok(res, { serviceAreaID: area.serviceAreaID, isAceServiceEnabled: area.isAceServiceEnabled });
+  });
+
+  router.get('/trip/checkServiceAreaCity', (req, res) => {
+    const point = pointOf(req.query.latitude, req.query.longitude);
+    if (!point) return fail(res, 422, 'A valid latitude and longitude are required.');
+    const area = SERVICE_AREAS.find((a) => a.serviceAreaID === req.query.serviceAreaID);
+    ok(res, { available: area ? inArea(point, area) : false });
+  });
+
+  router.get('/trip/estimatedFare', (req, res) => {
+    const answer = estimate(req.query);
+    if (!answer) return fail(res, 422, 'Time and distance must be numbers of zero or more.');
+    ok(res, answer);
+  });
+
+  router.get('/trip/fare/:fareID', (req, res) => {
+    const tariff = TARIFFS.find((t) => t._id === req.params.fareID);
+    if (!tariff) return fail(res, 404, 'Fare not found.');
+    ok(res, tariff);
+  });
+
+  router.post('/trip', (req: Request, res: Res) => {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const locations = Array.isArray(body.locations) ? (body.locations as Point[]) : [];
+    const pickup = locations[0] && pointOf(locations[0].latitude, locations[0].longitude);
+    if (!pickup || !text(body.vehicle)) {
+      return fail(res, 422, 'A car and a pickup location are required.');
+    }
+    if (!areaAt(pickup)) return fail(res, 422, UNAVAILABLE);
+    if (body.savedDriver === BUSY_SAVED_DRIVER) {
+      return fail(res, 422, 'Selected saved driver is not available for booking.');
+    }
+    const inCity = body.quickRide === true ? true : flagOf(body.inCity);
+    const user = ref.state.users.get(res.locals.userId);
+    const now = Date.now();
+    const trip: StoredTrip = {
+      _id: newId('t'),
+      userId: res.locals.userId,
+      status: 'requested',
+      cancelled: false,
+      createdAt: now,
+      pickupTime: typeof body.pickupTime === 'number' ? body.pickupTime : null,
+      scheduled: body.scheduled === true,
+      inCity,
+      oneWay: body.quickRide === true ? true : flagOf(body.oneWay),
+      driverType: body.driverType === 'ace' ? 'ace' : 'pilot',
+      insured: body.insured !== false,
+      quickRide: body.quickRide === true,
+      otp: String(randomInt(1000, 10000)),
+      onHalt: false,
+      haltDuration: 0,
+      totalDistance: 0,
+      totalDuration: 0,
+      totalFare: 0,
+      estimatedFare: Number(body.estimatedFare) || 0,
+      estimatedTime: Number(body.estimatedTime) || 0,
+      estimatedDistance: Number(body.estimatedDistance) || 0,
+      locations,
+      inRouteStops: locations.slice(1, -1),
+      statusUpdateTimes: [{ status: 'requested', time: now }],
+      fareType: TARIFFS.find((t) => t._id === body.fareType) ?? tariffFor(inCity),
+      offer: findCoupon(body.offer) ?? null,
+      driver: null,
+      user: { _id: res.locals.userId, name: user?.name ?? '' },
+      vehicle: { _id: text(body.vehicle) },
+      contact: body.contact ?? null,
+    };
+    ref.state.trips.set(trip._id, trip);
+    ok(res, visible(trip), 'Trip booked successfully');
+  });
+
+  router.patch('/trip/cancel/:tripID', (req, res: Res) => {
+    const trip = ownTrip(ref.state, res, req.params.tripID);
+    if (!trip) return;
+    if (trip.cancelled || !CANCELLABLE.includes(trip.status)) {
+      return fail(res, 422, 'This trip can no longer be cancelled.');
+    }
+    trip.cancelled = true;
+    ok(res, visible(trip), 'Trip cancelled');
+  });
+
+  router.patch('/trip/searchAndAssignDriver/:_id', (req, res: Res) => {
+    const trip = ownTrip(ref.state, res, req.params._id);
+    if (!trip) return;
+    if (trip.cancelled || trip.status !== 'requested') {
+      return fail(res, 422, 'A driver can only be searched for a requested trip.');
+    }
+    trip.driver = FIXTURE_DRIVER;
+    setStatus(trip, 'assigned');
+    ok(res, visible(trip));
+  });
+
+  router.patch('/trip/retryTrip/:_id', (req, res: Res) => {
+    const trip = ownTrip(ref.state, res, req.params._id);
+    if (!trip) return;
+    if (trip.status !== 'timeout') return fail(res, 422, 'Only a timed-out trip can be retried.');
+    setStatus(trip, 'requested');
+    ok(res, visible(trip));
+  });
+
+  router.post('/trip/review', (req, res: Res) => {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const trip = ownTrip(ref.state, res, body.trip);
+    if (!trip) return;
+    const rating = Number(body.rating);
+    if (!Number.isInteger(rating) || rating < 1 || rating > 5) {
+      return fail(res, 422, 'The rating must be a whole number from 1 to 5.');
+    }
+    const earlier = trip.userReview as { _id: string } | undefined;
+    const review = {
+      _id: earlier?._id ?? newId('r'),
+      trip: trip._id,
+      driver: text(body.driver),
+      rating,
+      review: text(body.review),
+    };
+    trip.userReview = { _id: review._id, rating, review: review.review };
+    ok(res, review, 'Thank you for your feedback');
+  });
+
+  router.get('/trip/ticket', (req, res: Res) => {
+    const page = positiveInt(req.query.page, 1);
+    const limit = positiveInt(req.query.limit, 30);
+    const tripID = text(req.query.tripID);
+    const tickets = [...ref.state.tickets.values()]
+      .filter((t) => t.userId === res.locals.userId && (!tripID || t.tripID === tripID))
+      .sort((a, b) => b.createdAt - a.createdAt);
+    ok(res, {
+      count: tickets.length,
+      page,
+      supportTickets: tickets.slice((page - 1) * limit, page * limit).map(visibleTicket),
+    });
+  });
+
+  router.post('/trip/ticket', (req, res: Res) => {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const subject = text(body.subject);
+    const description = text(body.description);
+    if (!subject || !description)
+      return fail(res, 422, 'Please enter a subject and a description.');
+    const tripID = text(body.tripID);
+    if (tripID && !ownTrip(ref.state, res, tripID)) return;
+    const now = Date.now();
+    const ticket: StoredTicket = {
+      _id: newId('tk'),
+      userId: res.locals.userId,
+      subject,
+      description,
+      ...(tripID ? { tripID } : {}),
+      status: 'open',
+      createdAt: now,
+      updatedAt: now,
+    };
+    ref.state.tickets.set(ticket._id, ticket);
+    ok(res, visibleTicket(ticket), 'Ticket raised successfully');
+  });
+
+  router.get('/trip/ticket/:id', (req, res: Res) => {
+    const ticket = ref.state.tickets.get(req.params.id);
+    if (!ticket || ticket.userId !== res.locals.userId) return fail(res, 404, 'Ticket not found.');
+    ok(res, visibleTicket(ticket));
+  });
+
+  router.get('/trip/:_id', (req, res: Res) => {
+    const trip = ownTrip(ref.state, res, req.params._id);
+    if (trip) ok(res, visible(trip));
+  });
+
+  router.patch('/trip/:_id', (req, res: Res) => {
+    const trip = ownTrip(ref.state, res, req.params._id);
+    if (!trip) return;
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    if ('offer' in body) {
+      if (trip.status !== 'trip_completed') {
+        return fail(res, 422, 'A coupon can be applied only to a completed trip.');
+      }
+      const coupon = body.offer === null ? null : findCoupon(body.offer);
+      if (coupon === undefined) return fail(res, 422, 'This coupon is not valid.');
+      trip.offer = coupon;
+    }
+    if (body.instructionAdded === true) trip.instructions = text(body.instructions);
+    ok(res, visible(trip), 'Trip updated');
+  });
+
+  return router;
+}
+
+const visibleTicket = ({ userId: _owner, ...ticket }: StoredTicket) => ticket;
+
+/** Control: moves a trip to a status, assigning the fixture driver once one is due. */
+export function tripControl(ref: StateRef): Router {
+  const router = Router();
+  router.post('/tripStatus', (req, res) => {
+    const { tripId, status, ...fields } = (req.body ?? {}) as Record<string, unknown>;
+    const trip = typeof tripId === 'string' ? ref.state.trips.get(tripId) : undefined;
+    if (!trip || typeof status !== 'string') {
+      res.status(404).json({ ok: false });
+      return;
+    }
+    if (!trip.driver && !['requested', 'timeout'].includes(status)) trip.driver = FIXTURE_DRIVER;
+    Object.assign(trip, fields);
+    setStatus(trip, status);
+    res.json({ ok: true, trip: visible(trip) });
+  });
+  return router;
+}
