@@ -58,5 +58,5 @@ export const styles = StyleSheet.create({
   },
   termsBox: { marginTop: dp_32, paddingHorizontal: dp_20 },
   terms: { textAlign: 'center', color: colors.secondaryText, fontSize: dp_12 },
-  link: { textDecorationLine: 'underline', color: colors.text },
+  link: { textDecorationLine: 'underline', color: colors.text, fontSize: dp_12 },
 });
