@@ -1,11 +1,7 @@
 import type { LinkingApi } from './types';
 
-/** Addresses opened so far, for tests. */
-export const openedUrls: string[] = [];
-
+// Jest and other platforms: nothing to open.
 export const linking = {
-  openURL: async (url) => {
-    openedUrls.push(url);
-  },
+  openURL: async () => undefined,
 } satisfies LinkingApi;
 export type * from './types';

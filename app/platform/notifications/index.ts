@@ -1,12 +1,6 @@
-import type { NotificationChannel, NotificationsApi } from './types';
-
-/** Channels created so far, for tests. */
-export const createdChannels: NotificationChannel[] = [];
+import type { NotificationsApi } from './types';
 
 export const notifications = {
-  createChannel: async (channel) => {
-    createdChannels.push({ ...channel });
-    return channel.id;
-  },
+  createChannel: async (channel) => channel.id,
 } satisfies NotificationsApi;
 export type * from './types';

@@ -2,9 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { PREF_CONST, storeUserAddress, storeUserSession } from '../../core/storage';
 import { failure, fakeHttp, success, type FakeAnswer } from '../../core/testing/fakeHttp';
-import { shownToasts } from '../../platform/toast';
+import { toast } from '../../platform/toast';
 import { App } from './App';
 import { HeadlessCheck } from './HeadlessCheck';
+
+const shownToasts: string[] = [];
+jest.spyOn(toast, 'showShort').mockImplementation((message) => void shownToasts.push(message));
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -1,6 +1,8 @@
-import { shownAlerts } from '../../platform/alert';
-import { openedUrls } from '../../platform/linking';
-import { serveRemoteConfig } from '../../platform/remote-config';
+import { nativeAlert } from '../../platform/alert';
+import type { AlertButton, AlertOptions } from '../../platform/alert/types';
+import { linking } from '../../platform/linking';
+import { remoteConfig } from '../../platform/remote-config';
+import { configValue } from '../../platform/remote-config/values';
 import { checkForUpdate, extractErrorMessage } from './appUtils';
 
 jest.mock('../../platform/settings', () => ({
@@ -10,9 +12,36 @@ jest.mock('../../platform/settings', () => ({
   },
 }));
 
+interface ShownAlert {
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+  options?: AlertOptions;
+}
+
+let shownAlerts: ShownAlert[] = [];
+let openURL: jest.SpyInstance;
+
+/** What the next fetch of the configuration gives, or the error it fails with. */
+function serveRemoteConfig(values: Record<string, string | boolean> | Error) {
+  const fetchAndActivate = jest.spyOn(remoteConfig, 'fetchAndActivate');
+  if (values instanceof Error) fetchAndActivate.mockRejectedValueOnce(values);
+  else fetchAndActivate.mockResolvedValueOnce(true);
+  const getValue = remoteConfig.getValue;
+  jest
+    .spyOn(remoteConfig, 'getValue')
+    .mockImplementation((key) =>
+      values instanceof Error || !(key in values) ? getValue(key) : configValue(values[key]),
+    );
+}
+
 beforeEach(() => {
-  shownAlerts.length = 0;
-  openedUrls.length = 0;
+  jest.restoreAllMocks();
+  shownAlerts = [];
+  openURL = jest.spyOn(linking, 'openURL');
+  jest.spyOn(nativeAlert, 'alert').mockImplementation((title, message, buttons = [], options) => {
+    shownAlerts.push({ title, message, buttons, options });
+  });
 });
 
 describe('checkForUpdate', () => {
@@ -42,13 +71,15 @@ describe('checkForUpdate', () => {
       message: 'Get the latest app.',
       options: { cancelable: true },
     });
-    expect(alert.buttons.map((button) => [button.text, button.style])).toEqual([
+    expect(alert.buttons.map((button: AlertButton) => [button.text, button.style])).toEqual([
       ['No, thanks', 'cancel'],
       ['Update Now', undefined],
     ]);
     alert.buttons[1]!.onPress?.();
     await Promise.resolve();
-    expect(openedUrls).toEqual(['https://play.google.com/store/apps/details?id=com.kivo.customer']);
+    expect(openURL).toHaveBeenCalledWith(
+      'https://play.google.com/store/apps/details?id=com.kivo.customer',
+    );
   });
 
   it.each([[true], ['true']])(
