@@ -1,16 +1,26 @@
-import { shownAlerts } from '../../platform/alert';
-import { locationFake } from '../../platform/location';
-import { shownToasts } from '../../platform/toast';
+import { nativeAlert } from '../../platform/alert';
+import type { AlertButton } from '../../platform/alert/types';
+import { locationFake } from '../../platform/location/fake';
+import { toast } from '../../platform/toast';
 import { getCurrentPosition } from './locationHelpers';
 
 const PERMISSION_TOAST =
   'Location permission is denied. go to settings to allow location permission';
 const FIX_TOAST = 'Unable to get your location. Please check permissions or battery optimization.';
 
+let shownToasts: string[];
+let shownAlerts: { title: string; buttons: AlertButton[] }[];
+
 beforeEach(() => {
   locationFake.reset();
-  shownToasts.length = 0;
-  shownAlerts.length = 0;
+  shownToasts = [];
+  shownAlerts = [];
+  jest.spyOn(toast, 'showShort').mockImplementation((message) => void shownToasts.push(message));
+  jest
+    .spyOn(nativeAlert, 'alert')
+    .mockImplementation(
+      (title, _message, buttons = []) => void shownAlerts.push({ title, buttons }),
+    );
 });
 
 describe('getCurrentPosition', () => {
