@@ -293,10 +293,9 @@ function MapView({
               {dot && (
                 <Circle cx={dot.x} cy={dot.y} r={7} fill="#4285F4" stroke="#fff" strokeWidth={2} />
               )}
-              <PolylineLayer>{children}</PolylineLayer>
             </Svg>
           </View>
-          <MarkerLayer>{children}</MarkerLayer>
+          {children}
         </ProjectionContext.Provider>
       )}
       {zoomControlEnabled && (
@@ -323,22 +322,7 @@ function MapView({
   );
 }
 
-// Lines are drawn inside the one SVG and markers above it as views, so both read the same
-// children: each layer renders only its own kind.
-const LayerContext = createContext<'lines' | 'markers'>('lines');
-
-function PolylineLayer({ children }: { children: MapViewProps['children'] }) {
-  return <LayerContext.Provider value="lines">{children}</LayerContext.Provider>;
-}
-
-function MarkerLayer({ children }: { children: MapViewProps['children'] }) {
-  return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <LayerContext.Provider value="markers">{children}</LayerContext.Provider>
-    </View>
-  );
-}
-
+// Each line is a full-size SVG of its own, so lines and markers draw in the children's order.
 function Polyline({
   coordinates,
   strokeColor = '#4285F4',
@@ -347,24 +331,27 @@ function Polyline({
   testID,
 }: PolylineProps) {
   const projection = useContext(ProjectionContext);
-  const layer = useContext(LayerContext);
-  if (!projection || layer !== 'lines' || strokeWidth <= 0) return null;
+  if (!projection || strokeWidth <= 0) return null;
   const points = coordinates
     .filter(isPoint)
     .map((point) => screenOf(point, projection))
     .map(({ x, y }) => `${x.toFixed(1)},${y.toFixed(1)}`)
     .join(' ');
   return (
-    <SvgPolyline
-      testID={testID}
-      points={points}
-      fill="none"
-      stroke={strokeColor}
-      strokeWidth={strokeWidth}
-      strokeLinejoin="round"
-      strokeLinecap="round"
-      strokeDasharray={lineDashPattern?.length ? lineDashPattern.join(' ') : undefined}
-    />
+    <View style={styles.fill} pointerEvents="none">
+      <Svg width={projection.view.width} height={projection.view.height}>
+        <SvgPolyline
+          testID={testID}
+          points={points}
+          fill="none"
+          stroke={strokeColor}
+          strokeWidth={strokeWidth}
+          strokeLinejoin="round"
+          strokeLinecap="round"
+          strokeDasharray={lineDashPattern?.length ? lineDashPattern.join(' ') : undefined}
+        />
+      </Svg>
+    </View>
   );
 }
 
@@ -379,8 +366,7 @@ function Marker({
   onPress,
 }: MarkerProps) {
   const projection = useContext(ProjectionContext);
-  const layer = useContext(LayerContext);
-  if (!projection || layer !== 'markers' || !isPoint(coordinate)) return null;
+  if (!projection || !isPoint(coordinate)) return null;
   const { x, y } = screenOf(coordinate, projection);
   const at = { x: anchor?.x ?? 0.5, y: anchor?.y ?? 1 };
   return (
