@@ -46,6 +46,7 @@ test.describe('kit gallery II', () => {
     await expect(page.getByTestId('live-report')).toHaveText(
       /Driver reaches in: \d+\.\d km · \d+ min/,
     );
+    await page.waitForTimeout(500);
     await map.screenshot({ path: `${SCREENSHOTS}/kit-gallery-2-map.png` });
   });
 

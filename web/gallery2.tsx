@@ -328,7 +328,8 @@ const styles = StyleSheet.create({
     paddingTop: dp_8,
   },
   sectionTitle: { marginBottom: dp_8 },
-  map: { height: 280, marginVertical: dp_8 },
+  // Tall enough for the map's bottom padding, which keeps clear of a sheet in the app.
+  map: { height: 600, marginVertical: dp_8 },
   gap: { height: dp_8 },
   chips: { flexDirection: 'row' },
   row: { flexDirection: 'row' },

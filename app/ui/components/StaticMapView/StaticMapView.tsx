@@ -89,7 +89,8 @@ export default function StaticMapView({
 
   const onMapReady = () => {
     setIsReady(true);
-    if (Array.isArray(locations)) map.current?.fitToCoordinates(stops.map(toPoint));
+    if (Array.isArray(locations))
+      map.current?.fitToCoordinates(stops.map(toPoint), { animated: false });
   };
 
   const driverLat = driver?.latitude;
