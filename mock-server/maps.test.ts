@@ -1,3 +1,5 @@
+import { encodePolyline } from './polyline';
+import { createMockServer, type MockServer } from './server';
 import { durationText } from './routes/maps';
 
 describe('directions stand-in', () => {
@@ -9,5 +11,81 @@ describe('directions stand-in', () => {
     [26 * 3600, '1 day 2 hours'],
   ])('writes %p seconds as %p', (seconds, text) => {
     expect(durationText(seconds)).toBe(text);
+  });
+});
+
+describe('maps stand-in over HTTP', () => {
+  let server: MockServer;
+  let url: string;
+  const get = async (path: string) => (await fetch(`${url}/maps/api/${path}`)).json();
+
+  beforeAll(async () => {
+    server = createMockServer({});
+    url = await server.listen(0);
+  });
+  afterAll(() => server.close());
+
+  it("encodes polylines in the service's format", () => {
+    expect(
+      encodePolyline([
+        { latitude: 38.5, longitude: -120.2 },
+        { latitude: 40.7, longitude: -120.95 },
+        { latitude: 43.252, longitude: -126.453 },
+      ]),
+    ).toBe('_p~iF~ps|U_ulLnnqC_mqNvxq`@');
+  });
+
+  it('drives through the waypoints, one leg each, along a polyline from origin to destination', async () => {
+    const body = await get(
+      'directions/json?origin=12.97,77.6&destination=12.93,77.62&waypoints=12.97,77.6|12.96,77.65|12.93,77.62&mode=driving',
+    );
+    expect(body.status).toBe('OK');
+    const [route] = body.routes;
+    expect(route.legs).toHaveLength(4);
+    expect(route.legs[0].distance.value).toBe(0);
+    expect(route.legs[0].duration.value).toBe(0);
+    expect(route.legs[1].duration.value).toBeGreaterThan(0);
+    const points = route.overview_polyline.points as string;
+    expect(points.startsWith(encodePolyline([{ latitude: 12.97, longitude: 77.6 }]))).toBe(true);
+  });
+
+  it('answers a malformed waypoint as an invalid request', async () => {
+    const body = await get('directions/json?origin=1,2&destination=1,3&waypoints=1,2|oops');
+    expect(body.status).toBe('INVALID_REQUEST');
+  });
+
+  it('suggests gazetteer places for three typed letters, in India only', async () => {
+    const found = await get('place/autocomplete/json?input=Aun&components=country:in&key=k');
+    expect(found.status).toBe('OK');
+    expect(found.predictions[0]).toMatchObject({
+      description: 'Aundh, Pune, Maharashtra, India',
+      place_id: 'pl-pune-aundh',
+    });
+    const abroad = await get('place/autocomplete/json?input=Aun&components=country:fr');
+    expect(abroad).toEqual({ status: 'ZERO_RESULTS', predictions: [] });
+  });
+
+  it('gives the details of a place with only the fields asked for', async () => {
+    const body = await get(
+      'place/details/json?place_id=pl-kochi-edapally&fields=formatted_address,geometry',
+    );
+    expect(body).toEqual({
+      status: 'OK',
+      result: {
+        formatted_address: 'Edapally, Kochi, Kerala 682024, India',
+        geometry: { location: { lat: 10.0261, lng: 76.3086 } },
+      },
+    });
+    expect((await get('place/details/json?place_id=nowhere')).status).toBe('NOT_FOUND');
+  });
+
+  it.each([
+    ['next to a gazetteer place', '10.1,76.357', 'OK', 'Aluva, Kochi, Kerala 683101, India'],
+    ['far out at sea', '0,0', 'ZERO_RESULTS', undefined],
+    ['a malformed position', 'north,east', 'INVALID_REQUEST', undefined],
+  ])('reverse-geocodes %s', async (_, latlng, status, address) => {
+    const body = await get(`geocode/json?latlng=${latlng}`);
+    expect(body.status).toBe(status);
+    expect(body.results[0]?.formatted_address).toBe(address);
   });
 });

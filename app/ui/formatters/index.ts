@@ -1,2 +1,3 @@
 export * from './timeFormat';
 export * from './avatarColors';
+export * from './rowTexts';

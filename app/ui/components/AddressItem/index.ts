@@ -1,0 +1,2 @@
+export { default } from './AddressItem';
+export type { AddressItemProps } from './AddressItem';

@@ -1,0 +1,26 @@
+import { StyleSheet } from 'react-native';
+import { colors, dp_1, dp_12, dp_14, dp_16, dp_24, dp_4, dp_8, fonts } from '../../theme';
+
+export const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    paddingVertical: dp_12,
+    borderBottomWidth: dp_1,
+    borderBottomColor: colors.borderColor,
+  },
+  picture: { width: dp_24, height: dp_24, marginRight: dp_12 },
+  body: { flex: 1 },
+  house: { fontFamily: fonts.bold, fontSize: dp_16, color: colors.text },
+  street: { fontFamily: fonts.regular, fontSize: dp_14, color: colors.secondaryText },
+  actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: dp_8 },
+  buttons: { flexDirection: 'row' },
+  action: { color: colors.primary, fontFamily: fonts.bold, marginRight: dp_16 },
+  primary: {
+    color: colors.greyOutline,
+    borderWidth: dp_1,
+    borderColor: colors.greyOutline,
+    borderRadius: dp_4,
+    paddingHorizontal: dp_4,
+    fontSize: dp_12,
+  },
+});

@@ -1,0 +1,2 @@
+export { default } from './AddressItemVarient';
+export type { AddressItemVarientProps } from './AddressItemVarient';

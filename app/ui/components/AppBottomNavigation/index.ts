@@ -1,0 +1,2 @@
+export { default } from './AppBottomNavigation';
+export type { AppBottomNavigationProps } from './AppBottomNavigation';

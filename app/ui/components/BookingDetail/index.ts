@@ -1,0 +1,2 @@
+export { default } from './BookingDetail';
+export type { BookingDetailProps } from './BookingDetail';

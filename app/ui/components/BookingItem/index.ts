@@ -1,0 +1,2 @@
+export { default } from './BookingItem';
+export type { BookingItemProps } from './BookingItem';

@@ -1,0 +1,47 @@
+import { StyleSheet } from 'react-native';
+import { colors, dp_1, dp_12, dp_14, dp_16, dp_20, dp_24, dp_4, dp_8, fonts } from '../../theme';
+
+export const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.actionSheet,
+    borderWidth: dp_1,
+    borderColor: colors.divider,
+    borderRadius: dp_12,
+    paddingVertical: dp_12,
+    marginVertical: dp_8,
+    overflow: 'hidden',
+  },
+  chips: { flexDirection: 'row', paddingHorizontal: dp_8 },
+  route: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: dp_16, marginTop: dp_12 },
+  address: { flex: 1, fontFamily: fonts.semiBold, fontSize: dp_14, color: colors.text },
+  lastAddress: { textAlign: 'right' },
+  arrow: { width: dp_16, height: dp_16, marginHorizontal: dp_8 },
+  stopsDisc: {
+    position: 'absolute',
+    alignSelf: 'center',
+    left: '50%',
+    width: dp_20,
+    height: dp_20,
+    marginLeft: -dp_20 / 2,
+    borderRadius: dp_20 / 2,
+    backgroundColor: colors.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stopsText: { color: colors.white, fontSize: dp_12 },
+  fareRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: dp_16,
+    marginTop: dp_8,
+  },
+  fare: { fontFamily: fonts.bold, fontSize: dp_16, color: colors.text },
+  ticket: { flexDirection: 'row', alignItems: 'center', marginVertical: dp_12 },
+  dash: { flex: 1, marginHorizontal: dp_4 },
+  notch: { width: dp_24 / 2, height: dp_24, backgroundColor: colors.white },
+  notchLeft: { borderTopRightRadius: dp_12, borderBottomRightRadius: dp_12 },
+  notchRight: { borderTopLeftRadius: dp_12, borderBottomLeftRadius: dp_12 },
+  bottom: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: dp_16 },
+  date: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  dateText: { marginLeft: dp_4, fontFamily: fonts.regular, fontSize: dp_12, color: colors.text },
+});

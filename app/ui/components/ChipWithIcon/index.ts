@@ -1,0 +1,2 @@
+export { default, capitalize } from './ChipWithIcon';
+export type { ChipWithIconProps } from './ChipWithIcon';

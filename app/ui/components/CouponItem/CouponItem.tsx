@@ -1,0 +1,75 @@
+import { Text, TouchableOpacity, View } from 'react-native';
+import { Circle, Svg } from 'react-native-svg';
+import type { CouponRecord } from '../../../core/types';
+import DashedLine from '../../drawing/DashedLine';
+import { couponDiscountText, dayText } from '../../formatters';
+import { Text as KitText } from '../../kit';
+import { colors } from '../../theme';
+import { styles } from './styles';
+
+export interface CouponItemProps {
+  item: CouponRecord;
+  onPress?: () => void;
+  /** Called with the record when "Apply" is tapped. */
+  handleOnSetOffer?: (item: CouponRecord) => void;
+  hideApply?: boolean;
+}
+
+// A circle of radius 6 on the bottom edge of a 12 by 6 area: only its upper half shows.
+function Notch() {
+  return (
+    <View style={styles.notch}>
+      <Svg width={12} height={6}>
+        <Circle cx={6} cy={6} r={6} fill={colors.white} />
+      </Svg>
+    </View>
+  );
+}
+
+/** One offer as a ticket with a coloured band carrying the discount. */
+export default function CouponItem({
+  item,
+  onPress,
+  handleOnSetOffer,
+  hideApply,
+}: CouponItemProps) {
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      onPress={onPress}
+      disabled={!onPress}
+      style={styles.card}
+      testID={`coupon-item-${item._id}`}
+    >
+      <View style={styles.band}>
+        <View style={styles.notches}>
+          {[0, 1, 2, 3].map((i) => (
+            <Notch key={i} />
+          ))}
+        </View>
+        <KitText h3 numberOfLines={1} style={styles.discount}>
+          {couponDiscountText(item)}
+        </KitText>
+      </View>
+      <View style={styles.body}>
+        <View style={styles.head}>
+          <View style={styles.codeColumn}>
+            <Text style={styles.code}>{item.code}</Text>
+            <Text numberOfLines={1} style={styles.valid}>
+              {`Valid until ${dayText(item.validUntil)}`}
+            </Text>
+          </View>
+          {!hideApply && (
+            <TouchableOpacity accessibilityRole="button" onPress={() => handleOnSetOffer?.(item)}>
+              <Text style={styles.apply}>Apply</Text>
+            </TouchableOpacity>
+          )}
+        </View>
+        <DashedLine dashLength={5} dashGap={5} dashThickness={1} dashColor={colors.dividerDark} />
+        <Text numberOfLines={2} style={styles.description}>
+          {item.description}
+        </Text>
+      </View>
+    </TouchableOpacity>
+  );
+}

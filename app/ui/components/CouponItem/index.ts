@@ -1,0 +1,2 @@
+export { default } from './CouponItem';
+export type { CouponItemProps } from './CouponItem';

@@ -1,0 +1,1 @@
+export { DriverAvatar, StarLine } from './DriverAvatar';

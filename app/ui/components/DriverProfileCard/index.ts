@@ -1,0 +1,1 @@
+export { DriverProfileCard, type DriverProfileBoxProps } from './DriverProfileCard';

@@ -1,0 +1,2 @@
+export { default } from './DriverTypeButtonGroup';
+export type { DriverTypeButtonGroupProps, DraftChange } from './DriverTypeButtonGroup';

@@ -1,0 +1,2 @@
+export { default } from './FareBreakDown';
+export type { FareBreakDownProps } from './FareBreakDown';

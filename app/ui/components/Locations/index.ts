@@ -1,0 +1,2 @@
+export { default } from './Locations';
+export type { LocationsProps } from './Locations';

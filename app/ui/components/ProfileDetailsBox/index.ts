@@ -1,0 +1,2 @@
+export { default, oneDecimal } from './ProfileDetailsBox';
+export type { ProfileDetailsBoxProps } from './ProfileDetailsBox';

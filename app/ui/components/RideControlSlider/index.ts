@@ -1,0 +1,2 @@
+export { default } from './RideControlSlider';
+export type { RideControlSliderProps } from './RideControlSlider';

@@ -1,0 +1,2 @@
+export { default } from './SetLocation';
+export type { PickedPlace, SetLocationProps } from './SetLocation';

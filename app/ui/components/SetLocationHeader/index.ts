@@ -1,0 +1,2 @@
+export { default } from './SetLocationHeader';
+export type { SetLocationHeaderProps } from './SetLocationHeader';

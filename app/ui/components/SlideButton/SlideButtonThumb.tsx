@@ -1,0 +1,115 @@
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  View,
+  type GestureResponderHandlers,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { styles } from './styles';
+
+export interface SlideButtonThumbProps {
+  icon?: ReactNode;
+  gestureHandler: GestureResponderHandlers;
+  translateX: Animated.Value;
+  height: number;
+  padding: number;
+  endReached: boolean;
+  borderRadius: number;
+  thumbStyle?: StyleProp<ViewStyle>;
+  animStarted?: () => void;
+  animEnded?: () => void;
+  isRTL: boolean;
+  animation: boolean;
+  animationDuration: number;
+  dynamicResetEnabled: boolean;
+  dynamicResetDelaying: boolean;
+}
+
+const BLINK_LEGS = 6;
+
+function SlideButtonThumb({
+  icon,
+  gestureHandler,
+  translateX,
+  height,
+  padding,
+  endReached,
+  borderRadius,
+  thumbStyle,
+  animStarted,
+  animEnded,
+  isRTL,
+  animation,
+  animationDuration,
+  dynamicResetEnabled,
+  dynamicResetDelaying,
+}: SlideButtonThumbProps) {
+  const [blink] = useState(() => new Animated.Value(1));
+  const running = useRef<Animated.CompositeAnimation | null>(null);
+  const latest = useRef({ animStarted, animEnded });
+  useEffect(() => {
+    latest.current = { animStarted, animEnded };
+  });
+
+  useEffect(() => {
+    if (!animation || !endReached) return;
+    latest.current.animStarted?.();
+    const leg = (toValue: number) =>
+      Animated.timing(blink, {
+        toValue,
+        duration: animationDuration,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: false,
+      });
+    const once = Animated.sequence([leg(0.4), leg(1)]);
+    const blinking = dynamicResetEnabled
+      ? Animated.loop(once)
+      : Animated.loop(once, { iterations: BLINK_LEGS / 2 });
+    running.current = blinking;
+    blinking.start(() => {
+      running.current = null;
+      blink.setValue(1);
+      latest.current.animEnded?.();
+    });
+  }, [animation, endReached, animationDuration, dynamicResetEnabled, blink]);
+
+  // Under dynamic reset the owner's release stops the blink at once.
+  useEffect(() => {
+    if (dynamicResetEnabled && !dynamicResetDelaying) running.current?.stop();
+  }, [dynamicResetEnabled, dynamicResetDelaying]);
+
+  return (
+    <Animated.View
+      testID="ThumbContainer"
+      accessibilityRole="adjustable"
+      style={[
+        styles.thumb,
+        {
+          transform: [{ translateX }],
+          opacity: endReached ? blink : 1,
+          left: padding,
+          width: height,
+          height,
+          borderRadius,
+        },
+        thumbStyle,
+      ]}
+      {...gestureHandler}
+    >
+      <View
+        testID="IconContainer"
+        style={[
+          styles.iconContainer,
+          { width: height, height, borderRadius },
+          isRTL && { transform: [{ scaleX: -1 }] },
+        ]}
+      >
+        {icon}
+      </View>
+    </Animated.View>
+  );
+}
+
+export default memo(SlideButtonThumb);

@@ -1,0 +1,3 @@
+export { default } from './StaticMapView';
+export type { StaticMapViewProps } from './StaticMapView';
+export { calculateArcCoordinates } from './arc';

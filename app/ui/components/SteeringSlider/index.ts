@@ -1,0 +1,2 @@
+export { default } from './SteeringSlider';
+export type { SteeringSliderProps } from './SteeringSlider';

@@ -1,0 +1,2 @@
+export { default } from './SupportTicketItem';
+export type { SupportTicketItemProps } from './SupportTicketItem';

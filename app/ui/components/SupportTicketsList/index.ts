@@ -1,0 +1,2 @@
+export { default } from './SupportTicketsList';
+export type { SupportTicketsListProps } from './SupportTicketsList';

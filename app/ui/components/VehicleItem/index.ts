@@ -1,0 +1,2 @@
+export { default } from './VehicleItem';
+export type { VehicleItemProps } from './VehicleItem';

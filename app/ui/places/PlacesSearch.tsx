@@ -1,0 +1,230 @@
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { FlatList, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { APP_CONFIG } from '../../core/config';
+import { mapsServices, type MapsPoint, type PlaceResult } from '../../platform/maps-services';
+import { Icon } from '../kit';
+import { getCurrentPosition } from '../positioning';
+import { colors, dp_24 } from '../theme';
+import { styles } from './styles';
+
+/** One row of the list: a prediction, a nearby place or the typed text itself. */
+export interface PlaceRow {
+  key: string;
+  description?: string;
+  vicinity?: string;
+  placeId?: string;
+  /** Nearby places come with their details. */
+  details?: PlaceResult;
+}
+
+export interface PlacesSearchHandle {
+  setAddressText(text: string): void;
+}
+
+export interface PlacesSearchProps {
+  ref?: Ref<PlacesSearchHandle>;
+  /** Biases and orders results around this point. */
+  near?: MapsPoint;
+  autoFocus?: boolean;
+  /** Offers "Nearby Location" first: places near the device's position. */
+  currentLocation?: boolean;
+  /** A search that finds nothing offers the typed text as a result. */
+  autoFillOnNotFound?: boolean;
+  /** Lines of a result row. */
+  numberOfLines?: number;
+  /** Called with the row and the place's details (none for the typed text). */
+  onPress: (row: PlaceRow, details: PlaceResult | undefined) => void;
+  /** Where a failure is written to the console, and under which heading. */
+  failureLabel: string;
+  height?: number;
+}
+
+export const PLACES_SETTINGS = {
+  placeholder: 'Type "Aundh"',
+  minLength: 3,
+  debounce: 200,
+  language: 'en',
+  components: 'country:in',
+  radius: 100,
+  detailsFields: 'formatted_address,geometry,address_components',
+  nearbyRankBy: 'distance',
+  filterReverseGeocodingByTypes: ['locality', 'administrative_area_level_3'],
+} as const;
+
+const config = () => ({ baseUrl: APP_CONFIG.MAPS_BASE_URL, key: APP_CONFIG.GOOGLE_MAP_API_KEY });
+
+/** The places search box with its result list. */
+export default function PlacesSearch({
+  ref,
+  near,
+  autoFocus = false,
+  currentLocation = false,
+  autoFillOnNotFound = false,
+  numberOfLines = 1,
+  onPress,
+  failureLabel,
+  height,
+}: PlacesSearchProps) {
+  const [text, setText] = useState('');
+  const [rows, setRows] = useState<PlaceRow[]>([]);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const asked = useRef(0);
+  const latest = useRef({ near, onPress, failureLabel, autoFillOnNotFound });
+  useEffect(() => {
+    latest.current = { near, onPress, failureLabel, autoFillOnNotFound };
+  });
+
+  useImperativeHandle(ref, () => ({ setAddressText: (value) => setText(value) }), []);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const fail = (error: unknown) =>
+    console.warn(latest.current.failureLabel, error instanceof Error ? error.message : error);
+
+  const search = async (input: string, ticket: number) => {
+    try {
+      const around = latest.current.near;
+      const answer = await mapsServices.placesAutocomplete(config(), {
+        input,
+        language: PLACES_SETTINGS.language,
+        components: PLACES_SETTINGS.components,
+        radius: PLACES_SETTINGS.radius,
+        location: around,
+        origin: around,
+      });
+      if (ticket !== asked.current) return;
+      const found = (answer.predictions ?? []).map((p) => ({
+        key: p.place_id,
+        description: p.description,
+        placeId: p.place_id,
+      }));
+      if (found.length === 0 && latest.current.autoFillOnNotFound)
+        setRows([{ key: 'typed', description: input }]);
+      else setRows(found);
+    } catch (error) {
+      fail(error);
+    }
+  };
+
+  const onChangeText = (value: string) => {
+    setText(value);
+    if (timer.current) clearTimeout(timer.current);
+    const ticket = ++asked.current;
+    if (value.trim().length < PLACES_SETTINGS.minLength) {
+      setRows([]);
+      return;
+    }
+    timer.current = setTimeout(() => void search(value, ticket), PLACES_SETTINGS.debounce);
+  };
+
+  const showNearby = async () => {
+    const ticket = ++asked.current;
+    const at = await getCurrentPosition();
+    if (!at) return;
+    try {
+      const answer = await mapsServices.nearbySearch(config(), {
+        location: { latitude: at.latitude, longitude: at.longitude },
+        rankby: PLACES_SETTINGS.nearbyRankBy,
+        language: PLACES_SETTINGS.language,
+      });
+      if (ticket !== asked.current) return;
+      setRows(
+        (answer.results ?? []).map((place, i) => ({
+          key: place.place_id ?? `nearby-${i}`,
+          description: place.name,
+          vicinity: place.vicinity,
+          details: place,
+        })),
+      );
+    } catch (error) {
+      fail(error);
+    }
+  };
+
+  const pick = async (row: PlaceRow) => {
+    if (row.details || !row.placeId) {
+      latest.current.onPress(row, row.details);
+      return;
+    }
+    try {
+      const answer = await mapsServices.placeDetails(config(), {
+        placeId: row.placeId,
+        fields: PLACES_SETTINGS.detailsFields,
+        language: PLACES_SETTINGS.language,
+      });
+      if (answer.status !== 'OK' || !answer.result)
+        throw new Error(`Place details: ${answer.status}`);
+      latest.current.onPress(row, answer.result);
+    } catch (error) {
+      fail(error);
+    }
+  };
+
+  const clear = () => {
+    asked.current += 1;
+    setText('');
+    setRows([]);
+  };
+
+  return (
+    <View style={[styles.container, height !== undefined && { height }]}>
+      <View style={styles.box}>
+        <TextInput
+          testID="places-search-input"
+          value={text}
+          onChangeText={onChangeText}
+          placeholder={PLACES_SETTINGS.placeholder}
+          placeholderTextColor={colors.inputPlaceholder}
+          selectionColor={colors.primary}
+          keyboardAppearance="dark"
+          clearButtonMode="never"
+          autoFocus={autoFocus}
+          autoCorrect={false}
+          style={styles.input}
+        />
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Clear search"
+          onPress={clear}
+        >
+          <Icon name="close" size={dp_24} color={colors.primary} />
+        </TouchableOpacity>
+      </View>
+      <FlatList
+        data={rows}
+        keyboardShouldPersistTaps="handled"
+        style={styles.list}
+        ListHeaderComponent={
+          currentLocation ? (
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={() => void showNearby()}
+              style={styles.row}
+            >
+              <Text style={styles.rowText}>Nearby Location</Text>
+            </TouchableOpacity>
+          ) : null
+        }
+        renderItem={({ item }) => (
+          <TouchableOpacity
+            accessibilityRole="button"
+            testID="places-search-result"
+            onPress={() => void pick(item)}
+            style={styles.row}
+          >
+            <Text numberOfLines={numberOfLines} style={styles.rowText}>
+              {item.description || item.vicinity}
+            </Text>
+          </TouchableOpacity>
+        )}
+        ListFooterComponent={
+          rows.length ? <Text style={styles.attribution}>powered by Google</Text> : null
+        }
+      />
+    </View>
+  );
+}

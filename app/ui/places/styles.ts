@@ -1,0 +1,22 @@
+import { StyleSheet } from 'react-native';
+import { colors, dp_12, dp_14, dp_16, dp_24, dp_4, dp_8 } from '../theme';
+
+export const styles = StyleSheet.create({
+  container: { backgroundColor: colors.actionSheet },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.borderColor,
+    margin: dp_16,
+    paddingVertical: dp_8,
+    paddingHorizontal: dp_16,
+    borderRadius: dp_4,
+    backgroundColor: colors.white,
+  },
+  input: { flex: 1, fontSize: dp_14, color: colors.text },
+  list: { marginHorizontal: dp_16 },
+  row: { marginBottom: dp_24 },
+  rowText: { fontSize: dp_16, color: colors.text },
+  attribution: { alignSelf: 'flex-end', fontSize: dp_12, color: colors.secondaryText },
+});

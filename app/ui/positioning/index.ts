@@ -1,0 +1,8 @@
+export {
+  checkGPSPermission,
+  getCurrentPosition,
+  handleEnabledPressed,
+  isPosition,
+  requestLocationPermission,
+  type Position,
+} from './locationHelpers';

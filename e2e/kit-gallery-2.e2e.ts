@@ -1,0 +1,114 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, SCREENSHOTS, test } from './fixtures';
+
+/** Drags the thumb of `bar` by `fraction` of its travel and lets go. */
+async function slide(page: Page, bar: Locator, fraction: number) {
+  const thumb = bar.getByTestId('ThumbContainer');
+  await thumb.scrollIntoViewIfNeeded();
+  const track = (await bar.getByTestId('TitleContainer').locator('..').boundingBox())!;
+  const knob = (await thumb.boundingBox())!;
+  const travel = track.width - knob.width;
+  const x = knob.x + knob.width / 2;
+  const y = knob.y + knob.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1)
+    await page.mouse.move(x + (travel * fraction * step) / 10, y);
+  await page.mouse.up();
+}
+
+test.describe('kit gallery II', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/gallery2.html');
+    await expect(page.getByText('Kit gallery II')).toBeVisible();
+  });
+
+  test('every catalogue name renders', async ({ page }) => {
+    await expect(page.getByTestId('catalogue-count')).toHaveText('47 catalogue components');
+    await page.screenshot({ path: `${SCREENSHOTS}/kit-gallery-2.png`, fullPage: true });
+  });
+
+  test('the map draws a two-stop trip with its route report', async ({ page }) => {
+    const map = page.getByTestId('plan-map');
+    await expect(map.getByTestId('stop-marker-0')).toBeVisible();
+    await expect(map.getByTestId('stop-marker-1')).toBeVisible();
+    await expect(map.locator('polyline[stroke-dasharray]')).toHaveCount(1);
+    await expect(page.getByTestId('route-report')).toHaveText(/^Route: \d+\.\d km · \d+ min$/);
+    await expect(page.getByTestId('route-report-count')).toHaveText('Reports: 1');
+
+    await page.getByRole('button', { name: 'Show out station' }).click();
+    await expect(page.getByTestId('route-report-count')).toHaveText('Reports: 2');
+    await expect(map.locator('polyline[stroke-dasharray]')).toHaveCount(0);
+
+    // The approach runs from the driver to the pickup.
+    const live = page.getByTestId('live-map');
+    await expect(live.getByTestId('driver-marker')).toBeVisible();
+    await expect(page.getByTestId('live-report')).toHaveText(
+      /Driver reaches in: \d+\.\d km · \d+ min/,
+    );
+    await page.waitForTimeout(500);
+    await map.screenshot({ path: `${SCREENSHOTS}/kit-gallery-2-map.png` });
+  });
+
+  test('the map pans under the mouse', async ({ page }) => {
+    const map = page.getByTestId('plan-map').getByTestId('static-map');
+    await expect(page.getByTestId('route-report')).not.toHaveText('Route: none');
+    const before = await map.getAttribute('data-longitude');
+    const box = (await map.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 - 80, box.y + box.height / 2, { steps: 5 });
+    await page.mouse.up();
+    expect(Number(await map.getAttribute('data-longitude'))).toBeGreaterThan(Number(before));
+  });
+
+  test('the quick-ride slider completes at 70 % of its travel and not before', async ({ page }) => {
+    const bar = page.getByTestId('steering-slider');
+    await slide(page, bar, 0.66);
+    await page.waitForTimeout(1200);
+    await expect(page.getByTestId('quick-rides')).toHaveText('Quick rides: 0');
+    await slide(page, bar, 0.74);
+    await expect(page.getByTestId('quick-rides')).toHaveText('Quick rides: 1');
+    // It returns by itself after a second and takes a new slide.
+    await page.waitForTimeout(1800);
+    await slide(page, bar, 1);
+    await expect(page.getByTestId('quick-rides')).toHaveText('Quick rides: 2');
+  });
+
+  test('the driver-type toggle writes the tier into the draft', async ({ page }) => {
+    await page.getByRole('button', { name: 'Chauffeur' }).click();
+    await expect(page.getByTestId('draft-driver-type')).toHaveText('Driver type: ace');
+    await page.getByRole('button', { name: 'Driver', exact: true }).click();
+    await expect(page.getByTestId('draft-driver-type')).toHaveText('Driver type: pilot');
+  });
+
+  test('the place search finds a fixture place after three letters', async ({ page }) => {
+    await page.getByTestId('set-location-header').click();
+    const input = page.getByPlaceholder('Type "Aundh"');
+    await expect(input).toBeVisible();
+    await input.fill('Au');
+    await page.waitForTimeout(400);
+    await expect(page.getByTestId('places-search-result')).toHaveCount(0);
+    await input.fill('Aun');
+    await expect(page.getByText('Aundh, Pune, Maharashtra, India')).toBeVisible();
+    await page.getByText('Aundh, Pune, Maharashtra, India').click();
+    await expect(page.getByTestId('picked-place')).toHaveText(
+      'Picked: Aundh, Pune, Maharashtra, India (18.5602, 73.8077)',
+    );
+    await expect(page.getByTestId('set-location-header')).toContainText('Aundh, Pune');
+  });
+
+  test('the map picker starts from the device position, reverse-geocoded', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 10.0262, longitude: 76.3087 });
+    await page.getByTestId('set-location-field').click();
+    await expect(page.getByTestId('centre-pin')).toBeVisible();
+    await expect(page.getByTestId('picked-place')).toHaveText(
+      'Picked: Edapally, Kochi, Kerala 682024, India (10.0262, 76.3087)',
+    );
+    await page.screenshot({ path: `${SCREENSHOTS}/kit-gallery-2-picker.png` });
+  });
+});
