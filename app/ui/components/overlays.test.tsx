@@ -11,6 +11,13 @@ import NoInternetConnection from './NoInternetConnection';
 import RadioButtonGroup from './RadioButtonGroup';
 import ChipButton from './ChipButton';
 
+// The overlays animate in; each test lets those animations end inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runAllTimers());
+  jest.useRealTimers();
+});
+
 describe('CustomAlert', () => {
   it('shows "KIVO MESSAGE" and no title line by default', () => {
     render(<CustomAlert isVisible />);

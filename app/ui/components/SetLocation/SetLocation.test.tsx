@@ -3,14 +3,13 @@ import { fakeHttp } from '../../../core/testing/fakeHttp';
 import { locationFake } from '../../../platform/location/fake';
 import SetLocation from './SetLocation';
 
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+// Fake timers let the sheet's opening animation end inside act, with the requests it waits on.
+const settle = () => act(() => jest.runAllTimersAsync());
 
 describe('SetLocation', () => {
   let http: ReturnType<typeof fakeHttp>;
   beforeEach(() => {
+    jest.useFakeTimers();
     locationFake.reset();
     http = fakeHttp(() => ({
       json: {
@@ -19,7 +18,10 @@ describe('SetLocation', () => {
       },
     }));
   });
-  afterEach(() => http.restore());
+  afterEach(() => {
+    http.restore();
+    jest.useRealTimers();
+  });
 
   it('with an initial place does not ask for the position; a drag makes exactly one pick', async () => {
     const picks: unknown[] = [];
