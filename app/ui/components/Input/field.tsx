@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import { Text } from '../../kit';
+import { styles } from './styles';
+
+/** What the text fields add to the input they wrap. */
+export interface FieldProps {
+  /** Shown above the field when not empty. */
+  labelTop?: string;
+  /** The placeholder. */
+  label?: string;
+  /** Absent counts as true. */
+  editable?: boolean;
+  /** Caps the length at 15; the text is not masked. */
+  secureText?: boolean;
+  /** Called with true when the field gains or loses focus. */
+  onFocus?: (focused: boolean) => void;
+}
+
+const SECURE_MAX_LENGTH = 15;
+
+/** The props each text field hands its input alike. */
+export function fieldInputProps({
+  labelTop,
+  label,
+  secureText,
+  maxLength,
+  onFocus,
+}: FieldProps & { maxLength?: number }) {
+  return {
+    placeholder: label,
+    autoCorrect: false,
+    onFocus: () => onFocus?.(true),
+    onBlur: () => onFocus?.(true),
+    maxLength: secureText ? SECURE_MAX_LENGTH : maxLength,
+    accessibilityLabel: label || labelTop,
+  };
+}
+
+export function FieldFrame({ labelTop, children }: { labelTop?: string; children: ReactNode }) {
+  return (
+    <View>
+      {!!labelTop && <Text style={styles.labelTop}>{labelTop}</Text>}
+      {children}
+    </View>
+  );
+}
