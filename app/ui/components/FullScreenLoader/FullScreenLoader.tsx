@@ -1,7 +1,6 @@
-import { Text } from '../../kit';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 import { colors } from '../../theme';
-import Modal from '../Modal';
+import { NoticeModal, SpinnerText } from './SpinnerNotice';
 import { styles } from './styles';
 
 export interface FullScreenLoaderProps {
@@ -24,19 +23,15 @@ export default function FullScreenLoader({
   onModalHide = noop,
 }: FullScreenLoaderProps) {
   return (
-    <Modal
-      transparent
-      isVisible={isVisible}
-      animationIn="fadeIn"
-      animationOut="fadeOut"
-      onModalHide={onModalHide}
-      style={styles.modal}
-    >
+    <NoticeModal isVisible={isVisible} onModalHide={onModalHide} style={styles.modal}>
       <View style={styles.content} testID="full-screen-loader" accessibilityRole="progressbar">
-        <ActivityIndicator size="large" color={foreground} />
-        {!!title && <Text style={styles.title}>{title}</Text>}
-        {!!description && <Text style={styles.description}>{description}</Text>}
+        <SpinnerText
+          color={foreground}
+          title={title}
+          description={description}
+          titleStyle={styles.title}
+        />
       </View>
-    </Modal>
+    </NoticeModal>
   );
 }

@@ -1,7 +1,6 @@
-import { Text } from '../../kit';
-import { ActivityIndicator, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 import { colors } from '../../theme';
-import Modal from '../Modal';
+import { NoticeModal, SpinnerText } from '../FullScreenLoader/SpinnerNotice';
 import { styles } from './styles';
 
 export interface NoInternetConnectionProps {
@@ -27,11 +26,8 @@ export default function NoInternetConnection({
   onModalHide = noop,
 }: NoInternetConnectionProps) {
   return (
-    <Modal
-      transparent
+    <NoticeModal
       isVisible={isVisible}
-      animationIn="fadeIn"
-      animationOut="fadeOut"
       backdropOpacity={0}
       onBackdropPress={onModalHide}
       onModalHide={onModalHide}
@@ -43,12 +39,15 @@ export default function NoInternetConnection({
         accessibilityRole="alert"
         testID="no-internet-connection"
       >
-        <ActivityIndicator size="large" color={foreground} />
-        <Text style={styles.title}>{title || 'Connection Error!'}</Text>
-        <Text style={styles.description}>
-          {description || 'Oops! Looks like your device is not connected to the Internet.'}
-        </Text>
+        <SpinnerText
+          color={foreground}
+          title={title || 'Connection Error!'}
+          description={
+            description || 'Oops! Looks like your device is not connected to the Internet.'
+          }
+          titleStyle={styles.title}
+        />
       </TouchableOpacity>
-    </Modal>
+    </NoticeModal>
   );
 }
