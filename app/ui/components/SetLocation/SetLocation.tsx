@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Text, TouchableOpacity, View } from 'react-native';
+import { Keyboard, TouchableOpacity, View } from 'react-native';
 import { APP_CONFIG } from '../../../core/config';
 import { maps, type MapViewHandle, type Region } from '../../../platform/maps';
 import { Button, Icon } from '../../kit';
@@ -7,9 +7,7 @@ import { Geocoder, addressOf, PlacesSearch, type PlacesSearchHandle } from '../.
 import { getCurrentPosition } from '../../positioning';
 import { colors, dp_50 } from '../../theme';
 import Input from '../Input';
-import Modal from '../Modal';
-import ModalSwipeBar from '../ModalSwipeBar';
-import { sheetStyles } from './sheetStyles';
+import LocationSheet from './LocationSheet';
 import { styles } from './styles';
 
 Geocoder.init(APP_CONFIG.GOOGLE_MAP_API_KEY);
@@ -98,68 +96,55 @@ export default function SetLocation({
           <Input label={label} value={locationText} editable={false} contextMenuHidden />
         </View>
       </TouchableOpacity>
-      <Modal
-        isVisible={isOpen}
-        avoidKeyboard
-        propagateSwipe
-        backdropOpacity={0.4}
-        onBackButtonPress={close}
-        onBackdropPress={close}
-        onSwipeComplete={close}
-        style={sheetStyles.modal}
+      <LocationSheet
+        isOpen={isOpen}
+        onClose={close}
+        title="Location"
+        headerRight={<Button type="clear" title="Done" titleStyle={styles.done} onPress={close} />}
+        contentStyle={styles.content}
       >
-        <ModalSwipeBar containerStyle={sheetStyles.swipeBar} />
-        <View style={[sheetStyles.content, styles.content]}>
-          <View style={sheetStyles.header}>
-            <TouchableOpacity onPress={close} accessibilityRole="button" accessibilityLabel="Close">
-              <Icon name="chevron-down" size={24} color={colors.primary} />
-            </TouchableOpacity>
-            <Text style={sheetStyles.title}>Location</Text>
-            <Button type="clear" title="Done" titleStyle={styles.done} onPress={close} />
+        <View style={styles.mapBox}>
+          <maps.MapView
+            ref={map}
+            provider="google"
+            style={styles.map}
+            testID="set-location-map"
+            initialRegion={{ ...centre, latitudeDelta: SPAN, longitudeDelta: SPAN }}
+            mapPadding={{ top: styles.mapPadding.paddingTop }}
+            showsUserLocation
+            showsMyLocationButton
+            showsCompass
+            showsIndoors
+            showsScale
+            zoomEnabled
+            zoomTapEnabled
+            zoomControlEnabled
+            rotateEnabled
+            scrollEnabled
+            toolbarEnabled={false}
+            userInterfaceStyle="dark"
+            onMapReady={() => search.current?.setAddressText(locationText)}
+            onPanDrag={() => {
+              dragged.current = true;
+            }}
+            onRegionChangeComplete={onRegionChangeComplete}
+          />
+          <View style={styles.pinBox} pointerEvents="none">
+            <Icon name="google-maps" size={dp_50} color={colors.primary} testID="centre-pin" />
           </View>
-          <View style={styles.mapBox}>
-            <maps.MapView
-              ref={map}
-              provider="google"
-              style={styles.map}
-              testID="set-location-map"
-              initialRegion={{ ...centre, latitudeDelta: SPAN, longitudeDelta: SPAN }}
-              mapPadding={{ top: styles.mapPadding.paddingTop }}
-              showsUserLocation
-              showsMyLocationButton
-              showsCompass
-              showsIndoors
-              showsScale
-              zoomEnabled
-              zoomTapEnabled
-              zoomControlEnabled
-              rotateEnabled
-              scrollEnabled
-              toolbarEnabled={false}
-              userInterfaceStyle="dark"
-              onMapReady={() => search.current?.setAddressText(locationText)}
-              onPanDrag={() => {
-                dragged.current = true;
+          <View style={styles.searchOverlay}>
+            <PlacesSearch
+              ref={search}
+              near={centre}
+              failureLabel="Set Location"
+              onPress={(row, details) => {
+                const at = details?.geometry?.location;
+                if (at) record(row.description ?? '', at.lat, at.lng);
               }}
-              onRegionChangeComplete={onRegionChangeComplete}
             />
-            <View style={styles.pinBox} pointerEvents="none">
-              <Icon name="google-maps" size={dp_50} color={colors.primary} testID="centre-pin" />
-            </View>
-            <View style={styles.searchOverlay}>
-              <PlacesSearch
-                ref={search}
-                near={centre}
-                failureLabel="Set Location"
-                onPress={(row, details) => {
-                  const at = details?.geometry?.location;
-                  if (at) record(row.description ?? '', at.lat, at.lng);
-                }}
-              />
-            </View>
           </View>
         </View>
-      </Modal>
+      </LocationSheet>
     </>
   );
 }

@@ -4,10 +4,8 @@ import { APP_CONFIG } from '../../../core/config';
 import { Icon } from '../../kit';
 import { Geocoder, PlacesSearch, type PlacesSearchHandle } from '../../places';
 import { colors, dp_24, dp_32 } from '../../theme';
-import Modal from '../Modal';
-import ModalSwipeBar from '../ModalSwipeBar';
 import type { PickedPlace } from '../SetLocation';
-import { sheetStyles } from '../SetLocation/sheetStyles';
+import LocationSheet from '../SetLocation/LocationSheet';
 import { styles } from './styles';
 
 Geocoder.init(APP_CONFIG.GOOGLE_MAP_API_KEY);
@@ -45,45 +43,32 @@ export default function SetLocationHeader({
         </Text>
         <Icon name="chevron-down" size={dp_32} color={colors.grey3} />
       </TouchableOpacity>
-      <Modal
-        isVisible={isOpen}
-        avoidKeyboard
-        propagateSwipe
-        backdropOpacity={0.4}
-        onBackButtonPress={close}
-        onBackdropPress={close}
-        onSwipeComplete={close}
-        style={sheetStyles.bottomModal}
+      <LocationSheet
+        isOpen={isOpen}
+        onClose={close}
+        title="Set Location"
+        headerRight={<View style={styles.balance} />}
+        atBottom
       >
-        <ModalSwipeBar containerStyle={sheetStyles.swipeBar} />
-        <View style={sheetStyles.content}>
-          <View style={sheetStyles.header}>
-            <TouchableOpacity onPress={close} accessibilityRole="button" accessibilityLabel="Close">
-              <Icon name="chevron-down" size={24} color={colors.primary} />
-            </TouchableOpacity>
-            <Text style={sheetStyles.title}>Set Location</Text>
-            <View style={styles.balance} />
-          </View>
-          <PlacesSearch
-            ref={search}
-            height={400}
-            autoFocus
-            currentLocation
-            autoFillOnNotFound
-            numberOfLines={2}
-            failureLabel="Set Location Error"
-            onPress={(row, details) => {
-              const text = row.description || row.vicinity || '';
-              const at = details?.geometry?.location;
-              setLocationText(text);
-              search.current?.setAddressText(text);
-              // The typed text offered for an empty search has no position to hand over.
-              if (at) setInitialValue?.({ location: text, lat: at.lat, lng: at.lng });
-              close();
-            }}
-          />
-        </View>
-      </Modal>
+        <PlacesSearch
+          ref={search}
+          height={400}
+          autoFocus
+          currentLocation
+          autoFillOnNotFound
+          numberOfLines={2}
+          failureLabel="Set Location Error"
+          onPress={(row, details) => {
+            const text = row.description || row.vicinity || '';
+            const at = details?.geometry?.location;
+            setLocationText(text);
+            search.current?.setAddressText(text);
+            // The typed text offered for an empty search has no position to hand over.
+            if (at) setInitialValue?.({ location: text, lat: at.lat, lng: at.lng });
+            close();
+          }}
+        />
+      </LocationSheet>
     </>
   );
 }
