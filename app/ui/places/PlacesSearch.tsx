@@ -6,6 +6,7 @@ import { Icon } from '../kit';
 import { getCurrentPosition } from '../positioning';
 import { colors, dp_24 } from '../theme';
 import { styles } from './styles';
+import { useLatest } from '../hooks/useLatest';
 
 /** One row of the list: a prediction, a nearby place or the typed text itself. */
 export interface PlaceRow {
@@ -69,10 +70,7 @@ export default function PlacesSearch({
   const [rows, setRows] = useState<PlaceRow[]>([]);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const asked = useRef(0);
-  const latest = useRef({ near, onPress, failureLabel, autoFillOnNotFound });
-  useEffect(() => {
-    latest.current = { near, onPress, failureLabel, autoFillOnNotFound };
-  });
+  const latestRef = useLatest({ near, onPress, failureLabel, autoFillOnNotFound });
 
   useImperativeHandle(ref, () => ({ setAddressText: (value) => setText(value) }), []);
   useEffect(
@@ -83,11 +81,11 @@ export default function PlacesSearch({
   );
 
   const fail = (error: unknown) =>
-    console.warn(latest.current.failureLabel, error instanceof Error ? error.message : error);
+    console.warn(latestRef.current.failureLabel, error instanceof Error ? error.message : error);
 
   const search = async (input: string, ticket: number) => {
     try {
-      const around = latest.current.near;
+      const around = latestRef.current.near;
       const answer = await mapsServices.placesAutocomplete(config(), {
         input,
         language: PLACES_SETTINGS.language,
@@ -102,7 +100,7 @@ export default function PlacesSearch({
         description: p.description,
         placeId: p.place_id,
       }));
-      if (found.length === 0 && latest.current.autoFillOnNotFound)
+      if (found.length === 0 && latestRef.current.autoFillOnNotFound)
         setRows([{ key: 'typed', description: input }]);
       else setRows(found);
     } catch (error) {
@@ -147,7 +145,7 @@ export default function PlacesSearch({
 
   const pick = async (row: PlaceRow) => {
     if (row.details || !row.placeId) {
-      latest.current.onPress(row, row.details);
+      latestRef.current.onPress(row, row.details);
       return;
     }
     try {
@@ -158,7 +156,7 @@ export default function PlacesSearch({
       });
       if (answer.status !== 'OK' || !answer.result)
         throw new Error(`Place details: ${answer.status}`);
-      latest.current.onPress(row, answer.result);
+      latestRef.current.onPress(row, answer.result);
     } catch (error) {
       fail(error);
     }

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { keyboard } from '../../../platform/keyboard';
 import { styles } from './styles';
+import { useLatest } from '../../hooks/useLatest';
 
 export type ModalAnimationIn = 'slideInUp' | 'fadeIn';
 export type ModalAnimationOut = 'slideOutDown' | 'fadeOut';
@@ -71,10 +72,7 @@ export default function Modal({
   const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
   const [drag] = useState(() => new Animated.Value(0));
   const backdropPressed = useRef(false);
-  const latest = useRef({ onModalHide, onSwipeComplete, swipeDirection });
-  useEffect(() => {
-    latest.current = { onModalHide, onSwipeComplete, swipeDirection };
-  });
+  const latestRef = useLatest({ onModalHide, onSwipeComplete, swipeDirection });
 
   useEffect(() => {
     if (open) {
@@ -96,7 +94,7 @@ export default function Modal({
     animation.start(({ finished }) => {
       if (cancelled || !finished) return;
       setIsRendered((wasRendered) => {
-        if (wasRendered) latest.current.onModalHide?.();
+        if (wasRendered) latestRef.current.onModalHide?.();
         return false;
       });
     });
@@ -123,10 +121,10 @@ export default function Modal({
   const [panResponder] = useState(() =>
     PanResponder.create({
       onMoveShouldSetPanResponder: (_e, g) =>
-        latest.current.swipeDirection === 'down' && g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
+        latestRef.current.swipeDirection === 'down' && g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
       onPanResponderMove: (_e, g) => drag.setValue(Math.max(0, g.dy)),
       onPanResponderRelease: (_e, g) => {
-        const { onSwipeComplete: complete } = latest.current;
+        const { onSwipeComplete: complete } = latestRef.current;
         if (complete && (g.dy > SWIPE_DISTANCE || g.vy > SWIPE_VELOCITY)) {
           complete();
           return;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, TouchableOpacity, View } from 'react-native';
 import { APP_CONFIG } from '../../../core/config';
 import { maps, type MapViewHandle, type Region } from '../../../platform/maps';
@@ -9,6 +9,7 @@ import { colors, dp_50 } from '../../theme';
 import Input from '../Input';
 import LocationSheet from './LocationSheet';
 import { styles } from './styles';
+import { useLatest } from '../../hooks/useLatest';
 
 Geocoder.init(APP_CONFIG.GOOGLE_MAP_API_KEY);
 
@@ -39,14 +40,11 @@ export default function SetLocation({
   const dragged = useRef(false);
   const map = useRef<MapViewHandle>(null);
   const search = useRef<PlacesSearchHandle>(null);
-  const latest = useRef(setInitialValue);
-  useEffect(() => {
-    latest.current = setInitialValue;
-  });
+  const latestRef = useLatest(setInitialValue);
 
   const record = (address: string, latitude: number, longitude: number) => {
     setCentre({ latitude, longitude });
-    latest.current?.({ location: address, lat: latitude, lng: longitude });
+    latestRef.current?.({ location: address, lat: latitude, lng: longitude });
     setLocationText(address);
     search.current?.setAddressText(address);
     map.current?.animateToRegion({

@@ -13,6 +13,7 @@ import { clampDrag, releaseOutcome, slideGeometry } from './geometry';
 import SlideButtonText from './SlideButtonText';
 import SlideButtonThumb from './SlideButtonThumb';
 import { styles } from './styles';
+import { useLatest } from '../../hooks/useLatest';
 
 export interface SlideButtonProps {
   width?: number;
@@ -93,7 +94,7 @@ function SlideButton({
   });
   const { innerHeight, innerRadius, thumbWidth, borderWidth, rtlMultiplier } = geometry;
 
-  const latest = useRef({
+  const latestRef = useLatest({
     geometry,
     onSlideStart,
     onSlideEnd,
@@ -103,19 +104,6 @@ function SlideButton({
     autoResetDelay,
     dynamicResetEnabled,
     reverseSlideEnabled,
-  });
-  useEffect(() => {
-    latest.current = {
-      geometry,
-      onSlideStart,
-      onSlideEnd,
-      onReachedToEnd,
-      onReachedToStart,
-      autoReset,
-      autoResetDelay,
-      dynamicResetEnabled,
-      reverseSlideEnabled,
-    };
   });
 
   useEffect(() => {
@@ -127,8 +115,8 @@ function SlideButton({
 
   const completeAtStart = useCallback(() => {
     setEndReached(false);
-    latest.current.onReachedToStart?.();
-  }, []);
+    latestRef.current.onReachedToStart?.();
+  }, [latestRef]);
 
   const reset = useCallback(() => {
     resetTimer.current = null;
@@ -137,7 +125,7 @@ function SlideButton({
   }, [completeAtStart, dragX]);
 
   const completeAtEnd = useCallback(() => {
-    const now = latest.current;
+    const now = latestRef.current;
     setEndReached(true);
     now.onReachedToEnd?.();
     if (now.autoReset && !now.dynamicResetEnabled) {
@@ -145,7 +133,7 @@ function SlideButton({
       resetTimer.current = setTimeout(reset, now.autoResetDelay);
     }
     if (!now.reverseSlideEnabled) gestureDisabled.current = true;
-  }, [reset]);
+  }, [latestRef, reset]);
 
   const moveTo = useCallback(
     (toValue: number, then: () => void) =>
@@ -164,22 +152,22 @@ function SlideButton({
         // A drag may catch the thumb while it springs; the spring's completion still runs.
         if (!gestureDisabled.current) dragX.stopAnimation();
         dragStart.current = offset.current;
-        latest.current.onSlideStart?.();
+        latestRef.current.onSlideStart?.();
       },
       onPanResponderMove: (_event, gesture) => {
         if (gestureDisabled.current) return;
         const next = clampDrag(
           dragStart.current + gesture.dx,
-          latest.current.geometry.scrollDistance,
+          latestRef.current.geometry.scrollDistance,
         );
         dragX.setValue(next);
       },
       onPanResponderRelease: () => {
         if (gestureDisabled.current) return;
-        latest.current.onSlideEnd?.();
+        latestRef.current.onSlideEnd?.();
         const at = offset.current;
-        const { scrollDistance } = latest.current.geometry;
-        switch (releaseOutcome(at, latest.current.geometry)) {
+        const { scrollDistance } = latestRef.current.geometry;
+        switch (releaseOutcome(at, latestRef.current.geometry)) {
           case 'start-now':
             completeAtStart();
             break;
@@ -219,11 +207,11 @@ function SlideButton({
   };
 
   const animStarted = useCallback(() => {
-    if (latest.current.reverseSlideEnabled) gestureDisabled.current = true;
-  }, []);
+    if (latestRef.current.reverseSlideEnabled) gestureDisabled.current = true;
+  }, [latestRef]);
   const animEnded = useCallback(() => {
-    if (latest.current.reverseSlideEnabled) gestureDisabled.current = false;
-  }, []);
+    if (latestRef.current.reverseSlideEnabled) gestureDisabled.current = false;
+  }, [latestRef]);
 
   const underlayWidth = useMemo(
     () => Animated.add(thumbWidth - 2 * borderWidth, Animated.multiply(dragX, rtlMultiplier)),

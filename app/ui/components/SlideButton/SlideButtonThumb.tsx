@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { styles } from './styles';
+import { useLatest } from '../../hooks/useLatest';
 
 export interface SlideButtonThumbProps {
   icon?: ReactNode;
@@ -48,14 +49,11 @@ function SlideButtonThumb({
 }: SlideButtonThumbProps) {
   const [blink] = useState(() => new Animated.Value(1));
   const running = useRef<Animated.CompositeAnimation | null>(null);
-  const latest = useRef({ animStarted, animEnded });
-  useEffect(() => {
-    latest.current = { animStarted, animEnded };
-  });
+  const latestRef = useLatest({ animStarted, animEnded });
 
   useEffect(() => {
     if (!animation || !endReached) return;
-    latest.current.animStarted?.();
+    latestRef.current.animStarted?.();
     const leg = (toValue: number) =>
       Animated.timing(blink, {
         toValue,
@@ -71,9 +69,9 @@ function SlideButtonThumb({
     blinking.start(() => {
       running.current = null;
       blink.setValue(1);
-      latest.current.animEnded?.();
+      latestRef.current.animEnded?.();
     });
-  }, [animation, endReached, animationDuration, dynamicResetEnabled, blink]);
+  }, [animation, endReached, animationDuration, dynamicResetEnabled, blink, latestRef]);
 
   // Under dynamic reset the owner's release stops the blink at once.
   useEffect(() => {

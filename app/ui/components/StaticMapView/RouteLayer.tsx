@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { APP_CONFIG } from '../../../core/config';
 import { maps, type LatLng } from '../../../platform/maps';
 import { decodePolyline, mapsServices } from '../../../platform/maps-services';
 import { routeReport, type RouteReport } from './routeReport';
+import { useLatest } from '../../hooks/useLatest';
 
 export interface RouteLayerProps {
   origin: LatLng;
@@ -28,15 +29,12 @@ export default function RouteLayer({
   onReady,
 }: RouteLayerProps) {
   const [route, setRoute] = useState<{ key: string; points: LatLng[] }>();
-  const latest = useRef({ origin, destination, waypoints, onReady });
-  useEffect(() => {
-    latest.current = { origin, destination, waypoints, onReady };
-  });
+  const latestRef = useLatest({ origin, destination, waypoints, onReady });
   const key = keyOf([origin, destination, ...(waypoints ?? [])]);
 
   useEffect(() => {
     let current = true;
-    const { origin: from, destination: to, waypoints: via } = latest.current;
+    const { origin: from, destination: to, waypoints: via } = latestRef.current;
     mapsServices
       .directions(
         { baseUrl: APP_CONFIG.MAPS_BASE_URL, key: APP_CONFIG.GOOGLE_MAP_API_KEY },
@@ -47,7 +45,7 @@ export default function RouteLayer({
         if (!current || !report) return;
         const points = decodePolyline(answer.routes?.[0]?.overview_polyline?.points);
         setRoute({ key, points });
-        latest.current.onReady(report, points.length ? points : [from, to]);
+        latestRef.current.onReady(report, points.length ? points : [from, to]);
       })
       .catch((error: unknown) => {
         // A route that cannot be had is simply not drawn.
@@ -56,7 +54,7 @@ export default function RouteLayer({
     return () => {
       current = false;
     };
-  }, [key]);
+  }, [key, latestRef]);
 
   if (!route || route.key !== key || route.points.length === 0) return null;
   return (
