@@ -1,4 +1,4 @@
-import { ACTIONS } from '../api/actions';
+import { ACTIONS, type ActionType } from '../api/actions';
 import { ROUTES } from '../api/routes';
 import type { Action, ApiResponse } from '../api/types';
 import { storeUserSession } from '../storage/preferences';
@@ -21,33 +21,29 @@ const storeSession = (answer: ApiResponse) => storeUserSession(answer.data as Us
 
 const noData = () => undefined;
 
-export const login = requestWorker({
-  method: 'POST',
-  route: ROUTES.login,
-  success: ACTIONS.AUTH_SUCCESS,
-  fail: ACTIONS.AUTH_FAIL,
-  params: withDevice,
-  successData: noData,
-  afterSuccess: storeSession,
-  convention: signInConvention,
-  order: { success: 'after' },
-  callbackField: 'callback',
-  endsSession: false,
-});
+// Both sign-in steps send the device and keep the session they are answered with.
+const signInStep = (route: string, success: ActionType, fail: ActionType) =>
+  requestWorker({
+    method: 'POST',
+    route,
+    success,
+    fail,
+    params: withDevice,
+    successData: noData,
+    afterSuccess: storeSession,
+    convention: signInConvention,
+    order: { success: 'after' },
+    callbackField: 'callback',
+    endsSession: false,
+  });
 
-export const verifyOtp = requestWorker({
-  method: 'POST',
-  route: ROUTES.verifyOtp,
-  success: ACTIONS.VERIFY_OTP_SUCCESS,
-  fail: ACTIONS.VERIFY_OTP_FAIL,
-  params: withDevice,
-  successData: noData,
-  afterSuccess: storeSession,
-  convention: signInConvention,
-  order: { success: 'after' },
-  callbackField: 'callback',
-  endsSession: false,
-});
+export const login = signInStep(ROUTES.login, ACTIONS.AUTH_SUCCESS, ACTIONS.AUTH_FAIL);
+
+export const verifyOtp = signInStep(
+  ROUTES.verifyOtp,
+  ACTIONS.VERIFY_OTP_SUCCESS,
+  ACTIONS.VERIFY_OTP_FAIL,
+);
 
 export const createOtp = requestWorker({
   method: 'POST',
