@@ -1,9 +1,9 @@
-import { createMockServer, type MockServer } from '../../../mock-server/server';
 import { issueToken } from '../../../mock-server/state';
 import { ACTIONS, type ActionType } from '../api/actions';
 import type { Action } from '../api/types';
 import { clearStorage, storeUserSession } from '../storage/preferences';
 import { sagaStore } from '../testing/fakeHttp';
+import { mockServerForTests } from '../testing/mockServer';
 import { rootSaga } from './rootSaga';
 
 let mockBase = '';
@@ -17,21 +17,15 @@ jest.mock('../config', () => ({
 }));
 
 describe('account, payment and content workers against the mock server', () => {
-  let server: MockServer;
-  let root: string;
-
-  beforeAll(async () => {
-    server = createMockServer({ control: true });
-    root = await server.listen(0);
+  const mock = mockServerForTests((root) => {
     mockBase = `${root}/api/v1/user/`;
   });
-  afterAll(() => server.close());
 
   // Given the seeded customer signed in, and the workers running
   async function signedIn() {
-    server.reset();
+    mock.server.reset();
     await clearStorage();
-    await storeUserSession({ _id: 'u-asha', token: issueToken(server.state, 'u-asha') });
+    await storeUserSession({ _id: 'u-asha', token: issueToken(mock.server.state, 'u-asha') });
     const saga = sagaStore();
     void saga.run(rootSaga);
     /** Dispatches and waits for the callback, or for the result type when there is none. */
@@ -84,7 +78,7 @@ describe('account, payment and content workers against the mock server', () => {
       { latitude: 12.97, longitude: 77.64 },
       X.LOCATION_UPDATE_SUCCESS,
     );
-    expect(server.state.account.locations.get('u-asha')).toEqual({
+    expect(mock.server.state.account.locations.get('u-asha')).toEqual({
       latitude: 12.97,
       longitude: 77.64,
     });
@@ -110,7 +104,7 @@ describe('account, payment and content workers against the mock server', () => {
         X.MARK_READ_NOTIFICATIONS_SUCCESS,
       ),
     ).toEqual([{ notificationID: 'n-02' }]);
-    const list = server.state.account.accounts.get('u-asha')!.notifications;
+    const list = mock.server.state.account.accounts.get('u-asha')!.notifications;
     expect(list.filter((n) => !n.read).map((n) => n._id)).toEqual(['n-01', 'n-03', 'n-04', 'n-05']);
     expect(
       await send(X.DELETE_NOTIFICATIONS, { _id: 'n-04' }, X.DELETE_NOTIFICATIONS_SUCCESS),
@@ -151,7 +145,7 @@ describe('account, payment and content workers against the mock server', () => {
     expect(await send(X.ADD_VEHICLE, car)).toEqual([]);
     expect(await send(X.ADD_VEHICLE, car)).toEqual(['This vehicle is already saved.']);
     expect(await send(X.UPDATE_VEHICLE, { _id: 'v-city', name: 'City ZX' })).toEqual([]);
-    const account = server.state.account.accounts.get('u-asha')!;
+    const account = mock.server.state.account.accounts.get('u-asha')!;
     expect(account.addresses.filter((a) => !a.deleted).map((a) => a.type)).toEqual([
       'home',
       'other',
@@ -171,7 +165,7 @@ describe('account, payment and content workers against the mock server', () => {
     expect(orderError).toBe(false);
     expect(order.totalFare).toBe(35000);
     const paid = await (
-      await fetch(`${root}/__control/rpPayment`, {
+      await fetch(`${mock.root}/__control/rpPayment`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ rpOrderID: order.rpOrderID }),

@@ -1,10 +1,10 @@
-import { createMockServer, type MockServer } from '../../../mock-server/server';
 import { kvStore } from '../../platform/kv-store';
 import { ACTIONS } from '../api/actions';
 import type { Action } from '../api/types';
 import { PREF_CONST, clearStorage, retrieveUserSession } from '../storage/preferences';
 import { fakeHttp, failure, sagaStore } from '../testing/fakeHttp';
 import { login, logoutUser, updateDeviceToken, verifyOtp } from './authRequests';
+import { mockServerForTests } from '../testing/mockServer';
 import { rootSaga } from './rootSaga';
 
 let mockBase = '';
@@ -29,22 +29,17 @@ function signInFlow() {
 }
 
 describe('sign-in workers against the mock server', () => {
-  let server: MockServer;
-  let root: string;
-
-  beforeAll(async () => {
-    server = createMockServer({ control: true });
-    root = await server.listen(0);
+  const mock = mockServerForTests((root) => {
     mockBase = `${root}/api/v1/user/`;
   });
-  afterAll(() => server.close());
   beforeEach(async () => {
-    server.reset();
+    mock.server.reset();
     await clearStorage();
   });
 
   const lastOtp = async (phone: string) =>
-    ((await (await fetch(`${root}/__control/otp?phone=${phone}`)).json()) as { otp: string }).otp;
+    ((await (await fetch(`${mock.root}/__control/otp?phone=${phone}`)).json()) as { otp: string })
+      .otp;
 
   it('signs a new number in by one-time code, registers the push token and logs out', async () => {
     const { saga, send } = signInFlow();
@@ -86,12 +81,12 @@ describe('sign-in workers against the mock server', () => {
       params: { fcmToken: 'push-2' },
     });
     await registered;
-    const user = [...server.state.users.values()].find((u) => u.phone === '9123456789');
+    const user = [...mock.server.state.users.values()].find((u) => u.phone === '9123456789');
     expect(user?.fcmToken).toBe('push-2');
 
     // Logout calls back with no error and invalidates the token on the server
     expect(await send(ACTIONS.LOGOUT_START)).toEqual([null]);
-    expect(server.state.tokens.has(session.token)).toBe(false);
+    expect(mock.server.state.tokens.has(session.token)).toBe(false);
 
     // A later request with the stale token ends the session, then still succeeds
     saga.actions.length = 0;
@@ -126,7 +121,7 @@ describe('sign-in workers against the mock server', () => {
   it('signs in with an identity token of the phone-sign-in service', async () => {
     const { send } = signInFlow();
     const { firebaseToken } = (await (
-      await fetch(`${root}/__control/identityToken`, {
+      await fetch(`${mock.root}/__control/identityToken`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ phone: '9988776655' }),

@@ -1,6 +1,5 @@
 import { applyMiddleware, createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
-import { createMockServer, type MockServer } from '../../../mock-server/server';
 import { issueToken } from '../../../mock-server/state';
 import { ACTIONS, type ActionType } from '../api/actions';
 import type { Action } from '../api/types';
@@ -8,6 +7,7 @@ import { rootReducer, type RootState } from '../slices/rootReducer';
 import { clearStorage, storeUserSession } from '../storage/preferences';
 import { fakeHttp, failure, sagaStore, success } from '../testing/fakeHttp';
 import type { Trip } from '../types';
+import { mockServerForTests } from '../testing/mockServer';
 import { rootSaga } from './rootSaga';
 import { SERVICE_AREA_UNAVAILABLE_TEXT, checkServiceArea, getDriverPickTime } from './tripRequests';
 
@@ -58,17 +58,13 @@ const BENGALURU = { latitude: 12.9716, longitude: 77.5946 };
 const WHITEFIELD = { latitude: 12.9698, longitude: 77.75 };
 
 describe('trip workers against the mock server', () => {
-  let server: MockServer;
-
-  beforeAll(async () => {
-    server = createMockServer({ control: true });
-    mockRoot = await server.listen(0);
+  const mock = mockServerForTests((root) => {
+    mockRoot = root;
   });
-  afterAll(() => server.close());
   beforeEach(async () => {
-    server.reset();
+    mock.server.reset();
     await clearStorage();
-    await storeUserSession({ _id: 'u-asha', token: issueToken(server.state, 'u-asha') });
+    await storeUserSession({ _id: 'u-asha', token: issueToken(mock.server.state, 'u-asha') });
   });
 
   it('books, lists, changes and cancels a trip; the answers land in the booking slice', async () => {
@@ -221,7 +217,7 @@ describe('trip workers against the mock server', () => {
   });
 
   it('a revoked session ends in LOGOUT_SUCCESS before the failure', async () => {
-    server.state.tokens.clear();
+    mock.server.state.tokens.clear();
     const app = appStore();
     await app.send(ACTIONS.GET_BOOKINGS_LIST, { page: 1 });
     expect(app.seen()).toEqual(['GET_BOOKINGS_LIST', 'LOGOUT_SUCCESS', 'GET_BOOKINGS_LIST_FAIL']);
