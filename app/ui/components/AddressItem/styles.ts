@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { colors, dp_1, dp_12, dp_14, dp_16, dp_24, dp_4, dp_8, fonts } from '../../theme';
 
-export const styles = StyleSheet.create({
+/** The look both address rows share. */
+export const addressRow = {
   row: {
     flexDirection: 'row',
     paddingVertical: dp_12,
@@ -10,8 +11,16 @@ export const styles = StyleSheet.create({
   },
   picture: { width: dp_24, height: dp_24, marginRight: dp_12 },
   body: { flex: 1 },
-  house: { fontFamily: fonts.bold, fontSize: dp_16, color: colors.text },
-  street: { fontFamily: fonts.regular, fontSize: dp_14, color: colors.secondaryText },
+  title: { fontFamily: fonts.bold, fontSize: dp_16, color: colors.text },
+  address: { fontFamily: fonts.regular, fontSize: dp_14, color: colors.secondaryText },
+} as const;
+
+export const styles = StyleSheet.create({
+  row: addressRow.row,
+  picture: addressRow.picture,
+  body: addressRow.body,
+  house: addressRow.title,
+  street: addressRow.address,
   actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: dp_8 },
   buttons: { flexDirection: 'row' },
   action: { color: colors.primary, fontFamily: fonts.bold, marginRight: dp_16 },
