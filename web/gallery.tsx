@@ -1,8 +1,8 @@
 // The kit gallery: every component of the UI kit with sample data, for the dev and test
 // builds. It is a page of its own, not a route of the app.
-import { useEffect, useState, type ReactNode } from 'react';
-import { AppRegistry, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { frameStyles, mountGallery, Section } from './galleryFrame';
 import { nativeAlert } from '../app/platform/alert';
 import ActionsSheet, { ActionsSheetAction } from '../app/ui/components/ActionsSheet';
 import BottomActionButton from '../app/ui/components/BottomActionButton';
@@ -29,8 +29,8 @@ import RadioButtonGroup from '../app/ui/components/RadioButtonGroup';
 import TimePicker from '../app/ui/components/TimePicker';
 import icLauncher from '../app/assets/images/ic_launcher.png';
 import { dateToFromNowDaily, minuteToHour, nameToColor } from '../app/ui/formatters';
-import { Button, Text, ThemeProvider } from '../app/ui/kit';
-import kitTheme, { colors, dp_16, dp_8, fonts } from '../app/ui/theme';
+import { Button, Text } from '../app/ui/kit';
+import { colors, dp_16, dp_8, fonts } from '../app/ui/theme';
 import { showError, showSuccess } from '../app/ui/toast';
 
 const GENDERS: PickerOption<string>[] = [
@@ -44,17 +44,6 @@ const GEARS: PickerOption<string>[] = [
 ];
 const SHEET_ROWS = ['Pay by cash', 'Pay online'];
 const TRIPS = Array.from({ length: 6 }, (_, i) => `Trip ${i + 1}`);
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section} testID={`section-${title}`}>
-      <Text h4 style={styles.sectionTitle}>
-        {title}
-      </Text>
-      {children}
-    </View>
-  );
-}
 
 function Gallery() {
   const [event, setEvent] = useState('');
@@ -77,14 +66,14 @@ function Gallery() {
   }, [open]);
 
   return (
-    <View style={styles.page}>
+    <View style={frameStyles.page}>
       <HeaderNav
         title="Kit gallery"
         loading
         rightActions={<MenuButton iconName="dots-vertical" onPress={() => setEvent('menu')} />}
       />
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <Text testID="gallery-event" style={styles.event}>
+      <ScrollView contentContainerStyle={frameStyles.scroll}>
+        <Text testID="gallery-event" style={frameStyles.event}>
           {event ? `Last event: ${event}` : 'Last event: none'}
         </Text>
 
@@ -316,27 +305,7 @@ function Gallery() {
   );
 }
 
-function GalleryRoot() {
-  return (
-    <SafeAreaProvider>
-      <ThemeProvider theme={kitTheme}>
-        <Gallery />
-      </ThemeProvider>
-    </SafeAreaProvider>
-  );
-}
-
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.contentBackground },
-  scroll: { paddingHorizontal: dp_16, paddingBottom: dp_16 * 4 },
-  event: { marginVertical: dp_8, color: colors.secondaryText },
-  section: {
-    marginTop: dp_16,
-    borderTopWidth: 1,
-    borderTopColor: colors.divider,
-    paddingTop: dp_8,
-  },
-  sectionTitle: { marginBottom: dp_8 },
   swatches: { flexDirection: 'row', marginBottom: dp_8 },
   swatch: { width: 32, height: 32, borderRadius: 16, marginRight: dp_8 },
   map: { height: 120, backgroundColor: colors.background2, marginVertical: dp_8 },
@@ -347,5 +316,4 @@ const styles = StyleSheet.create({
   banner: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 100 },
 });
 
-AppRegistry.registerComponent('kitgallery', () => GalleryRoot);
-AppRegistry.runApplication('kitgallery', { rootTag: document.getElementById('root') });
+mountGallery('kitgallery', Gallery);

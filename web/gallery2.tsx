@@ -1,12 +1,12 @@
 // The kit gallery's second page: maps, sliders, driver cards, rows, place pickers and the
 // catalogue, with sample data, for the dev and test builds.
-import { useState, type ReactNode } from 'react';
-import { AppRegistry, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { frameStyles, mountGallery, Section } from './galleryFrame';
 import type { SupportTicket, Trip, TripLocation } from '../app/core/types';
 import * as UiKit from '../app/ui/components';
-import { Button, Text, ThemeProvider } from '../app/ui/kit';
-import kitTheme, { colors, dp_16, dp_8 } from '../app/ui/theme';
+import { Button, Text } from '../app/ui/kit';
+import { colors, dp_8 } from '../app/ui/theme';
 
 const {
   AceDriverProfileBox,
@@ -77,17 +77,6 @@ const TICKETS: SupportTicket[] = [
   { _id: 's1', subject: 'Fare query', status: 'open', createdAt: Date.UTC(2024, 4, 1) },
 ];
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section} testID={`section-${title}`}>
-      <Text h4 style={styles.sectionTitle}>
-        {title}
-      </Text>
-      {children}
-    </View>
-  );
-}
-
 const reportText = (km: number, minutes: number) =>
   `${km.toFixed(1)} km · ${Math.round(minutes)} min`;
 
@@ -105,10 +94,10 @@ function Gallery() {
   const [tab, setTab] = useState(0);
 
   return (
-    <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.scroll}>
+    <View style={frameStyles.page}>
+      <ScrollView contentContainerStyle={frameStyles.scroll}>
         <Text h3>Kit gallery II</Text>
-        <Text testID="gallery-event" style={styles.event}>
+        <Text testID="gallery-event" style={frameStyles.event}>
           {event ? `Last event: ${event}` : 'Last event: none'}
         </Text>
         <Text testID="catalogue-count">{`${Object.keys(UiKit).length} catalogue components`}</Text>
@@ -307,27 +296,7 @@ function Gallery() {
   );
 }
 
-function GalleryRoot() {
-  return (
-    <SafeAreaProvider>
-      <ThemeProvider theme={kitTheme}>
-        <Gallery />
-      </ThemeProvider>
-    </SafeAreaProvider>
-  );
-}
-
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.contentBackground },
-  scroll: { paddingHorizontal: dp_16, paddingBottom: dp_16 * 4 },
-  event: { marginVertical: dp_8, color: colors.secondaryText },
-  section: {
-    marginTop: dp_16,
-    borderTopWidth: 1,
-    borderTopColor: colors.divider,
-    paddingTop: dp_8,
-  },
-  sectionTitle: { marginBottom: dp_8 },
   // Tall enough for the map's bottom padding, which keeps clear of a sheet in the app.
   map: { height: 600, marginVertical: dp_8 },
   gap: { height: dp_8 },
@@ -335,5 +304,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
 });
 
-AppRegistry.registerComponent('kitgallery2', () => GalleryRoot);
-AppRegistry.runApplication('kitgallery2', { rootTag: document.getElementById('root') });
+mountGallery('kitgallery2', Gallery);
