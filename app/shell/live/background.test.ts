@@ -1,5 +1,5 @@
-import { shownNotifications } from '../../platform/notifications';
-import { pushScript } from '../../platform/push';
+import { shownNotifications } from '../../platform/notifications/fake';
+import { pushScript } from '../../platform/push/fake';
 import { installBackgroundHandlers } from './background';
 
 const message = (type: string, title: string) => ({

@@ -5,7 +5,7 @@ import { legacy_createStore as createStore } from 'redux';
 import { ACTIONS, type Action } from '../../core/api';
 import { rootReducer } from '../../core/slices';
 import type { Trip, UserSession } from '../../core/types';
-import { setAppState } from '../../platform/app-state';
+import { setAppState } from '../../platform/app-state/fake';
 import { InAppNotificationProvider } from '../root/InAppNotificationProvider';
 import { UserContext, type UserContextValue } from '../session/UserContext';
 import { BookingProvider, REPOLL_MS, SocketProvider } from './providers';

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { ACTIONS } from '../../core/api';
 import { storeUserSession } from '../../core/storage';
 import { fakeHttp, success } from '../../core/testing/fakeHttp';
-import { backScript, pressBack } from '../../platform/back';
-import { pushScript } from '../../platform/push';
+import { backScript, pressBack } from '../../platform/back/fake';
+import { pushScript } from '../../platform/push/fake';
 import { toast } from '../../platform/toast';
 import { App } from '../root/App';
 import { store } from '../root/store';
