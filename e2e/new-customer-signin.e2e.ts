@@ -31,7 +31,8 @@ test('a new customer signs in, fills the first-run details and reaches Home', as
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByTestId('native-toast')).toHaveText('Profile updated successfully');
   const views = await page.evaluate(() => window.__kivoScreenViews?.map((v) => v.screen_name));
-  expect(views).toContain('Home');
+  // The home tab is the deepest screen of route "Home".
+  expect(views).toContain('HomeStack');
   await page.screenshot({ path: `${SCREENSHOTS}/new-customer-home.png` });
 
   // Replaced, not pushed: the browser's back does not return to the form.

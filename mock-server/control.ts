@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { Router, type NextFunction, type Request, type Response } from 'express';
 import { tripControl } from './routes/trips';
 import { payOrder } from './gateway';
+import { liveControl } from './socket';
 import type { MockServer } from './server';
 
 const LOOPBACK = /^(127\.\d+\.\d+\.\d+|::1|::ffff:127\.\d+\.\d+\.\d+)$/;
@@ -47,6 +48,7 @@ export function controlApi(server: MockServer): Router {
     res.json(server.state.remoteConfig);
   });
   router.use(tripControl(server));
+  router.use('/live', liveControl(server));
   // The gateway's checkout stand-in: pays an order and gives back what the checkout would.
   router.post('/rpPayment', (req, res) => res.json(payOrder(String(req.body?.rpOrderID ?? ''))));
   return router;

@@ -8,6 +8,7 @@ import { controlApi } from './control';
 import { userApi } from './routes';
 import { remoteConfigRoutes } from './routes/remoteConfig';
 import { mapsApi } from './routes/maps';
+import { attachSocketProtocol } from './socket';
 import { createState, type ServerState } from './state';
 
 export interface MockServerOptions {
@@ -62,6 +63,7 @@ export function createMockServer(options: MockServerOptions = {}): MockServer {
     },
   };
 
+  attachSocketProtocol(io, server);
   app.disable('x-powered-by');
   app.use(express.json({ limit: '2mb' }));
   app.use((req, res, next) => {

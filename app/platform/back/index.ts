@@ -1,21 +1,3 @@
-import type { BackApi } from './types';
-
-const handlers: (() => boolean)[] = [];
-
-/** Presses back, as the hardware button does; true when a handler consumed it. */
-export function pressBack(): boolean {
-  return [...handlers].reverse().some((handler) => handler());
-}
-
-export const back = {
-  addListener: (handler) => {
-    handlers.push(handler);
-    return {
-      remove: () => {
-        const index = handlers.indexOf(handler);
-        if (index >= 0) handlers.splice(index, 1);
-      },
-    };
-  },
-} satisfies BackApi;
+// Jest and other platforms: a back button the tests press (see fake.ts).
+export { back } from './fake';
 export type * from './types';

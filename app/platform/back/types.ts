@@ -8,4 +8,6 @@ export interface BackApi {
    * most recently added handler is asked first.
    */
   addListener(handler: () => boolean): BackSubscription;
+  /** Closes the app, as the platform's back does at its first screen. */
+  exitApp(): void;
 }

@@ -6,5 +6,7 @@ export const linking = {
     if (/^https?:/i.test(url)) window.open(url, '_blank', 'noopener,noreferrer');
     else window.location.assign(url);
   },
+  // The browser opens web pages and hands the usual schemes to the system.
+  canOpenURL: async (url) => /^(https?|tel|mailto|sms):/i.test(url),
 } satisfies LinkingApi;
 export type * from './types';

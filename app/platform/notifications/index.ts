@@ -1,6 +1,3 @@
-import type { NotificationsApi } from './types';
-
-export const notifications = {
-  createChannel: async (channel) => channel.id,
-} satisfies NotificationsApi;
+// Jest and other platforms: a recording notification shade (see fake.ts).
+export { notifications } from './fake';
 export type * from './types';

@@ -1,6 +1,3 @@
-import type { PushApi } from './types';
-
-export const push = {
-  getToken: async () => 'test-push-token',
-} satisfies PushApi;
+// Jest and other platforms: a scripted messaging service (see fake.ts).
+export { push } from './fake';
 export type * from './types';

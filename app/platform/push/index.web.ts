@@ -1,15 +1,77 @@
-import type { PushApi } from './types';
+import { io, type Socket } from 'socket.io-client';
+import type { PushApi, RemoteMessage } from './types';
 
 const TOKEN_KEY = 'kivo.pushToken';
 
-// The mock server delivers pushed messages by this token; it stays the same for the install.
+type Listener<T> = (value: T) => void;
+const tokenListeners = new Set<Listener<string>>();
+const messageListeners = new Set<Listener<RemoteMessage>>();
+let backgroundHandler: ((message: RemoteMessage) => Promise<void>) | undefined;
+let delivery: Socket | undefined;
+
+const subscribe =
+  <T>(set: Set<Listener<T>>) =>
+  (listener: Listener<T>) => {
+    set.add(listener);
+    return () => void set.delete(listener);
+  };
+
+function installToken(): string {
+  const kept = localStorage.getItem(TOKEN_KEY);
+  if (kept) return kept;
+  const token = `web-${crypto.randomUUID()}`;
+  localStorage.setItem(TOKEN_KEY, token);
+  return token;
+}
+
+/** Keeps only text fields, as the messaging service delivers them. */
+function asMessage(payload: unknown): RemoteMessage | null {
+  if (!payload || typeof payload !== 'object') return null;
+  const { messageId, data } = payload as { messageId?: unknown; data?: unknown };
+  const message: RemoteMessage = {};
+  if (typeof messageId === 'string') message.messageId = messageId;
+  if (data && typeof data === 'object') {
+    message.data = Object.fromEntries(
+      Object.entries(data).filter(
+        (entry): entry is [string, string] => typeof entry[1] === 'string',
+      ),
+    );
+  }
+  return message;
+}
+
+function deliver(payload: unknown) {
+  const message = asMessage(payload);
+  if (!message) return;
+  // A hidden page stands for an app in the background, as on a phone.
+  if (document.visibilityState === 'hidden') {
+    void backgroundHandler?.(message);
+    return;
+  }
+  for (const listener of [...messageListeners]) listener(message);
+}
+
+// The mock server delivers messages by this token over a connection of their own; the token
+// stays the same for the install, so it never refreshes here.
 export const push = {
-  getToken: async () => {
-    const kept = localStorage.getItem(TOKEN_KEY);
-    if (kept) return kept;
-    const token = `web-${crypto.randomUUID()}`;
-    localStorage.setItem(TOKEN_KEY, token);
-    return token;
+  getToken: async () => installToken(),
+  isDeviceRegisteredForRemoteMessages: () => true,
+  registerDeviceForRemoteMessages: async () => undefined,
+  onTokenRefresh: subscribe(tokenListeners),
+  onMessage: subscribe(messageListeners),
+  // A local notification that is clicked only brings the page forward.
+  onNotificationOpenedApp: (_listener) => () => undefined,
+  getInitialNotification: async () => null,
+  setBackgroundMessageHandler: (handler) => {
+    backgroundHandler = handler;
+  },
+  listen: (serverRoot) => {
+    if (delivery) return;
+    delivery = io(`${serverRoot}/push`, {
+      forceNew: true,
+      auth: (send) => send({ pushToken: installToken() }),
+    });
+    delivery.on('message', deliver);
   },
 } satisfies PushApi;
 export type * from './types';

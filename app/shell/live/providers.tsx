@@ -1,11 +1,107 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { useSelector } from 'react-redux';
+import type { Socket } from 'socket.io-client';
+import { ACTIONS } from '../../core/api';
+import { TRIP_STATUS } from '../../core/constants';
+import type { RootState } from '../../core/slices';
+import type { Trip } from '../../core/types';
+import { appState, type AppStateStatus } from '../../platform/app-state';
+import { useAppDispatch } from '../root/hooks';
+import { useInAppNotification } from '../root/InAppNotificationProvider';
+import { useUser } from '../session/UserContext';
+import { asNotice, noticeAction, SOCKET_EVENT } from './notices';
+import { renewConnection, socket } from './socket';
 
-// Pass-throughs until the live trip channel is built: `SocketProvider` will own the socket's
-// listeners and `BookingProvider` the re-poll of current trips, both around the signed-in stack.
-export function SocketProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+export interface SocketContextValue {
+  socket: Socket;
 }
 
+export const SocketContext = createContext<SocketContextValue | undefined>(undefined);
+
+export function useSocket(): SocketContextValue {
+  const value = useContext(SocketContext);
+  if (!value) throw new Error('useSocket needs a SocketProvider above it');
+  return value;
+}
+
+export const BookingContext = createContext<Record<string, never> | undefined>(undefined);
+
+/** Current trips that the server moves on without a notice, so they are polled. */
+const POLLED_STATUSES: string[] = [TRIP_STATUS.REQUESTED, TRIP_STATUS.TRIP_STARTED];
+export const REPOLL_MS = 30000;
+
+const AWAY: AppStateStatus[] = ['inactive', 'background'];
+
+/** Registers the signed-in customer on each connection and folds socket notices into the state. */
+export function SocketProvider({ children }: { children: ReactNode }) {
+  const { user } = useUser();
+  const userId = user?._id;
+  const dispatch = useAppDispatch();
+  const { showNotification } = useInAppNotification();
+  const [value] = useState<SocketContextValue>(() => ({ socket }));
+
+  useEffect(() => {
+    const onNotify = (payload: unknown) => {
+      const notice = asNotice(payload);
+      if (!notice) return;
+      if (typeof notice.title === 'string' && notice.title !== '') {
+        showNotification({ title: notice.title, message: notice.message, vibrate: true });
+      }
+      const action = noticeAction(notice);
+      if (action) dispatch(action);
+    };
+    const onConnect = () => {
+      socket.emit(SOCKET_EVENT.REGISTER, { user: userId });
+      dispatch({ type: ACTIONS.GET_CURRENT_BOOKINGS_LIST });
+    };
+    socket.on(SOCKET_EVENT.NOTIFY, onNotify);
+    if (userId) socket.on('connect', onConnect);
+    // A connection opened before this customer signed in was made with another handshake, or
+    // registered someone else: connect anew so the next "connect" registers this customer.
+    if (userId && socket.connected) renewConnection();
+    return () => {
+      socket.off(SOCKET_EVENT.NOTIFY, onNotify);
+      socket.off('connect', onConnect);
+      // The server forgets a registration with its connection, so the next customer on this
+      // device never gets this one's notices.
+      if (userId) renewConnection();
+    };
+  }, [userId, dispatch, showNotification]);
+
+  useEffect(() => {
+    let last = appState.current();
+    const subscription = appState.addListener((next) => {
+      if (AWAY.includes(last) && next === 'active' && !socket.connected) socket.connect();
+      last = next;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  return <SocketContext.Provider value={value}>{children}</SocketContext.Provider>;
+}
+
+const selectCurrentTrips = (state: RootState): Trip[] => state.bookingReducer.currentBookingsList;
+
+/** Fetches the current trips at mount and re-polls them while one waits on the server. */
 export function BookingProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  const dispatch = useAppDispatch();
+  const currentTrips = useSelector(selectCurrentTrips);
+  const [value] = useState<Record<string, never>>(() => ({}));
+
+  useEffect(() => {
+    dispatch({ type: ACTIONS.GET_CURRENT_BOOKINGS_LIST });
+  }, [dispatch]);
+
+  useEffect(() => {
+    const list = Array.isArray(currentTrips) ? currentTrips : [];
+    if (!list.some((trip) => POLLED_STATUSES.includes(trip?.status))) return undefined;
+    // An interval, not a single timer: a failed fetch stores no new list, and polling goes on.
+    const timer = setInterval(
+      () => dispatch({ type: ACTIONS.GET_CURRENT_BOOKINGS_LIST }),
+      REPOLL_MS,
+    );
+    return () => clearInterval(timer);
+  }, [currentTrips, dispatch]);
+
+  return <BookingContext.Provider value={value}>{children}</BookingContext.Provider>;
 }

@@ -13,3 +13,9 @@ export function createAppStore() {
 
 export const store = createAppStore();
 export type AppStore = typeof store;
+
+declare global {
+  var __kivoState: (() => ReturnType<AppStore['getState']>) | undefined;
+}
+// Read-only view of the state for the developer console and the browser journeys.
+globalThis.__kivoState = () => store.getState();

@@ -1,12 +1,36 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type {
   NavigationContainerRefWithCurrent,
   ParamListBase,
   Route,
 } from '@react-navigation/native';
-import type { MutableRefObject } from 'react';
+import {
+  memo,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type MutableRefObject,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../ui/kit';
-import { colors, dp_24 } from '../../ui/theme';
+import { useSelector } from 'react-redux';
+import { ACTIONS } from '../../core/api';
+import type { RootState } from '../../core/slices';
+import { clearStorage } from '../../core/storage';
+import { back } from '../../platform/back';
+import { links, type IncomingLink } from '../../platform/links';
+import { push, type RemoteMessage } from '../../platform/push';
+import { toast } from '../../platform/toast';
+import { colors } from '../../ui/theme';
+import { requestNotificationPermission } from '../live/background';
+import { useAppDispatch } from '../root/hooks';
+import { useInAppNotification, type InAppNotificationApi } from '../root/InAppNotificationProvider';
+import { useUser } from '../session/UserContext';
+import { AppBottomNavigation, isTabRoute, TABS, type TabRoute } from './AppBottomNavigation';
+import { handleDynamicLink } from './linkUtils';
+
+export const BACK_WINDOW_MS = 2000;
+export const CLOSE_HINT = 'Press again to close KIVO.';
 
 export interface BottomTabNavigatorProps {
   navigationRef: NavigationContainerRefWithCurrent<ParamListBase>;
@@ -14,29 +38,171 @@ export interface BottomTabNavigatorProps {
   loadingInitially: boolean;
   /** The deepest focused route, kept by the app root. */
   currentRoute: MutableRefObject<Route<string> | undefined>;
+  /** The screen of each tab, from the route table. */
+  // Screens type their own props; the navigator hands each its navigation handle and route.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  tabScreens: Record<TabRoute, ComponentType<any>>;
 }
 
-/**
- * The signed-in home until the tab host takes its place: it shows the route name, and it
- * carries none of the tab host's duties yet.
- */
-export function BottomTabNavigator(_props: BottomTabNavigatorProps) {
+interface TabHostProps extends BottomTabNavigatorProps {
+  showNotification: InAppNotificationApi['showNotification'];
+}
+
+const Tab = createBottomTabNavigator<ParamListBase>();
+const selectLoggedOut = (state: RootState) => state.authReducer.loggedOut;
+
+/** Back for the whole signed-in stack: back one route, or on a tab a second press closes the app. */
+function useBackRule(
+  navigationRef: BottomTabNavigatorProps['navigationRef'],
+  currentRoute: BottomTabNavigatorProps['currentRoute'],
+) {
+  const [count, setCount] = useState(0);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    const subscription = back.addListener(() => {
+      const name = currentRoute.current?.name;
+      if (name && !isTabRoute(name)) {
+        if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+        return true;
+      }
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        setCount(0);
+      }, BACK_WINDOW_MS);
+      timers.current.add(timer);
+      if (count === 0) {
+        setCount(1);
+        toast.showShort(CLOSE_HINT);
+      } else {
+        back.exitApp();
+      }
+      return true;
+    });
+    return () => subscription.remove();
+  }, [count, navigationRef, currentRoute]);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+}
+
+/** Registers this device's push token now and on every refresh. */
+function usePushToken() {
+  const dispatch = useAppDispatch();
+  // Foreground and opened messages repeat what the socket already delivered; only the last is kept.
+  const lastMessage = useRef<RemoteMessage | null>(null);
+
+  useEffect(() => {
+    let active = true;
+    const send = (fcmToken: string) =>
+      dispatch({ type: ACTIONS.UPDATE_FIREBASE_TOKEN_START, params: { fcmToken } });
+    void (async () => {
+      try {
+        await requestNotificationPermission();
+        if (!push.isDeviceRegisteredForRemoteMessages()) {
+          await push.registerDeviceForRemoteMessages();
+        }
+        const token = await push.getToken();
+        if (token && active) send(token);
+      } catch (error) {
+        console.warn('Push token not registered:', error);
+      }
+    })();
+    const hold = (message: RemoteMessage) => {
+      lastMessage.current = message;
+    };
+    const unsubscribers = [
+      push.onTokenRefresh(send),
+      push.onMessage(hold),
+      push.onNotificationOpenedApp(hold),
+    ];
+    void push
+      .getInitialNotification()
+      .then((message) => {
+        if (active && message) hold(message);
+      })
+      .catch(() => undefined);
+    return () => {
+      active = false;
+      unsubscribers.forEach((unsubscribe) => unsubscribe());
+    };
+  }, [dispatch]);
+}
+
+function useIncomingLinks(
+  navigationRef: BottomTabNavigatorProps['navigationRef'],
+  userID?: string,
+) {
+  useEffect(() => {
+    let active = true;
+    const follow = (link: IncomingLink | null | undefined) => {
+      if (active) void handleDynamicLink(link, navigationRef, userID);
+    };
+    const unsubscribe = links.onLink(follow);
+    void links
+      .getInitialLink()
+      .then(follow)
+      .catch(() => undefined);
+    return () => {
+      active = false;
+      unsubscribe();
+    };
+  }, [navigationRef, userID]);
+}
+
+/** Ends the session on this device once the store reports a logout. */
+function useForcedLogout() {
+  const loggedOut = useSelector(selectLoggedOut);
+  const { setUser, setPrimaryVehicle, setLoading } = useUser();
+  useEffect(() => {
+    if (!loggedOut) return;
+    setUser(null);
+    setPrimaryVehicle(null);
+    setLoading(false);
+    void clearStorage();
+  }, [loggedOut, setUser, setPrimaryVehicle, setLoading]);
+}
+
+function TabHost({ navigationRef, currentRoute, tabScreens }: TabHostProps) {
+  const dispatch = useAppDispatch();
+  const { user } = useUser();
+
+  useBackRule(navigationRef, currentRoute);
+  usePushToken();
+  useEffect(() => {
+    dispatch({ type: ACTIONS.GET_PROFILE_DETAIL });
+  }, [dispatch]);
+  useIncomingLinks(navigationRef, user?.userID);
+  useForcedLogout();
+
   return (
     <View style={styles.screen} testID="home-screen">
-      <Text h3 accessibilityRole="header" style={styles.title}>
-        Home
-      </Text>
+      <Tab.Navigator
+        initialRouteName={TABS[0]?.route}
+        backBehavior="none"
+        screenOptions={{ headerShown: false }}
+        tabBar={(props) => (
+          <AppBottomNavigation state={props.state} navigation={props.navigation} />
+        )}
+      >
+        {TABS.map((tab) => (
+          <Tab.Screen key={tab.route} name={tab.route} component={tabScreens[tab.route]} />
+        ))}
+      </Tab.Navigator>
     </View>
   );
 }
 
+/** The tab host of route "Home", with the banner host's show operation handed in. */
+function BannerWrappedTabHost(props: BottomTabNavigatorProps) {
+  const { showNotification } = useInAppNotification();
+  return <TabHost {...props} showNotification={showNotification} />;
+}
+
+export const BottomTabNavigator = memo(BannerWrappedTabHost);
+
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: dp_24,
-    backgroundColor: colors.contentBackground,
-  },
-  title: { color: colors.text },
+  screen: { flex: 1, backgroundColor: colors.contentBackground },
 });

@@ -7,7 +7,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { ALL_ROUTES, type RouteName } from '../../core/constants';
+import { ALL_ROUTES, APP_BOTTOM_STACK, type RouteName } from '../../core/constants';
 import { AddBasicDetailsScreen } from '../session/AddBasicDetailsScreen';
 import { SigninScreen } from '../session/SigninScreen';
 import { BottomTabNavigator, type BottomTabNavigatorProps } from './BottomTabNavigator';
@@ -66,6 +66,13 @@ export const MAIN_ROUTES: readonly RouteEntry[] = [
   right(R.FARE_CALCULATOR),
 ];
 
+/** The screen of each tab of the tab host. */
+export const TAB_SCREENS: BottomTabNavigatorProps['tabScreens'] = {
+  [APP_BOTTOM_STACK.HOME]: PlaceholderScreen,
+  [APP_BOTTOM_STACK.BOOKING]: PlaceholderScreen,
+  [APP_BOTTOM_STACK.PROFILE]: PlaceholderScreen,
+};
+
 /** Every screen: no navigator header, slid in from the right, and a replace animates as back. */
 export const stackScreenOptions: StackNavigationOptions = {
   ...TransitionPresets.SlideFromRightIOS,
@@ -105,13 +112,15 @@ export function SignedOutStack() {
 
 export interface SignedInStackProps {
   initialRouteName: typeof R.HOME | typeof R.BASIC_DETAILS;
-  home: BottomTabNavigatorProps;
+  home: Omit<BottomTabNavigatorProps, 'tabScreens'>;
 }
 
 export function SignedInStack({ initialRouteName, home }: SignedInStackProps) {
   return (
     <RootStack.Navigator initialRouteName={initialRouteName} screenOptions={stackScreenOptions}>
-      <RootStack.Screen name={R.HOME}>{() => <BottomTabNavigator {...home} />}</RootStack.Screen>
+      <RootStack.Screen name={R.HOME}>
+        {() => <BottomTabNavigator {...home} tabScreens={TAB_SCREENS} />}
+      </RootStack.Screen>
       {MainStack()}
     </RootStack.Navigator>
   );

@@ -1,0 +1,18 @@
+import type { AppStateApi, AppStateStatus } from './types';
+
+const listeners = new Set<(state: AppStateStatus) => void>();
+let state: AppStateStatus = 'active';
+
+/** Tests move the app between foreground and background through this. */
+export function setAppState(next: AppStateStatus) {
+  state = next;
+  for (const listener of [...listeners]) listener(next);
+}
+
+export const appState = {
+  current: () => state,
+  addListener: (listener) => {
+    listeners.add(listener);
+    return { remove: () => void listeners.delete(listener) };
+  },
+} satisfies AppStateApi;

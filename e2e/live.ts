@@ -1,0 +1,68 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect } from './fixtures';
+
+export const ASHA = '9876543210';
+export const LIVE_TRIP = 't-live';
+
+export interface Notice {
+  type: string;
+  sourceID?: string;
+  title?: string;
+  message?: string;
+  tripStatus?: string;
+  [field: string]: unknown;
+}
+
+/** A current trip of the customer on the mock server. */
+export async function addCurrentTrip(request: APIRequestContext, phone: string, status: string) {
+  const response = await request.post('/__control/live/currentTrip', {
+    data: { phone, status, tripId: LIVE_TRIP },
+  });
+  expect(response.ok()).toBe(true);
+}
+
+export async function registrations(request: APIRequestContext, phone: string) {
+  const response = await request.get(
+    `/__control/live/socket/registrations?phone=${encodeURIComponent(phone)}`,
+  );
+  return (await response.json()) as { count: number; connected: number };
+}
+
+/** Waits until the customer's socket is registered on the server. */
+export async function waitForRegistration(request: APIRequestContext, phone: string) {
+  await expect.poll(async () => (await registrations(request, phone)).connected).toBeGreaterThan(0);
+}
+
+/** Sends "notify" to the customer's registered connections; gives how many got it. */
+export async function notify(request: APIRequestContext, phone: string, notice: Notice) {
+  const response = await request.post('/__control/live/notify', { data: { phone, notice } });
+  return ((await response.json()) as { delivered: number }).delivered;
+}
+
+export async function pushMessage(request: APIRequestContext, phone: string, notice: Notice) {
+  const response = await request.post('/__control/live/push', { data: { phone, notice } });
+  if (!response.ok()) return 0;
+  return ((await response.json()) as { delivered: number }).delivered;
+}
+
+/** The current trips in the app's state, as [id, status]. */
+export function currentTrips(page: Page) {
+  return page.evaluate(() =>
+    (globalThis.__kivoState?.().bookingReducer.currentBookingsList ?? []).map((trip) => [
+      trip._id,
+      trip.status,
+    ]),
+  );
+}
+
+/** Emulates the app going to the background or returning: the page's visibility changes. */
+export async function setPageHidden(page: Page, hidden: boolean) {
+  await page.evaluate((isHidden) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (isHidden ? 'hidden' : 'visible'),
+    });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => isHidden });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}

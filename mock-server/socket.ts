@@ -1,0 +1,161 @@
+import { randomBytes } from 'node:crypto';
+import { Router } from 'express';
+import type { Server as SocketServer } from 'socket.io';
+import { SEEDED_TRIPS } from './fixtures/trips';
+import type { MockServer } from './server';
+import type { ServerState, StateRef, StoredTrip } from './state';
+
+const userRoom = (userId: string) => `user:${userId}`;
+const pushRoom = (pushToken: string) => `push:${pushToken}`;
+
+// Registrations counted per state, so a reset starts the count again.
+const registrations = new WeakMap<ServerState, Map<string, number>>();
+
+function countRegistration(state: ServerState, userId: string): void {
+  const counts = registrations.get(state) ?? new Map<string, number>();
+  counts.set(userId, (counts.get(userId) ?? 0) + 1);
+  registrations.set(state, counts);
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * The socket protocol: a client sends "register" {user} to hear that customer's "notify"
+ * notices. A handshake that carries a bearer token may register only the token's customer.
+ * Push messages go out on the "/push" namespace to the connections of a push token.
+ */
+export function attachSocketProtocol(io: SocketServer, ref: StateRef): void {
+  io.on('connection', (socket) => {
+    const token = text((socket.handshake.auth as Record<string, unknown> | undefined)?.token);
+    socket.on('register', (payload: unknown) => {
+      const user = text((payload as { user?: unknown } | null)?.user);
+      if (!user) return;
+      if (token && ref.state.tokens.get(token)?.userId !== user) return;
+      const previous = text(socket.data.userId);
+      if (previous) void socket.leave(userRoom(previous));
+      socket.data.userId = user;
+      void socket.join(userRoom(user));
+      countRegistration(ref.state, user);
+    });
+  });
+  io.of('/push').on('connection', (socket) => {
+    const pushToken = text(
+      (socket.handshake.auth as Record<string, unknown> | undefined)?.pushToken,
+    );
+    if (pushToken) void socket.join(pushRoom(pushToken));
+  });
+}
+
+/** Every field as text, as the messaging service carries data. */
+export function asPushData(notice: Record<string, unknown>): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(notice)
+      .filter(([, value]) => value !== undefined && value !== null)
+      .map(([key, value]) => [key, typeof value === 'string' ? value : JSON.stringify(value)]),
+  );
+}
+
+function findUserId(state: ServerState, body: Record<string, unknown>): string | undefined {
+  const id = text(body.user);
+  if (id && state.users.has(id)) return id;
+  const phone = text(body.phone);
+  return [...state.users.values()].find((user) => phone && user.phone === phone)?._id;
+}
+
+const asRecord = (value: unknown): Record<string, unknown> =>
+  value && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+
+/** Control routes of the live channel; `user` is a customer's `_id`, or `phone` their number. */
+export function liveControl(server: MockServer): Router {
+  const router = Router();
+  const { io } = server;
+
+  router.use((req, res, next) => {
+    if (req.method !== 'POST' && req.method !== 'GET') return next();
+    const body = req.method === 'GET' ? asRecord(req.query) : asRecord(req.body);
+    const userId = findUserId(server.state, body);
+    if (!userId) {
+      res.status(404).json({ ok: false, error: 'No such customer' });
+      return;
+    }
+    res.locals.userId = userId;
+    res.locals.body = body;
+    next();
+  });
+
+  // A "notify" over the socket to the customer's registered connections.
+  router.post('/notify', async (_req, res) => {
+    const room = io.to(userRoom(res.locals.userId as string));
+    const sockets = await room.fetchSockets();
+    room.emit('notify', asRecord(res.locals.body.notice));
+    res.json({ ok: true, delivered: sockets.length });
+  });
+
+  // A push message to the device of the push token the customer registered last.
+  router.post('/push', async (_req, res) => {
+    const pushToken = server.state.users.get(res.locals.userId as string)?.fcmToken;
+    if (!pushToken) {
+      res.status(404).json({ ok: false, error: 'No push token registered' });
+      return;
+    }
+    const room = io.of('/push').to(pushRoom(pushToken));
+    const sockets = await room.fetchSockets();
+    room.emit('message', {
+      messageId: randomBytes(8).toString('hex'),
+      data: asPushData(asRecord(res.locals.body.notice)),
+    });
+    res.json({ ok: true, delivered: sockets.length });
+  });
+
+  // Drops the customer's connections: "transport" as a network loss (the client reconnects by
+  // itself), "server" as the server closing them (it waits for the app to reconnect).
+  router.post('/socket/drop', async (_req, res) => {
+    const sockets = await io.in(userRoom(res.locals.userId as string)).fetchSockets();
+    const byTransport = res.locals.body.mode !== 'server';
+    for (const remote of sockets) {
+      const local = io.sockets.sockets.get(remote.id);
+      if (byTransport && local) local.conn.close();
+      else remote.disconnect(true);
+    }
+    res.json({ ok: true, dropped: sockets.length });
+  });
+
+  router.get('/socket/registrations', async (_req, res) => {
+    const userId = res.locals.userId as string;
+    const sockets = await io.in(userRoom(userId)).fetchSockets();
+    res.json({
+      count: registrations.get(server.state)?.get(userId) ?? 0,
+      connected: sockets.length,
+    });
+  });
+
+  // Ends every session of the customer, so the next request answers 401.
+  router.post('/revokeTokens', (_req, res) => {
+    const userId = res.locals.userId as string;
+    for (const [token, grant] of server.state.tokens) {
+      if (grant.userId === userId) server.state.tokens.delete(token);
+    }
+    res.json({ ok: true });
+  });
+
+  // A current trip of the customer, in the given status.
+  router.post('/currentTrip', (_req, res) => {
+    const body = res.locals.body as Record<string, unknown>;
+    const template = structuredClone(SEEDED_TRIPS[0]) as unknown as StoredTrip;
+    const trip: StoredTrip = {
+      ...template,
+      _id: text(body.tripId) || `t-${randomBytes(6).toString('hex')}`,
+      userId: res.locals.userId as string,
+      status: text(body.status) || 'assigned',
+      createdAt: Date.now(),
+      totalFare: 0,
+      statusUpdateTimes: [],
+    };
+    server.state.trips.set(trip._id, trip);
+    res.json({ ok: true, trip });
+  });
+
+  return router;
+}
