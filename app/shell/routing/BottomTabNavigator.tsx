@@ -26,7 +26,12 @@ import { requestNotificationPermission } from '../live/background';
 import { useAppDispatch } from '../root/hooks';
 import { useInAppNotification, type InAppNotificationApi } from '../root/InAppNotificationProvider';
 import { useUser } from '../session/UserContext';
-import { AppBottomNavigation, isTabRoute, TABS, type TabRoute } from './AppBottomNavigation';
+import {
+  AppBottomNavigation,
+  isTabRoute,
+  TABS,
+  type TabRoute,
+} from '../../ui/components/AppBottomNavigation';
 import { handleDynamicLink } from './linkUtils';
 
 export const BACK_WINDOW_MS = 2000;

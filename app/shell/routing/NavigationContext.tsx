@@ -1,27 +1,15 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  NavigationContext,
+  useNavigationContext,
+  type NavigationReference,
+} from '../../ui/navigation/NavigationContext';
 
-type NavigationReference =
-  NavigationContainerRefWithCurrent<ParamListBase> | { current: unknown } | null | undefined;
-
-export interface NavigationContextValue {
-  navigationRefs: Record<string, NavigationReference>;
-  addNavigationRef: (key: string, reference: NavigationReference) => void;
-  /** Whether the custom tab bar may show. */
-  tabBarVisible: boolean;
-  setTabBarVisible: (visible: boolean) => void;
-}
-
-const noop = () => undefined;
-
-export const NavigationContext = createContext<NavigationContextValue>({
-  navigationRefs: {},
-  addNavigationRef: noop,
-  tabBarVisible: true,
-  setTabBarVisible: noop,
-});
-
-export const useNavigationContext = () => useContext(NavigationContext);
+export {
+  NavigationContext,
+  useNavigationContext,
+  type NavigationContextValue,
+} from '../../ui/navigation/NavigationContext';
 
 export function NavigationProvider({ children }: { children: ReactNode }) {
   // One record for the life of the provider; registering a reference draws nothing.

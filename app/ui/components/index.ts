@@ -3,7 +3,7 @@ export { default as AceDriverProfileBox } from './AceDriverProfileBox';
 export { default as ActionsSheet } from './ActionsSheet';
 export { default as AddressItem } from './AddressItem';
 export { default as AddressItemVarient } from './AddressItemVarient';
-export { default as AppBottomNavigation } from './AppBottomNavigation';
+export { AppBottomNavigation } from './AppBottomNavigation';
 export { default as BookingDetail } from './BookingDetail';
 export { default as BookingItem } from './BookingItem';
 export { default as BottomActionButton } from './BottomActionButton';

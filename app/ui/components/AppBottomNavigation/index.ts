@@ -1,2 +1,2 @@
-export { default } from './AppBottomNavigation';
-export type { AppBottomNavigationProps } from './AppBottomNavigation';
+export { AppBottomNavigation, type AppBottomNavigationProps } from './AppBottomNavigation';
+export { isTabRoute, TABS, type TabEntry, type TabRoute } from './tabs';

@@ -1,5 +1,5 @@
 import { APP_BOTTOM_STACK } from '../../../core/constants';
-import type { IconName } from '../../../ui/theme';
+import type { IconName } from '../../theme';
 
 export type TabRoute = (typeof APP_BOTTOM_STACK)[keyof typeof APP_BOTTOM_STACK];
 

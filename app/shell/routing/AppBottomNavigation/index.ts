@@ -1,2 +1,0 @@
-export { AppBottomNavigation, type AppBottomNavigationProps } from './AppBottomNavigation';
-export { isTabRoute, TABS, type TabEntry, type TabRoute } from './tabs';
