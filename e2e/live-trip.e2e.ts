@@ -32,7 +32,10 @@ test.describe('live trip notices', () => {
       message: 'Your trip has started. Enjoy the ride!',
     });
     expect(delivered).toBe(1);
-    await expect(page.getByTestId('in-app-notification')).toContainText('Trip started');
+    const banner = page.getByTestId('in-app-notification');
+    await expect(banner).toContainText('Trip started');
+    // The whole card, title included, is on screen.
+    expect((await banner.boundingBox())?.y).toBeGreaterThanOrEqual(0);
     await expect.poll(() => currentTrips(page)).toEqual([[LIVE_TRIP, 'trip_started']]);
     await page.screenshot({ path: `${SCREENSHOTS}/live-notice-banner.png` });
   });

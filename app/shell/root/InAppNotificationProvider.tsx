@@ -32,7 +32,7 @@ export const useInAppNotification = () => useContext(InAppNotificationContext);
 
 export interface InAppNotificationProviderProps {
   children: ReactNode;
-  /** Distance of the banner's top from the screen's top. */
+  /** Shift of the banner area from its resting place below a status-bar allowance. */
   topOffset?: number;
   height: number;
   iconApp?: ImageSourcePropType;
@@ -41,6 +41,11 @@ export interface InAppNotificationProviderProps {
   /** How long a banner stays up, in ms. */
   closeInterval?: number;
 }
+
+// Banner hosts rest below a status-bar allowance; the root's offset of -40 cancels it, so the
+// body alone places its card below the safe-area inset. Without this the title sits off screen
+// wherever the status bar takes no room (the web).
+const STATUS_BAR_ALLOWANCE = 40;
 
 /** Shows one banner at a time over everything; a newer notice replaces the one on screen. */
 export function InAppNotificationProvider({
@@ -81,7 +86,10 @@ export function InAppNotificationProvider({
       {notice && (
         <View
           pointerEvents="box-none"
-          style={[styles.host, { top: topOffset, height, backgroundColor: backgroundColour }]}
+          style={[
+            styles.host,
+            { top: STATUS_BAR_ALLOWANCE + topOffset, height, backgroundColor: backgroundColour },
+          ]}
         >
           <Body
             title={notice.title}
