@@ -74,7 +74,7 @@ describe('ActionsSheet', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('caps its height by the keyboard, and does not restore the initial cap', () => {
+  it('caps its height by the keyboard, and takes its own cap back once the keyboard hides', () => {
     render(<ActionsSheet isVisible renderItem={renderItem} maxHeight="60%" />);
     const cap = () => StyleSheet.flatten(screen.getByTestId('actions-sheet').props.style).maxHeight;
     expect(cap()).toBe('60%');
@@ -82,7 +82,7 @@ describe('ActionsSheet', () => {
     const withKeyboard = cap();
     expect(typeof withKeyboard).toBe('number');
     act(() => emitKeyboardEvent('keyboardDidHide', { height: 0 }));
-    expect(cap()).toBe(withKeyboard + 300);
+    expect(cap()).toBe('60%');
   });
 });
 

@@ -78,16 +78,19 @@ export default function ActionsSheet<T>({
   const insets = useSafeAreaInsets();
   const [heightCap, setHeightCap] = useState<SheetHeight>(maxHeight);
 
+  // The cap the sheet opened with; a keyboard that hides gives it back.
+  const [initialCap] = useState<SheetHeight>(maxHeight);
+
   // Every mounted sheet follows the keyboard, shown or not.
   useEffect(() => {
     const room = WINDOW_HEIGHT - insets.top - dp_24;
     const shown = keyboard.addListener('keyboardDidShow', (e) => setHeightCap(room - e.height));
-    const hidden = keyboard.addListener('keyboardDidHide', () => setHeightCap(room));
+    const hidden = keyboard.addListener('keyboardDidHide', () => setHeightCap(initialCap));
     return () => {
       shown.remove();
       hidden.remove();
     };
-  }, [insets.top]);
+  }, [insets.top, initialCap]);
 
   const bottomAction = renderBottomAction?.();
   const bottomPadding = renderBottomAction

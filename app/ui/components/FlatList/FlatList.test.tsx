@@ -20,6 +20,7 @@ function mountList(props: Partial<Parameters<typeof FlatList<string>>[0]> = {}) 
   const list = () => view.UNSAFE_getByType(ListView);
   return {
     onEndReached,
+    list,
     rerender: (next: Partial<Parameters<typeof FlatList<string>>[0]>) =>
       view.rerender(
         <FlatList
@@ -32,6 +33,7 @@ function mountList(props: Partial<Parameters<typeof FlatList<string>>[0]> = {}) 
         />,
       ),
     fling: () => fireEvent(list(), 'momentumScrollBegin'),
+    drag: () => fireEvent(list(), 'scrollBeginDrag'),
     reachEnd: (distanceFromEnd = 10) => list().props.onEndReached({ distanceFromEnd }),
   };
 }
@@ -59,6 +61,23 @@ describe('next page of the paged list', () => {
     list.fling();
     list.reachEnd();
     expect(list.onEndReached).toHaveBeenCalledTimes(2);
+  });
+
+  it('a slow drag to the end, with no fling, asks for the next page once', () => {
+    const list = mountList();
+    list.drag();
+    list.reachEnd();
+    list.reachEnd();
+    expect(list.onEndReached).toHaveBeenCalledTimes(1);
+  });
+
+  it("keys rows by the caller's keyExtractor, else by index", () => {
+    const keyExtractor = jest.fn((item: string) => `row-${item}`);
+    const list = mountList({ keyExtractor });
+    expect(list.list().props.keyExtractor('a', 0)).toBe('row-a');
+    expect(keyExtractor).toHaveBeenCalled();
+    list.rerender({ keyExtractor: undefined });
+    expect(list.list().props.keyExtractor('a', 1)).toBe('1');
   });
 
   it('ignores reports while loading or at distance 0 and keeps the guard clear for later', () => {

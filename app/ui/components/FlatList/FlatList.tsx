@@ -35,6 +35,8 @@ export interface PagedListProps<T> {
   ListHeaderComponent?: Slot;
   stickyHeaderIndices?: number[];
   ListFooterComponent?: Slot;
+  /** Key of a row; its index as a text when not given. */
+  keyExtractor?: (item: T, index: number) => string;
 }
 
 /** Whether another page remains once `pageNo` pages of `limit` rows are loaded. */
@@ -63,9 +65,10 @@ export default function FlatList<T>({
   ListHeaderComponent,
   stickyHeaderIndices,
   ListFooterComponent,
+  keyExtractor = keyOfIndex,
 }: PagedListProps<T>) {
   const insets = useSafeAreaInsets();
-  // Set until the first fling, and after each accepted end report: one page per fling.
+  // Set until the first fling or drag, and after each accepted end report: one page per gesture.
   const endReachedGuard = useRef(true);
   const rows = data ?? [];
   // The handlers read the ref when a gesture happens, never while drawing.
@@ -87,7 +90,7 @@ export default function FlatList<T>({
       data={rows}
       renderItem={renderItem}
       extraData={rows}
-      keyExtractor={keyOfIndex}
+      keyExtractor={keyExtractor}
       numColumns={numColumns}
       nestedScrollEnabled={nestedScrollEnabled}
       ListHeaderComponent={ListHeaderComponent}
