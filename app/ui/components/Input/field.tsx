@@ -32,7 +32,8 @@ export function fieldInputProps({
     autoCorrect: false,
     onFocus: () => onFocus?.(true),
     onBlur: () => onFocus?.(true),
-    maxLength: secureText ? SECURE_MAX_LENGTH : maxLength,
+    // A length the owner gives wins over the cap of a secure field.
+    maxLength: maxLength ?? (secureText ? SECURE_MAX_LENGTH : undefined),
     accessibilityLabel: label || labelTop,
   };
 }
