@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
-import { openDialogs } from '../../platform/pickers';
+import { pickers } from '../../platform/pickers';
+import type { DateDialogOptions, DateDialogResult } from '../../platform/pickers/types';
 import CustomPicker from './CustomPicker';
 import DatePicker from './DatePicker';
 import Input from './Input';
@@ -14,7 +15,28 @@ const GEARS = [
 
 const fieldText = (label: string) => screen.getByPlaceholderText(label).props.value;
 
-async function answerDialog(result: Parameters<(typeof openDialogs)[number]['answer']>[0]) {
+interface PendingDialog {
+  options: DateDialogOptions;
+  answer(result: DateDialogResult): void;
+}
+const openDialogs: PendingDialog[] = [];
+beforeEach(() => {
+  openDialogs.length = 0;
+  jest.spyOn(pickers, 'open').mockImplementation(
+    (options) =>
+      new Promise((resolve) => {
+        openDialogs.push({
+          options,
+          answer: (result) => {
+            openDialogs.shift();
+            resolve(result);
+          },
+        });
+      }),
+  );
+});
+
+async function answerDialog(result: DateDialogResult) {
   const dialog = openDialogs[0];
   expect(dialog).toBeDefined();
   await act(async () => dialog?.answer(result));

@@ -49,7 +49,6 @@ export const kitTheme = createTheme({
       h2Style: { fontSize: dp_24 },
       h3Style: { fontSize: dp_18 },
       h4Style: { fontSize: dp_14 },
-      h5Style: { fontSize: dp_12 },
     },
     // The kit's icon typings lack `color` (see kit.ts).
     Icon: { color: colors.text, type: 'material-community', size: dp_20 } as object,
