@@ -28,6 +28,19 @@ test.describe('kit gallery II', () => {
     await page.screenshot({ path: `${SCREENSHOTS}/kit-gallery-2.png`, fullPage: true });
   });
 
+  test('coupon bands show their whole turned discount', async ({ page }) => {
+    const discounts = page.getByTestId('coupon-discount');
+    await expect(discounts).toHaveText(['50 OFF', '15% OFF']);
+    await discounts.first().scrollIntoViewIfNeeded();
+    for (const discount of await discounts.all()) {
+      const clipped = await discount.evaluate((el) => el.scrollWidth > el.clientWidth);
+      expect(clipped).toBe(false);
+    }
+    await page
+      .getByTestId('coupon-item-o1')
+      .screenshot({ path: `${SCREENSHOTS}/kit-gallery-2-coupon.png` });
+  });
+
   test('the map draws a two-stop trip with its route report', async ({ page }) => {
     const map = page.getByTestId('plan-map');
     await expect(map.getByTestId('stop-marker-0')).toBeVisible();

@@ -47,9 +47,12 @@ export default function CouponItem({
             <Notch key={i} />
           ))}
         </View>
-        <KitText h3 numberOfLines={1} style={styles.discount}>
-          {couponDiscountText(item)}
-        </KitText>
+        {/* The turned text needs its full length across the narrow band, not the band's width. */}
+        <View style={styles.discountBox}>
+          <KitText h3 numberOfLines={1} style={styles.discount} testID="coupon-discount">
+            {couponDiscountText(item)}
+          </KitText>
+        </View>
       </View>
       <View style={styles.body}>
         <View style={styles.head}>

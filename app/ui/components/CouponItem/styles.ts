@@ -31,12 +31,16 @@ export const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
   },
   notch: { width: 12, height: 6, transform: [{ rotate: '90deg' }] },
-  discount: {
+  discountBox: {
+    position: 'absolute',
     width: 110,
+    alignItems: 'center',
+    transform: [{ rotate: '-90deg' }],
+  },
+  discount: {
     textAlign: 'center',
     fontFamily: fonts.extraBold,
     color: colors.actionSheet,
-    transform: [{ rotate: '-90deg' }],
   },
   body: { flex: 9, padding: dp_12 },
   head: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: dp_8 },
