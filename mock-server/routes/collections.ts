@@ -66,7 +66,8 @@ const field = (body: Record<string, unknown>, key: string, existing?: unknown) =
   key in body ? text(body[key]) : typeof existing === 'string' ? existing : '';
 
 const ADDRESS_TYPES = ['home', 'office', 'other'];
-const PHONE = /^[4-9]\d{9}$/;
+// As the app's contact form: an optional leading 0, then ten digits from 4 to 9.
+const PHONE = /^0?[4-9]\d{9}$/;
 const GEAR_MODES = ['automatic', 'manual'];
 const VEHICLE_TYPES = [
   'scooter',

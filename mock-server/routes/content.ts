@@ -1,6 +1,6 @@
 import { Router, type Request } from 'express';
 import { fail, ok } from '../envelope';
-import { BANNERS, FEATURE_MEDIA, OFFERS } from '../fixtures/content';
+import { BANNERS, FEATURE_MEDIA, OFFERS, findOffer } from '../fixtures/content';
 import { positiveInt, text } from './helpers';
 
 const OFFERS_PER_PAGE = 30;
@@ -20,10 +20,7 @@ export function contentRoutes(): Router {
 
   // By a listed coupon's id or by the code the customer typed, in any case.
   router.get('/general/offers/:id', (req: Request<{ id: string }>, res) => {
-    const id = req.params.id.trim();
-    const offer = OFFERS.find(
-      (entry) => entry._id === id || entry.code.toUpperCase() === id.toUpperCase(),
-    );
+    const offer = findOffer(req.params.id);
     if (!offer) return fail(res, 404, 'Invalid coupon code.');
     if (offer.validUntil < Date.now()) return fail(res, 400, 'This coupon has expired.');
     ok(res, offer);

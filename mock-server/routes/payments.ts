@@ -2,10 +2,47 @@ import { randomBytes } from 'node:crypto';
 import { Router, type Request } from 'express';
 import type { PaymentOrder, TransactionRecord } from '../accountState';
 import { fail, ok } from '../envelope';
-import { OFFERS, type OfferFixture } from '../fixtures/content';
+import { findOffer, type OfferFixture } from '../fixtures/content';
 import { verifyPayment } from '../gateway';
 import type { StateRef } from '../state';
 import { accountFor, newId, pageOf, text, type AuthedResponse } from './helpers';
+import { setStatus } from './trips';
+
+/** A finished trip the customer can pay, wherever the server keeps it. */
+interface Payable {
+  /** Paise. */
+  totalFare: number;
+  paid: boolean;
+  markPaid: () => void;
+}
+
+const PAYABLE_STATUSES = ['trip_completed', 'payment_completed'];
+
+/** The customer's completed trip of the trip routes, or one of the account's payable trips. */
+function payableTrip(ref: StateRef, res: AuthedResponse, tripID: string): Payable | undefined {
+  const trip = ref.state.trips.get(tripID);
+  if (
+    trip &&
+    trip.userId === res.locals.userId &&
+    trip.cancelled !== true &&
+    PAYABLE_STATUSES.includes(trip.status)
+  ) {
+    return {
+      totalFare: Number(trip.totalFare) || 0,
+      paid: trip.status === 'payment_completed',
+      // Paid trips leave the current trips, as every other status change does, with a time.
+      markPaid: () => setStatus(trip, 'payment_completed'),
+    };
+  }
+  const fixture = accountFor(ref, res).payableTrips.find((entry) => entry._id === tripID);
+  return (
+    fixture && {
+      totalFare: fixture.totalFare,
+      paid: fixture.paid === true,
+      markPaid: () => (fixture.paid = true),
+    }
+  );
+}
 
 /** What a coupon takes off an amount, in paise. */
 export function discountOf(offer: OfferFixture, amount: number): number {
@@ -27,11 +64,11 @@ export function paymentRoutes(ref: StateRef): Router {
 
   router.post('/transaction/generateRPOrderID', (req: Request, res: AuthedResponse) => {
     const tripID = text(req.body?.tripID);
-    const trip = accountFor(ref, res).payableTrips.find((entry) => entry._id === tripID);
+    const trip = payableTrip(ref, res, tripID);
     if (!trip) return fail(res, 404, 'This trip was not found.');
     if (trip.paid) return fail(res, 409, 'This trip is already paid.');
     const offerId = text(req.body?.offer);
-    const offer = offerId ? OFFERS.find((entry) => entry._id === offerId) : undefined;
+    const offer = offerId ? findOffer(offerId) : undefined;
     if (offerId && (!offer || offer.validUntil < Date.now())) {
       return fail(res, 400, 'This coupon cannot be applied.');
     }
@@ -44,6 +81,11 @@ export function paymentRoutes(ref: StateRef): Router {
       ...(offer ? { offer: offer._id } : {}),
     };
     ref.state.account.orders.set(order.rpOrderID, order);
+    // A coupon that covers the whole fare pays the trip; no checkout follows.
+    if (amount === 0) {
+      order.paid = true;
+      trip.markPaid();
+    }
     ok(res, { rpOrderID: order.rpOrderID, totalFare: amount, paymentCompleted: amount === 0 });
   });
 
@@ -61,8 +103,7 @@ export function paymentRoutes(ref: StateRef): Router {
         return fail(res, 400, 'The payment could not be verified.');
       }
       order.paid = true;
-      const trip = accountFor(ref, res).payableTrips.find((entry) => entry._id === order.tripID);
-      if (trip) trip.paid = true;
+      payableTrip(ref, res, order.tripID)?.markPaid();
       const transaction: TransactionRecord = {
         _id: newId('tx'),
         trip: order.tripID,

@@ -7,9 +7,9 @@ import {
   FIXTURE_DRIVER,
   SERVICE_AREAS,
   TARIFFS,
-  TRIP_COUPONS,
   type TariffRecord,
 } from '../fixtures/trips';
+import { findOffer } from '../fixtures/content';
 import { inArea, pointOf, type Point } from '../geo';
 import type { ServerState, StateRef, StoredTicket, StoredTrip } from '../state';
 
@@ -43,7 +43,7 @@ function ownTrip(state: ServerState, res: Res, id: unknown): StoredTrip | undefi
   return trip;
 }
 
-function setStatus(trip: StoredTrip, status: string) {
+export function setStatus(trip: StoredTrip, status: string) {
   trip.status = status;
   const times = Array.isArray(trip.statusUpdateTimes) ? trip.statusUpdateTimes : [];
   trip.statusUpdateTimes = [...times, { status, time: Date.now() }];
@@ -97,8 +97,10 @@ export function estimate(query: Record<string, unknown>, now = Date.now()) {
   return { ...tariff, inCity, fareBreakDown };
 }
 
+/** A coupon that can still be applied. */
 function findCoupon(id: unknown) {
-  return TRIP_COUPONS.find((coupon) => coupon._id === id || coupon.code === id);
+  const offer = findOffer(id);
+  return offer && offer.validUntil >= Date.now() ? offer : undefined;
 }
 
 /** The trip routes of the user API; mounted below requireAuth. */

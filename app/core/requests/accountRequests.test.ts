@@ -1,6 +1,7 @@
 import { ACTIONS, type ActionType } from '../api/actions';
 import type { Action } from '../api/types';
 import { clearStorage, retrieveUserSession, storeUserSession } from '../storage/preferences';
+import * as preferences from '../storage/preferences';
 import { failure, fakeHttp, sagaStore, success, type FakeAnswer } from '../testing/fakeHttp';
 import { checkIsSavedDriver, getSavedDriversList, saveDriver } from './driverRequests';
 import { getAppFeatureMedia, getBanners, getOffer, getOffers } from './generalRequests';
@@ -457,6 +458,24 @@ describe('profile update', () => {
       progress: 2,
       token: 'tok',
     });
+  });
+
+  it('starts the session merge after the callback and before its success type', async () => {
+    const steps: string[] = [];
+    const merge = jest
+      .spyOn(preferences, 'mergeUserSession')
+      .mockImplementation(async () => void steps.push('merge'));
+    const http = fakeHttp(() => success({ _id: 'u1', name: 'New' }));
+    const saga = sagaStore();
+    saga.store.subscribe(() => steps.push(saga.types().at(-1)!));
+    await saga.run(updateUserDetails, {
+      type: X.ON_UPDATE_USER_DETAILS,
+      params: { name: 'New' },
+      callBack: () => steps.push('callback'),
+    } as Action);
+    http.restore();
+    merge.mockRestore();
+    expect(steps).toEqual(['callback', 'merge', 'ON_UPDATE_USER_DETAILS_SUCCESS']);
   });
 
   it('leaves the session untouched when the update is refused', async () => {

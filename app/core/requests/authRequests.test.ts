@@ -2,6 +2,7 @@ import { kvStore } from '../../platform/kv-store';
 import { ACTIONS } from '../api/actions';
 import type { Action } from '../api/types';
 import { PREF_CONST, clearStorage, retrieveUserSession } from '../storage/preferences';
+import * as preferences from '../storage/preferences';
 import { fakeHttp, failure, sagaStore } from '../testing/fakeHttp';
 import { login, logoutUser, updateDeviceToken, verifyOtp } from './authRequests';
 import { mockServerForTests } from '../testing/mockServer';
@@ -200,6 +201,31 @@ describe('sign-in workers without a server', () => {
       osVersion: '14',
     });
   });
+
+  it.each([
+    [ACTIONS.LOGIN_START, login, 'AUTH_SUCCESS'],
+    [ACTIONS.VERIFY_OTP_START, verifyOtp, 'VERIFY_OTP_SUCCESS'],
+  ] as const)(
+    '%s starts the session write, puts its success, then calls back once written',
+    async (type, worker, successType) => {
+      const steps: string[] = [];
+      const store = jest.spyOn(preferences, 'storeUserSession').mockImplementation(async () => {
+        steps.push('write started');
+        await Promise.resolve();
+        steps.push('written');
+        return undefined;
+      });
+      const http = fakeHttp(() => ({
+        json: { status: 'success', statusCode: 200, message: 'OK', data: { token: 't' } },
+      }));
+      const saga = sagaStore();
+      saga.store.subscribe(() => steps.push(saga.types().at(-1)!));
+      await saga.run(worker, { type, params: {}, callback: () => steps.push('callback') });
+      http.restore();
+      store.mockRestore();
+      expect(steps).toEqual(['write started', successType, 'written', 'callback']);
+    },
+  );
 
   it('puts LOGOUT_SUCCESS after a refused logout answer', async () => {
     const http = fakeHttp(() => failure(401, 'Unauthorized'));

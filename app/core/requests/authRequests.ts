@@ -30,7 +30,7 @@ const signInStep = (route: string, success: ActionType, fail: ActionType) =>
     fail,
     params: withDevice,
     successData: noData,
-    afterSuccess: storeSession,
+    onSuccess: storeSession,
     convention: signInConvention,
     order: { success: 'after' },
     callbackField: 'callback',

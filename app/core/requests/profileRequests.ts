@@ -55,7 +55,7 @@ export const updateUserDetails = requestWorker({
   fail: ACTIONS.ON_UPDATE_USER_DETAILS_FAIL,
   files: (action) => action.image ?? null,
   successData: noData,
-  afterSuccess: saveProgress,
+  onSuccess: saveProgress,
   convention: flagFirst(undefined, () => UPDATE_ERROR_TEXT),
 });
 

@@ -6,6 +6,7 @@ import { failure, fakeHttp, sagaStore, success, type FakeAnswer } from '../testi
 import {
   errorFirst,
   flagFirst,
+  handleUnauthrized,
   messageOnly,
   requestPath,
   requestWorker,
@@ -173,6 +174,20 @@ describe('request worker pattern', () => {
       method: 'GET',
       headers: { Authorization: 'Bearer tok' },
     });
+  });
+});
+
+describe('handleUnauthrized', () => {
+  it.each([
+    [401, ['LOGOUT_SUCCESS']],
+    [403, ['LOGOUT_SUCCESS']],
+    [200, []],
+    [500, []],
+    [undefined, []],
+  ])('with the status code %p puts %j', async (statusCode, types) => {
+    const saga = sagaStore();
+    await saga.run(handleUnauthrized, statusCode);
+    expect(saga.types()).toEqual(types);
   });
 });
 

@@ -18,8 +18,8 @@
  * A worker sends the action's `params` (GET: query string; others: JSON, or multipart when
  * `files` gives files), then:
  *   - `statusCode` 401 or 403 puts LOGOUT_SUCCESS first (unless `endsSession: false`);
- *   - `status` "success" (or `succeeded`) puts `success` with `data` = the answer's `data`
- *     (or `successData`), then runs `afterSuccess`;
+ *   - `status` "success" (or `succeeded`) starts `onSuccess`, puts `success` with `data` = the
+ *     answer's `data` (or `successData`), then waits for what `onSuccess` started;
  *   - any other answer puts `fail`; a thrown error (no network, no JSON, no answer) puts `fail`.
  * The callback (`callBack`, or `callback` with `callbackField`) gets the convention's arguments
  * for the outcome, before or after the dispatch as `order` says. It is called at most once and a
@@ -101,8 +101,11 @@ export interface WorkerSpec {
   /** What is sent; the action's `params` unless given. */
   params?: (action: Action) => RequestParams;
   files?: (action: Action) => UploadFiles;
-  /** Runs after the success dispatch and before a callback ordered 'after'. */
-  afterSuccess?: (answer: ApiResponse, action: Action) => unknown;
+  /**
+   * Started after a callback ordered 'before' and before the success dispatch, not waited for
+   * by it; a promise it gives is awaited before a callback ordered 'after'.
+   */
+  onSuccess?: (answer: ApiResponse, action: Action) => unknown;
 }
 
 /** The request path: the route, with "/" and the encoded id appended where the route wants one. */
@@ -113,9 +116,6 @@ export function requestPath(spec: Pick<WorkerSpec, 'route' | 'idField'>, params:
   if (id === '.' || id === '..') throw new Error(`Invalid ${spec.idField}`);
   return `${spec.route}/${encodeURIComponent(id)}`;
 }
-
-const isSessionEnd = (answer: ApiResponse | null | undefined) =>
-  answer?.statusCode === 401 || answer?.statusCode === 403;
 
 /** Calls the caller's callback at most once; its own failure is reported, never propagated. */
 function callOnce(action: Action, field: 'callBack' | 'callback', session: SessionTicket) {
@@ -162,6 +162,16 @@ export function* putResult(result: Action, session: SessionTicket): SagaIterator
   return true;
 }
 
+/** Ends the session when the API says it is no longer valid (401 or 403); absent codes pass. */
+export function* handleUnauthrized(
+  statusCode: unknown,
+  session: SessionTicket = sessionTicket(),
+): SagaIterator<void> {
+  if (statusCode === 401 || statusCode === 403) {
+    yield* putResult({ type: ACTIONS.LOGOUT_SUCCESS }, session);
+  }
+}
+
 export function requestWorker(spec: WorkerSpec) {
   const convention = spec.convention ?? none;
   const orderOf = (outcome: keyof CallbackConvention) => spec.order?.[outcome] ?? 'before';
@@ -182,21 +192,20 @@ export function requestWorker(spec: WorkerSpec) {
         params,
         files,
       );
-      if (spec.endsSession !== false && isSessionEnd(answer)) {
-        yield* putResult({ type: ACTIONS.LOGOUT_SUCCESS }, session);
-      }
+      if (spec.endsSession !== false) yield* handleUnauthrized(answer?.statusCode, session);
       if (!answer || typeof answer !== 'object') throw new Error('The server gave no answer.');
 
       if (succeeded(answer)) {
         const args = convention.success?.(answer, action);
         if (orderOf('success') === 'before') callBack(args);
+        const started = spec.onSuccess?.(answer, action);
         const data = spec.successData ? spec.successData(answer, action) : answer.data;
         resultPut = true;
         yield* putResult(
           data === undefined ? { type: spec.success } : { type: spec.success, data },
           session,
         );
-        if (spec.afterSuccess) yield call(spec.afterSuccess, answer, action);
+        if (started instanceof Promise) yield call(() => started);
         callBack(args);
       } else {
         const args = convention.failure?.(answer, action);

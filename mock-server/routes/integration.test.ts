@@ -1,0 +1,132 @@
+import { payOrder } from '../gateway';
+import { createMockServer, type MockServer } from '../server';
+import { issueToken } from '../state';
+
+describe('trips, payments, coupons and saved drivers of the mock server together', () => {
+  let server: MockServer;
+  let api: string;
+  let auth: Record<string, string>;
+
+  beforeAll(async () => {
+    server = createMockServer();
+    api = `${await server.listen(0)}/api/v1/user`;
+  });
+  afterAll(() => server.close());
+  beforeEach(() => {
+    server.reset();
+    auth = { Authorization: `Bearer ${issueToken(server.state, 'u-asha')}` };
+  });
+
+  const call = (method: string, path: string, body?: unknown) =>
+    fetch(`${api}/${path}`, {
+      method,
+      headers: { ...auth, 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    }).then((r) => r.json());
+
+  /** A booked trip of the seeded customer, moved on to "trip_completed". */
+  async function completedTrip(totalFare: number): Promise<string> {
+    const booked = await call('POST', 'trip', {
+      vehicle: 'v-city',
+      inCity: true,
+      oneWay: true,
+      locations: [{ latitude: 12.9756, longitude: 77.6069 }],
+    });
+    const trip = server.state.trips.get(booked.data._id)!;
+    Object.assign(trip, { status: 'trip_completed', totalFare });
+    return trip._id;
+  }
+
+  const currentIds = async () =>
+    ((await call('GET', 'trip/currentTrip')).data as { _id: string }[]).map((t) => t._id);
+
+  it('pays a completed trip of the trip routes online, which then leaves the current trips', async () => {
+    const tripID = await completedTrip(60000);
+    expect(await currentIds()).toContain(tripID);
+
+    const order = await call('POST', 'transaction/generateRPOrderID', { tripID });
+    expect(order.data).toMatchObject({ totalFare: 60000, paymentCompleted: false });
+    const paid = payOrder(order.data.rpOrderID);
+    const saved = await call('PATCH', `transaction/saveRPSignature/${paid.rpOrderID}`, paid);
+    expect(saved).toMatchObject({ status: 'success', data: { trip: tripID, amount: 60000 } });
+
+    const trip = (await call('GET', `trip/${tripID}`)).data;
+    expect(trip.status).toBe('payment_completed');
+    expect(trip.statusUpdateTimes.at(-1)).toMatchObject({ status: 'payment_completed' });
+    expect(await currentIds()).not.toContain(tripID);
+    expect(await call('POST', 'transaction/generateRPOrderID', { tripID })).toMatchObject({
+      statusCode: 409,
+      message: 'This trip is already paid.',
+    });
+  });
+
+  it.each([
+    ['a trip still under way', 'trip_started'],
+    ['a cancelled trip', 'cancelled'],
+  ])('refuses a payment order for %s', async (_, state) => {
+    const tripID = await completedTrip(60000);
+    const trip = server.state.trips.get(tripID)!;
+    if (state === 'cancelled') trip.cancelled = true;
+    else trip.status = state;
+    expect(await call('POST', 'transaction/generateRPOrderID', { tripID })).toMatchObject({
+      statusCode: 404,
+    });
+  });
+
+  it('marks a trip paid at once when its coupon covers the whole fare', async () => {
+    const tripID = await completedTrip(8000);
+    const order = await call('POST', 'transaction/generateRPOrderID', { tripID, offer: 'o-first' });
+    expect(order.data).toMatchObject({ totalFare: 0, paymentCompleted: true });
+    expect((await call('GET', `trip/${tripID}`)).data.status).toBe('payment_completed');
+  });
+
+  it.each(['o-weekend', 'weekend20'])(
+    'applies a coupon of the offers list, by id or code (%s), to a finished trip',
+    async (offer) => {
+      const tripID = await completedTrip(60000);
+      const listed = (await call('GET', 'general/offers?page=1')).data.offers as { _id: string }[];
+      const answer = await call('PATCH', `trip/${tripID}`, {
+        _id: tripID,
+        offer,
+        offerAdded: true,
+        version: 1,
+      });
+      expect(answer.data.offer).toEqual(listed.find((entry) => entry._id === 'o-weekend'));
+    },
+  );
+
+  it('refuses an expired coupon on a trip', async () => {
+    const tripID = await completedTrip(60000);
+    expect(
+      await call('PATCH', `trip/${tripID}`, { _id: tripID, offer: 'o-expired', offerAdded: true }),
+    ).toMatchObject({ status: 'failure', message: 'This coupon is not valid.' });
+  });
+
+  it('saves the driver of a trip and lists him among the saved drivers', async () => {
+    const [trip] = (await call('GET', 'trip?page=1')).data.trips as { driver: { _id: string } }[];
+    const driverID = trip!.driver._id;
+    expect(await call('POST', 'driver/save', { save: true, driverID })).toMatchObject({
+      status: 'success',
+    });
+    expect(await call('POST', 'driver/isSavedDriver', { driverID })).toMatchObject({
+      isSaved: true,
+    });
+    const saved = (await call('GET', 'driver/getSavedDrivers')).data as { driver: unknown }[];
+    expect(saved.map((entry) => entry.driver)).toContainEqual(
+      expect.objectContaining({ _id: driverID, name: expect.any(String) }),
+    );
+  });
+
+  it.each([
+    ['ten digits', '9876501234', 'success'],
+    ['a leading 0', '09876501234', 'success'],
+    ['a country code', '+919876501234', 'failure'],
+  ])(
+    'takes a rider contact whose phone has %s as the contact form does',
+    async (_, phone, status) => {
+      expect(await call('POST', 'profile/contact', { name: 'Mala', phone })).toMatchObject({
+        status,
+      });
+    },
+  );
+});
