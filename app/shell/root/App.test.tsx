@@ -1,6 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { PREF_CONST, storeUserAddress, storeUserSession } from '../../core/storage';
+import {
+  PREF_CONST,
+  storeMobileRetries,
+  storeUserAddress,
+  storeUserSession,
+} from '../../core/storage';
 import { failure, fakeHttp, success, type FakeAnswer } from '../../core/testing/fakeHttp';
 import { toast } from '../../platform/toast';
 import { App } from './App';
@@ -55,6 +60,25 @@ describe('sign-in by one-time code', () => {
     expect(await screen.findByText('Resend code in 0:30')).toBeTruthy();
     return http;
   }
+
+  it('waits 10:00 after the fifth request, then offers RESEND CODE at once', async () => {
+    await storeMobileRetries([{ mobile: PHONE, count: 5 }]);
+    const http = fakeHttp(() => success());
+    render(<App />);
+    fireEvent.changeText(await screen.findByTestId('mobile-input'), PHONE);
+    fireEvent.press(screen.getByTestId('get-otp'));
+    expect(await screen.findByText('Resend code in 10:00')).toBeTruthy();
+    // Back keeps the number; asking again for it counts once more, and the waits have run out.
+    fireEvent.press(screen.getByTestId('otp-back'));
+    expect(screen.getByTestId('mobile-input').props.value).toBe(PHONE);
+    fireEvent.press(screen.getByTestId('get-otp'));
+    fireEvent.press(await screen.findByText('RESEND CODE'));
+    await waitFor(() =>
+      expect(http.seen.filter((request) => request.url.endsWith('auth/createOtp'))).toHaveLength(3),
+    );
+    expect(await screen.findByText('RESEND CODE')).toBeTruthy();
+    http.restore();
+  });
 
   it('keeps the resend waits and other preferences when the code is refused', async () => {
     await storeUserAddress({ address: 'MG Road' } as never);

@@ -3,7 +3,8 @@ import type { AlertButton, AlertOptions } from '../../platform/alert/types';
 import { linking } from '../../platform/linking';
 import { remoteConfig } from '../../platform/remote-config';
 import { configValue } from '../../platform/remote-config/values';
-import { checkForUpdate, extractErrorMessage } from './appUtils';
+import { ACTIONS } from '../../core/api';
+import { checkForUpdate, extractErrorMessage, handleUnauthrized } from './appUtils';
 
 jest.mock('../../platform/settings', () => ({
   settings: {
@@ -107,5 +108,18 @@ describe('extractErrorMessage', () => {
     [{ message: '' }, ''],
   ])('%j gives %j', (error, text) => {
     expect(extractErrorMessage(error)).toBe(text);
+  });
+});
+
+describe('handleUnauthrized', () => {
+  it.each([
+    [401, [{ type: ACTIONS.LOGOUT_SUCCESS }]],
+    [403, [{ type: ACTIONS.LOGOUT_SUCCESS }]],
+    [400, []],
+    [200, []],
+    [undefined, []],
+  ])('for %j puts %j', (statusCode, actions) => {
+    const put = [...handleUnauthrized(statusCode)].map((effect) => effect.payload.action);
+    expect(put).toEqual(actions);
   });
 });

@@ -1,8 +1,13 @@
+import { put } from 'redux-saga/effects';
+import { ACTIONS } from '../../core/api';
 import { APP_CONFIG } from '../../core/config';
 import { nativeAlert } from '../../platform/alert';
 import { appInfo } from '../../platform/app-info';
 import { linking } from '../../platform/linking';
 import { remoteConfig } from '../../platform/remote-config';
+
+export { PUSH_NOTIFICATION_TYPE } from '../live/notices';
+export { requestNotificationPermission } from '../live/background';
 
 /** Remote-configuration key names of an earlier update check; nothing reads them. */
 export const FB_REMOTE_CONFIG_KEY = {
@@ -62,4 +67,9 @@ export function extractErrorMessage(error: { message?: unknown } = DEFAULT_ERROR
   } catch (failure) {
     return failure instanceof Error ? failure.message : String(failure);
   }
+}
+
+/** A worker step: an answer of 401 or 403 ends the session. */
+export function* handleUnauthrized(statusCode: unknown) {
+  if (statusCode === 401 || statusCode === 403) yield put({ type: ACTIONS.LOGOUT_SUCCESS });
 }
