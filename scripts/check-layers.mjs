@@ -30,13 +30,13 @@ for (const file of walk(root)) {
   if (allowed.has(rel)) continue;
   const text = readFileSync(file, 'utf8');
   for (const match of text.matchAll(importPattern)) {
-    const spec = match[1] ?? match[2] ?? match[3];
-    if (!spec?.startsWith('.')) continue;
-    const target = path.resolve(path.dirname(file), spec);
+    const specifier = match[1] ?? match[2] ?? match[3];
+    if (!specifier?.startsWith('.')) continue;
+    const target = path.resolve(path.dirname(file), specifier);
     if (!target.startsWith(root + path.sep)) continue;
     const theirs = layerOf(target);
     if (theirs > own)
-      problems.push(`${rel} imports ${spec} (${order[theirs]} is above ${order[own]})`);
+      problems.push(`${rel} imports ${specifier} (${order[theirs]} is above ${order[own]})`);
   }
 }
 

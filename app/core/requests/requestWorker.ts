@@ -109,12 +109,15 @@ export interface WorkerSpec {
 }
 
 /** The request path: the route, with "/" and the encoded id appended where the route wants one. */
-export function requestPath(spec: Pick<WorkerSpec, 'route' | 'idField'>, params: RequestParams) {
-  if (!spec.idField) return spec.route;
-  const id = String(params[spec.idField]);
+export function requestPath(
+  definition: Pick<WorkerSpec, 'route' | 'idField'>,
+  params: RequestParams,
+) {
+  if (!definition.idField) return definition.route;
+  const id = String(params[definition.idField]);
   // URL parsing folds "." and ".." segments (encoded or not) into another route.
-  if (id === '.' || id === '..') throw new Error(`Invalid ${spec.idField}`);
-  return `${spec.route}/${encodeURIComponent(id)}`;
+  if (id === '.' || id === '..') throw new Error(`Invalid ${definition.idField}`);
+  return `${definition.route}/${encodeURIComponent(id)}`;
 }
 
 /** Calls the caller's callback at most once; its own failure is reported, never propagated. */
@@ -172,37 +175,37 @@ export function* handleUnauthrized(
   }
 }
 
-export function requestWorker(spec: WorkerSpec) {
-  const convention = spec.convention ?? none;
-  const orderOf = (outcome: keyof CallbackConvention) => spec.order?.[outcome] ?? 'before';
-  const succeeded = spec.succeeded ?? ((answer: ApiResponse) => answer.status === 'success');
+export function requestWorker(definition: WorkerSpec) {
+  const convention = definition.convention ?? none;
+  const orderOf = (outcome: keyof CallbackConvention) => definition.order?.[outcome] ?? 'before';
+  const succeeded = definition.succeeded ?? ((answer: ApiResponse) => answer.status === 'success');
 
   return function* worker(action: Action): SagaIterator {
     const session = sessionTicket();
-    const callBack = callOnce(action, spec.callbackField ?? 'callBack', session);
+    const callBack = callOnce(action, definition.callbackField ?? 'callBack', session);
     let resultPut = false;
     try {
-      const params = spec.params ? spec.params(action) : (action.params ?? {});
-      const files = spec.files ? spec.files(action) : null;
+      const params = definition.params ? definition.params(action) : (action.params ?? {});
+      const files = definition.files ? definition.files(action) : null;
       const client = new Fetch();
       const answer: ApiResponse | undefined = yield call(
         client.fetchRequest,
-        spec.method,
-        requestPath(spec, params),
+        definition.method,
+        requestPath(definition, params),
         params,
         files,
       );
-      if (spec.endsSession !== false) yield* handleUnauthrized(answer?.statusCode, session);
+      if (definition.endsSession !== false) yield* handleUnauthrized(answer?.statusCode, session);
       if (!answer || typeof answer !== 'object') throw new Error('The server gave no answer.');
 
       if (succeeded(answer)) {
         const args = convention.success?.(answer, action);
         if (orderOf('success') === 'before') callBack(args);
-        const started = spec.onSuccess?.(answer, action);
-        const data = spec.successData ? spec.successData(answer, action) : answer.data;
+        const started = definition.onSuccess?.(answer, action);
+        const data = definition.successData ? definition.successData(answer, action) : answer.data;
         resultPut = true;
         yield* putResult(
-          data === undefined ? { type: spec.success } : { type: spec.success, data },
+          data === undefined ? { type: definition.success } : { type: definition.success, data },
           session,
         );
         if (started instanceof Promise) yield call(() => started);
@@ -211,13 +214,13 @@ export function requestWorker(spec: WorkerSpec) {
         const args = convention.failure?.(answer, action);
         if (orderOf('failure') === 'before') callBack(args);
         resultPut = true;
-        yield* putResult({ type: spec.fail }, session);
+        yield* putResult({ type: definition.fail }, session);
         callBack(args);
       }
     } catch (error) {
       const args = convention.exception?.(error, action);
       if (orderOf('exception') === 'before') callBack(args);
-      if (!resultPut) yield* putResult({ type: spec.fail }, session);
+      if (!resultPut) yield* putResult({ type: definition.fail }, session);
       callBack(args);
     }
   };

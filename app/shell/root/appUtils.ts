@@ -1,5 +1,3 @@
-import { put } from 'redux-saga/effects';
-import { ACTIONS } from '../../core/api';
 import { APP_CONFIG } from '../../core/config';
 import { nativeAlert } from '../../platform/alert';
 import { appInfo } from '../../platform/app-info';
@@ -69,7 +67,4 @@ export function extractErrorMessage(error: { message?: unknown } = DEFAULT_ERROR
   }
 }
 
-/** A worker step: an answer of 401 or 403 ends the session. */
-export function* handleUnauthrized(statusCode: unknown) {
-  if (statusCode === 401 || statusCode === 403) yield put({ type: ACTIONS.LOGOUT_SUCCESS });
-}
+export { handleUnauthrized } from '../../core/requests/requestWorker';
