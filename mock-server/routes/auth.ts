@@ -1,13 +1,12 @@
-import { randomBytes, randomInt } from 'node:crypto';
+import { randomInt } from 'node:crypto';
 import { Router, type Request, type Response } from 'express';
 import type { AuthedLocals } from '../auth';
 import { fail, ok } from '../envelope';
 import type { UserRecord } from '../fixtures/users';
 import { issueToken, type ServerState, type StateRef } from '../state';
+import { newId, text } from './helpers';
 
 const PHONE = /^[4-9]\d{9}$/;
-
-const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
 function userByPhone(state: ServerState, phone: string): UserRecord | undefined {
   return [...state.users.values()].find((user) => user.phone === phone);
@@ -17,7 +16,7 @@ function findOrCreateUser(state: ServerState, phone: string): UserRecord {
   const known = userByPhone(state, phone);
   if (known) return known;
   const user: UserRecord = {
-    _id: `u-${randomBytes(6).toString('hex')}`,
+    _id: newId('u'),
     userID: `KIVO${randomInt(100000, 999999)}`,
     phone,
     progress: 1,

@@ -1,4 +1,4 @@
-import { randomBytes, randomInt } from 'node:crypto';
+import { randomInt } from 'node:crypto';
 import { Router, type Request, type Response } from 'express';
 import type { AuthedLocals } from '../auth';
 import { fail, ok } from '../envelope';
@@ -11,6 +11,7 @@ import {
 } from '../fixtures/trips';
 import { findOffer } from '../fixtures/content';
 import { inArea, pointOf, type Point } from '../geo';
+import { newId, positiveInt, text } from './helpers';
 import type { ServerState, StateRef, StoredTicket, StoredTrip } from '../state';
 
 type Res = Response<unknown, AuthedLocals>;
@@ -19,13 +20,7 @@ const UNAVAILABLE = 'Kivo is not available in your location.';
 const CANCELLABLE = ['requested', 'accepted', 'assigned', 'driver_started', 'driver_arrived'];
 const FINISHED = ['payment_completed', 'timeout'];
 
-const newId = (prefix: string) => `${prefix}-${randomBytes(6).toString('hex')}`;
-const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 const flagOf = (value: unknown) => value === true || value === 'true';
-const positiveInt = (value: unknown, fallback: number) => {
-  const n = Number(value);
-  return Number.isInteger(n) && n > 0 ? n : fallback;
-};
 
 /** The answer form of a stored trip: without the owner's id. */
 const visible = ({ userId: _owner, ...trip }: StoredTrip) => trip;
