@@ -14,6 +14,13 @@ import { HeadlessCheck } from './HeadlessCheck';
 const shownToasts: string[] = [];
 jest.spyOn(toast, 'showShort').mockImplementation((message) => void shownToasts.push(message));
 
+// Screens slide in and the tab bar slides up; each test lets those animations end inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runAllTimers());
+  jest.useRealTimers();
+});
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   shownToasts.length = 0;

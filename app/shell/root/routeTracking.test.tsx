@@ -14,6 +14,13 @@ let http: ReturnType<typeof fakeHttp>;
 let seenBefore = 0;
 const reported = () => analytics.screenViews().slice(seenBefore);
 
+// Screens slide in and the tab bar slides up; each test lets those animations end inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runAllTimers());
+  jest.useRealTimers();
+});
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   backScript.exits = 0;

@@ -26,6 +26,13 @@ const sentTokens = (http: ReturnType<typeof fakeHttp>) =>
     .filter((request) => request.url.endsWith('auth/updateFcmToken'))
     .map((request) => (request.body as { fcmToken: string }).fcmToken);
 
+// Screens slide in and the tab bar slides up; each test lets those animations end inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runAllTimers());
+  jest.useRealTimers();
+});
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   toasts.length = 0;
@@ -44,7 +51,6 @@ describe('tab host', () => {
 
   it('closes the app on a second back press within 2000 ms only', async () => {
     const http = await openHome();
-    jest.useFakeTimers();
     act(() => void pressBack());
     expect(toasts).toEqual([CLOSE_HINT]);
     act(() => void pressBack());
@@ -53,7 +59,6 @@ describe('tab host', () => {
     act(() => void pressBack());
     expect(toasts).toEqual([CLOSE_HINT, CLOSE_HINT]);
     expect(backScript.exits).toBe(1);
-    jest.useRealTimers();
     http.restore();
   });
 

@@ -20,7 +20,9 @@ interface PendingDialog {
   answer(result: DateDialogResult): void;
 }
 const openDialogs: PendingDialog[] = [];
+// The picker sheet animates; each test lets that animation end inside act.
 beforeEach(() => {
+  jest.useFakeTimers();
   openDialogs.length = 0;
   jest.spyOn(pickers, 'open').mockImplementation(
     (options) =>
@@ -34,6 +36,11 @@ beforeEach(() => {
         });
       }),
   );
+});
+
+afterEach(() => {
+  act(() => jest.runAllTimers());
+  jest.useRealTimers();
 });
 
 async function answerDialog(result: DateDialogResult) {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { storeUserSession } from '../../../core/storage';
 import { fakeHttp, success } from '../../../core/testing/fakeHttp';
 import { App } from '../../root/App';
@@ -23,6 +23,13 @@ async function submitPrefilled(profile: Record<string, unknown>) {
   http.restore();
   return http.seen.find((request) => request.method === 'PATCH')?.body as Record<string, unknown>;
 }
+
+// Screens slide in and the tab bar slides up; each test lets those animations end inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runAllTimers());
+  jest.useRealTimers();
+});
 
 beforeEach(() => AsyncStorage.clear());
 

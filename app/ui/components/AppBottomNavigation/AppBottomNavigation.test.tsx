@@ -19,6 +19,13 @@ function renderBar() {
   return navigate;
 }
 
+// The bar slides in; each test lets that slide end inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runAllTimers());
+  jest.useRealTimers();
+});
+
 const marginBottom = () =>
   StyleSheet.flatten(screen.getByTestId('app-bottom-navigation').props.style).marginBottom;
 
