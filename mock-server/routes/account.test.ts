@@ -1,20 +1,17 @@
 import { signPayment, verifyPayment } from '../gateway';
-import { createMockServer, type MockServer } from '../server';
-import { issueToken } from '../state';
+import type { MockServer } from '../server';
+import { bearerFor, mockServerForTests } from '../testing';
 
 describe('account routes of the mock server', () => {
+  const mock = mockServerForTests();
   let server: MockServer;
   let api: string;
   let auth: Record<string, string>;
 
-  beforeAll(async () => {
-    server = createMockServer();
-    api = `${await server.listen(0)}/api/v1/user`;
-  });
-  afterAll(() => server.close());
   beforeEach(() => {
+    ({ server, api } = mock);
     server.reset();
-    auth = { Authorization: `Bearer ${issueToken(server.state, 'u-asha')}` };
+    auth = bearerFor(server, 'u-asha');
   });
 
   const patchProfile = (form: FormData) =>
@@ -55,7 +52,7 @@ describe('account routes of the mock server', () => {
       headers: { ...auth, 'Content-Type': 'application/json' },
       body: JSON.stringify({ tripID: 't-pay-1' }),
     }).then((r) => r.json());
-    const other = { Authorization: `Bearer ${issueToken(server.state, 'u-other')}` };
+    const other = bearerFor(server, 'u-other');
     const answer = await fetch(`${api}/transaction/saveRPSignature/${order.data.rpOrderID}`, {
       method: 'PATCH',
       headers: { ...other, 'Content-Type': 'application/json' },

@@ -1,20 +1,17 @@
 import { payOrder } from '../gateway';
-import { createMockServer, type MockServer } from '../server';
-import { issueToken } from '../state';
+import type { MockServer } from '../server';
+import { bearerFor, mockServerForTests } from '../testing';
 
 describe('trips, payments, coupons and saved drivers of the mock server together', () => {
+  const mock = mockServerForTests();
   let server: MockServer;
   let api: string;
   let auth: Record<string, string>;
 
-  beforeAll(async () => {
-    server = createMockServer();
-    api = `${await server.listen(0)}/api/v1/user`;
-  });
-  afterAll(() => server.close());
   beforeEach(() => {
+    ({ server, api } = mock);
     server.reset();
-    auth = { Authorization: `Bearer ${issueToken(server.state, 'u-asha')}` };
+    auth = bearerFor(server, 'u-asha');
   });
 
   const call = (method: string, path: string, body?: unknown) =>

@@ -1,0 +1,31 @@
+import { createMockServer, type MockServer } from './server';
+import { issueToken } from './state';
+
+export interface TestServer {
+  server: MockServer;
+  /** The server's origin. */
+  root: string;
+  /** The user API's base address. */
+  api: string;
+}
+
+/**
+ * One mock server for the tests of a describe block: started before them on a free port and
+ * closed after them. `onStart` hears its origin, for a mocked config.
+ */
+export function mockServerForTests(onStart?: (root: string) => void): TestServer {
+  const mock = {} as TestServer;
+  beforeAll(async () => {
+    mock.server = createMockServer({ control: true });
+    mock.root = await mock.server.listen(0);
+    mock.api = `${mock.root}/api/v1/user`;
+    onStart?.(mock.root);
+  });
+  afterAll(() => mock.server.close());
+  return mock;
+}
+
+/** The headers of a request signed in as a customer, with a freshly issued token. */
+export const bearerFor = (server: MockServer, userId: string) => ({
+  Authorization: `Bearer ${issueToken(server.state, userId)}`,
+});
