@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { TripLocation } from '../../../core/types';
 import { fakeHttp } from '../../../core/testing/fakeHttp';
 import Locations from './Locations';
@@ -27,9 +27,9 @@ function Planner({ start, editing = null }: { start: Draft; editing?: number | n
   const [draft, setDraft] = useState(start);
   const [editingIndex, setEditingIndex] = useState<number | null>(editing);
   const [panel, setPanel] = useState(editing !== null);
-  seen.draft = draft;
-  seen.editing = editingIndex;
-  seen.panel = panel;
+  useEffect(() => {
+    Object.assign(seen, { draft, editing: editingIndex, panel });
+  });
   return (
     <Locations
       tripDetails={draft}
