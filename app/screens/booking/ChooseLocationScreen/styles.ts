@@ -1,0 +1,7 @@
+import { StyleSheet } from 'react-native';
+import { colors } from '../../../ui/theme';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.contentBackground },
+  mapView: { flex: 1 },
+});
