@@ -27,12 +27,14 @@ export default function ChooseLocationScreen(props: ScreenProps<'ChooseLocation'
         />
       ) : (
         <View style={styles.mapView}>
-          <BookingPinMap
-            address={picker.address}
-            mapRef={picker.mapRef}
-            onLocation={picker.onLocation}
-            setLoading={picker.setPinLoading}
-          />
+          <View style={styles.mapBox}>
+            <BookingPinMap
+              address={picker.address}
+              mapRef={picker.mapRef}
+              onLocation={picker.onLocation}
+              setLoading={picker.setPinLoading}
+            />
+          </View>
           <BottomActionButton
             title="Confirm location"
             onPress={picker.confirmLocation}
