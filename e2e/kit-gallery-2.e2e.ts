@@ -111,6 +111,39 @@ test.describe('kit gallery II', () => {
     await expect(page.getByTestId('set-location-header')).toContainText('Aundh, Pune');
   });
 
+  test('the stop list adds drops up to five, removes them above two and fills a stop by search', async ({
+    page,
+  }) => {
+    const list = page.getByTestId('locations').first();
+    await list.scrollIntoViewIfNeeded();
+    await expect(list.getByLabel(/Remove stop/)).toHaveCount(0);
+    for (let i = 0; i < 4; i += 1) await list.getByRole('button', { name: 'Add stop' }).click();
+    await expect(list.getByText('Drop Location')).toHaveCount(4);
+    await expect(list.getByRole('button', { name: 'Add stop' })).toHaveCount(0);
+    await expect(list.getByRole('button', { name: /Remove stop/ })).toHaveCount(4);
+
+    await list.getByRole('button', { name: 'Remove stop 4' }).click();
+    await expect(list.getByText('Drop Location')).toHaveCount(3);
+    await expect(list.getByRole('button', { name: 'Add stop' })).toBeVisible();
+
+    await list.getByText('Drop Location').first().click();
+    await expect(page.getByTestId('stop-panel')).toHaveText('Editing panel: open');
+    const field = list.getByLabel('Search stop 1');
+    await field.fill('Ko');
+    await page.waitForTimeout(400);
+    await expect(list.getByTestId('places-search-result')).toHaveCount(0);
+    await field.fill('Kora');
+    await list.getByText('Koramangala, Bengaluru, Karnataka, India').click();
+    await expect(page.getByTestId('stop-panel')).toHaveText('Editing panel: closed');
+    await expect(list.getByText('Koramangala, Bengaluru, Karnataka, India')).toBeVisible();
+    await expect(list.getByText('Drop Location')).toHaveCount(2);
+
+    // The read-only list of a booked trip offers no button at all.
+    const readOnly = page.getByTestId('locations').nth(1);
+    await expect(readOnly.getByRole('button')).toHaveCount(0);
+    await list.screenshot({ path: `${SCREENSHOTS}/kit-gallery-2-stops.png` });
+  });
+
   test('the map picker starts from the device position, reverse-geocoded', async ({
     page,
     context,

@@ -1,3 +1,6 @@
+import { PLACES } from './fixtures/places';
+import { SERVICE_AREAS } from './fixtures/trips';
+import { inArea } from './geo';
 import { encodePolyline } from './polyline';
 import { createMockServer, type MockServer } from './server';
 import { durationText } from './routes/maps';
@@ -87,5 +90,28 @@ describe('maps stand-in over HTTP', () => {
     const body = await get(`geocode/json?latlng=${latlng}`);
     expect(body.status).toBe(status);
     expect(body.results[0]?.formatted_address).toBe(address);
+  });
+
+  it('answers every gazetteer place, inside a service area or not, in every service', async () => {
+    const outside = PLACES.filter((p) => !SERVICE_AREAS.some((area) => inArea(p, area)));
+    expect(outside.length).toBeGreaterThan(0);
+    for (const place of PLACES) {
+      const latlng = `${place.latitude},${place.longitude}`;
+      const found = await get(
+        `place/autocomplete/json?input=${encodeURIComponent(place.name)}&components=country:in&origin=${latlng}`,
+      );
+      expect(found.predictions.map((p: { place_id: string }) => p.place_id)).toContain(
+        place.place_id,
+      );
+      const details = await get(`place/details/json?place_id=${place.place_id}`);
+      expect(details.result.geometry.location).toEqual({
+        lat: place.latitude,
+        lng: place.longitude,
+      });
+      const nearby = await get(`place/nearbysearch/json?location=${latlng}&rankby=distance`);
+      expect(nearby.results[0].place_id).toBe(place.place_id);
+      const geocoded = await get(`geocode/json?latlng=${latlng}`);
+      expect(geocoded.results[0].place_id).toBe(place.place_id);
+    }
   });
 });

@@ -90,6 +90,8 @@ function Gallery() {
   const [draft, setDraft] = useState({ driverType: 'pilot', quickRide: true as const });
   const [picked, setPicked] = useState('');
   const [stops, setStops] = useState({ inCity: true, locations: [MG_ROAD] });
+  const [editingStop, setEditingStop] = useState<number | null>(null);
+  const [stopPanel, setStopPanel] = useState(false);
   const [fareOpen, setFareOpen] = useState(false);
   const [tab, setTab] = useState(0);
 
@@ -268,9 +270,33 @@ function Gallery() {
           <Text testID="picked-place">{picked ? `Picked: ${picked}` : 'Picked: none'}</Text>
         </Section>
 
+        <Section title="Stop list">
+          <Locations
+            tripDetails={stops}
+            editable
+            setTripDetails={setStops}
+            editingIndex={editingStop}
+            setEditingIndex={setEditingStop}
+            setShowAddress={setStopPanel}
+            onAddressSelect={(place) => {
+              // Stands in for the planning screen's check: the place fills the edited stop.
+              setStops((draft) => ({
+                ...draft,
+                locations: draft.locations.map((stop, i) =>
+                  i === editingStop ? { ...stop, ...place } : stop,
+                ),
+              }));
+              setEditingStop(null);
+            }}
+          />
+          <Text testID="stop-panel">
+            {stopPanel ? 'Editing panel: open' : 'Editing panel: closed'}
+          </Text>
+          <Locations tripDetails={TRIP} />
+        </Section>
+
         <Section title="Stand-ins">
           <Button title="Open fare breakdown" onPress={() => setFareOpen(true)} />
-          <Locations tripDetails={stops} editable setTripDetails={setStops} />
           <BookingDetail item={TRIP} />
           <SupportTicketsList
             tickets={TICKETS}

@@ -11,6 +11,13 @@ export interface TripLocation {
   /** Only on the pickup. */
   serviceAreaID?: string;
   inCity?: boolean;
+  /** False once the stop has an address from any source. */
+  loading?: boolean;
+  /** The point came through reverse geocoding (the start position or a map pin). */
+  haveCurrentLocation?: boolean;
+  isMapDragged?: boolean;
+  /** Picked in a place search, or a recent place made from one. */
+  searched?: boolean;
 }
 
 /** A saved rider of the account; a trip's `contact` when someone else rides. */
@@ -99,4 +106,6 @@ export interface RecentLocation {
   loading?: boolean;
   searched?: boolean;
   index?: number;
+  /** Written by the home location picker: the same text as `title`. */
+  locality?: string;
 }

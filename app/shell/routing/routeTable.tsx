@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { ALL_ROUTES, APP_BOTTOM_STACK, type RouteName } from '../../core/constants';
+import { ChooseLocationScreen } from '../../screens/booking/ChooseLocationScreen';
 import { AddBasicDetailsScreen } from '../session/AddBasicDetailsScreen';
 import { SigninScreen } from '../session/SigninScreen';
 import { BottomTabNavigator, type BottomTabNavigatorProps } from './BottomTabNavigator';
@@ -56,7 +57,7 @@ export const MAIN_ROUTES: readonly RouteEntry[] = [
   right(R.ON_BOOKING_COMPLETE),
   right(R.ADD_ADDRESS_LOCATION),
   right(R.ADD_ADDRESS),
-  right(R.CHOOSE_LOCATION),
+  right(R.CHOOSE_LOCATION, ChooseLocationScreen),
   right(R.REFER),
   right(R.COUPONS),
   right(R.INVOICE),

@@ -32,7 +32,8 @@ export interface RouteParams {
   AddAddressLocation: { address?: unknown } | undefined;
   AddAddress: { address?: unknown } | undefined;
   ChooseLocation:
-    { locations?: { latitude: number; longitude: number }; path?: string } | undefined;
+    | { index?: number; locations?: { latitude?: number; longitude?: number }; path?: string }
+    | undefined;
   Refer: undefined;
   Coupons: unknown;
   Invoice: unknown;

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { FlatList, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { APP_CONFIG } from '../../core/config';
 import { mapsServices, type MapsPoint, type PlaceResult } from '../../platform/maps-services';
@@ -6,6 +6,7 @@ import { Icon } from '../kit';
 import { getCurrentPosition } from '../positioning';
 import { colors, dp_24 } from '../theme';
 import { styles } from './styles';
+import { useDebouncedCallback } from '../hooks/useDebouncedCallback';
 import { useLatest } from '../hooks/useLatest';
 
 /** One row of the list: a prediction, a nearby place or the typed text itself. */
@@ -38,6 +39,15 @@ export interface PlacesSearchProps {
   /** Where a failure is written to the console, and under which heading. */
   failureLabel: string;
   height?: number;
+  /** Shown in the empty field; the kit's hint when absent. */
+  placeholder?: string;
+  /** The field's accessible name. */
+  inputLabel?: string;
+  returnKeyType?: 'search' | 'done';
+  /** Each change of the typed text, after the field takes it. */
+  onChangeText?: (text: string) => void;
+  /** After the close icon has emptied the field. */
+  onClear?: () => void;
 }
 
 export const PLACES_SETTINGS = {
@@ -65,20 +75,18 @@ export default function PlacesSearch({
   onPress,
   failureLabel,
   height,
+  placeholder = PLACES_SETTINGS.placeholder,
+  inputLabel = 'Search places',
+  returnKeyType,
+  onChangeText: onTextChange,
+  onClear,
 }: PlacesSearchProps) {
   const [text, setText] = useState('');
   const [rows, setRows] = useState<PlaceRow[]>([]);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const asked = useRef(0);
-  const latestRef = useLatest({ near, onPress, failureLabel, autoFillOnNotFound });
+  const latestRef = useLatest({ near, onPress, failureLabel, autoFillOnNotFound, onTextChange });
 
   useImperativeHandle(ref, () => ({ setAddressText: (value) => setText(value) }), []);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
 
   const fail = (error: unknown) =>
     console.warn(latestRef.current.failureLabel, error instanceof Error ? error.message : error);
@@ -108,15 +116,21 @@ export default function PlacesSearch({
     }
   };
 
+  const searchSoon = useDebouncedCallback(
+    (input: string, ticket: number) => void search(input, ticket),
+    PLACES_SETTINGS.debounce,
+  );
+
   const onChangeText = (value: string) => {
     setText(value);
-    if (timer.current) clearTimeout(timer.current);
+    latestRef.current.onTextChange?.(value);
     const ticket = ++asked.current;
     if (value.trim().length < PLACES_SETTINGS.minLength) {
+      searchSoon.cancel();
       setRows([]);
       return;
     }
-    timer.current = setTimeout(() => void search(value, ticket), PLACES_SETTINGS.debounce);
+    searchSoon(value, ticket);
   };
 
   const showNearby = async () => {
@@ -164,8 +178,10 @@ export default function PlacesSearch({
 
   const clear = () => {
     asked.current += 1;
+    searchSoon.cancel();
     setText('');
     setRows([]);
+    onClear?.();
   };
 
   return (
@@ -175,7 +191,9 @@ export default function PlacesSearch({
           testID="places-search-input"
           value={text}
           onChangeText={onChangeText}
-          placeholder={PLACES_SETTINGS.placeholder}
+          placeholder={placeholder}
+          accessibilityLabel={inputLabel}
+          returnKeyType={returnKeyType}
           placeholderTextColor={colors.inputPlaceholder}
           selectionColor={colors.primary}
           keyboardAppearance="dark"

@@ -1,66 +1,98 @@
-import { Text, TouchableOpacity, View } from 'react-native';
-import type { TripLocation } from '../../../core/types';
+import { TouchableOpacity, View } from 'react-native';
 import { Icon } from '../../kit';
-import { colors, dp_24 } from '../../theme';
+import { colors, dp_20 } from '../../theme';
+import LocationsItem, { type LocationsItemProps } from './LocationsItem';
+import {
+  canAddStop,
+  editingAfterRemoval,
+  withDropAdded,
+  withStopRemoved,
+  type StopsRecord,
+} from './stopRules';
 import { styles } from './styles';
 
-interface WithStops {
-  locations?: TripLocation[];
-  inCity?: boolean;
-}
+/** Changes the draft by an update applied to the latest draft, like a state setter. */
+export type DraftSetter<T> = (update: (draft: T) => T) => void;
 
-export interface LocationsProps<T extends WithStops> {
+export interface LocationsProps<T extends StopsRecord> {
+  /** The planning draft, or a booked trip; only `locations` and `inCity` are read. */
   tripDetails?: T;
+  /** True on the planning screen; read-only elsewhere. */
   editable?: boolean;
-  setTripDetails?: (draft: T) => void;
-  backgroundColor?: string;
-  itemBgr?: string;
-  editingIndex?: number;
-  setEditingIndex?: (index: number) => void;
+  setTripDetails?: DraftSetter<T>;
+  /** Position of the stop being edited, or none. */
+  editingIndex?: number | null;
+  setEditingIndex?: (index: number | null) => void;
+  /** Opens or closes the planning screen's editing panel. */
   setShowAddress?: (show: boolean) => void;
-  onAddressSelect?: (stop: TripLocation) => void;
+  onAddressSelect?: LocationsItemProps<T>['onAddressSelect'];
+  /** Colour of the list's border and background. */
+  backgroundColor?: string;
+  /** Background of each stop's box. */
+  itemBgr?: string;
 }
 
-const MAX_STOPS = 5;
-
-/** Stand-in of the trip's stop list; the planning screen's own issue replaces it. */
-export default function Locations<T extends WithStops>({
+/** The stops of a trip as a route, pickup first; on the planning screen also their editor. */
+export default function Locations<T extends StopsRecord>({
   tripDetails,
   editable = false,
   setTripDetails,
+  editingIndex,
+  setEditingIndex,
+  setShowAddress,
+  onAddressSelect,
   backgroundColor,
   itemBgr,
-  setEditingIndex,
 }: LocationsProps<T>) {
   const stops = tripDetails?.locations ?? [];
-  const canAdd = editable && tripDetails?.inCity !== false && stops.length < MAX_STOPS;
+  const showAdd = canAddStop(tripDetails, editable);
+
+  const addDrop = () => setTripDetails?.((draft) => withDropAdded(draft));
+
+  const removeStop = (position: number) => {
+    setTripDetails?.((draft) => withStopRemoved(draft, position));
+    // The edited stop keeps its search; when it is the one removed, editing ends.
+    const next = editingAfterRemoval(editingIndex, position);
+    if (next === editingIndex) return;
+    setEditingIndex?.(next ?? null);
+    if (next === null) setShowAddress?.(false);
+  };
+
   return (
-    <View style={[styles.list, { backgroundColor }]} testID="locations">
-      {stops.map((stop, i) => (
-        <TouchableOpacity
-          key={`${stop.index}-${i}`}
-          disabled={!editable}
-          onPress={() => setEditingIndex?.(i)}
-          style={[styles.row, { backgroundColor: itemBgr }]}
-        >
-          <Text numberOfLines={1}>{stop.address || stop.name}</Text>
-        </TouchableOpacity>
+    <View
+      testID="locations"
+      style={[
+        styles.list,
+        showAdd && styles.listWithAdd,
+        backgroundColor !== undefined && { backgroundColor, borderColor: backgroundColor },
+      ]}
+    >
+      {stops.map((stop, position) => (
+        <LocationsItem
+          key={position}
+          item={stop}
+          index={position}
+          count={stops.length}
+          tripDetails={tripDetails}
+          editable={editable}
+          editingIndex={editingIndex}
+          setEditingIndex={setEditingIndex}
+          setTripDetails={setTripDetails}
+          setShowAddress={setShowAddress}
+          onAddressSelect={onAddressSelect}
+          onRemove={removeStop}
+          itemBgr={itemBgr}
+        />
       ))}
-      {canAdd && tripDetails && (
+      {showAdd && (
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Add stop"
-          onPress={() =>
-            setTripDetails?.({
-              ...tripDetails,
-              locations: [
-                ...stops,
-                { index: stops.length, name: 'Drop Location', latitude: 0, longitude: 0 },
-              ],
-            })
-          }
+          testID="add-stop"
+          onPress={addDrop}
+          style={styles.addButton}
         >
-          <Icon name="plus" size={dp_24} color={colors.primary} />
+          <Icon name="plus" size={dp_20} color={colors.text} />
         </TouchableOpacity>
       )}
     </View>

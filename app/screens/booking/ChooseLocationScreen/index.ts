@@ -1,0 +1,1 @@
+export { default as ChooseLocationScreen } from './ChooseLocationScreen';

@@ -1,0 +1,2 @@
+export { default as BookingPinMap } from './BookingPinMap';
+export type { BookingPinMapProps, PinRegion } from './BookingPinMap';

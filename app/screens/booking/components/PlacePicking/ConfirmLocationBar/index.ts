@@ -1,0 +1,2 @@
+export { default as ConfirmLocationBar } from './ConfirmLocationBar';
+export type { ConfirmLocationBarProps } from './ConfirmLocationBar';

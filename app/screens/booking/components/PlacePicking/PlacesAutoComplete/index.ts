@@ -1,0 +1,2 @@
+export { default as PlacesAutoComplete } from './PlacesAutoComplete';
+export type { PickRecord, PlacesAutoCompleteProps } from './PlacesAutoComplete';

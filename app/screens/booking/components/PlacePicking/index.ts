@@ -1,0 +1,7 @@
+export {
+  PlacesAutoComplete,
+  type PickRecord,
+  type PlacesAutoCompleteProps,
+} from './PlacesAutoComplete';
+export { BookingPinMap, type BookingPinMapProps, type PinRegion } from './BookingPinMap';
+export { ConfirmLocationBar, type ConfirmLocationBarProps } from './ConfirmLocationBar';

@@ -1,0 +1,155 @@
+import type { BrowserContext, Page } from '@playwright/test';
+import { expectAccessible } from './a11y';
+import { expect, SCREENSHOTS, test } from './fixtures';
+import { ASHA } from './live';
+import { signIn } from './signin';
+
+// The home tab's point in these journeys: the device stands at MG Road, Bengaluru.
+const MG_ROAD = { latitude: 12.9716, longitude: 77.5946 };
+const MYSURU = { latitude: 12.3052, longitude: 76.6552 };
+
+async function standAt(context: BrowserContext, at: { latitude: number; longitude: number }) {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(at);
+}
+
+/**
+ * Opens the home location picker the way the customer does: from the home tab's location
+ * row. Skips the journey while the home tab is still a stand-in.
+ */
+async function openPicker(page: Page) {
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expectAccessible(page, 'home tab');
+  const standIn = page.getByTestId('placeholder-HomeStack');
+  const devButton = page.getByRole('button', { name: 'DEV open picker' });
+  if (await standIn.isVisible()) {
+    test.skip(!(await devButton.isVisible()), 'needs the home tab');
+    await devButton.click();
+  } else {
+    await page.getByTestId('home-location-row').click();
+  }
+  await expect(page.getByRole('heading', { name: 'Add Location' })).toBeVisible();
+  await expect(page.getByTestId('choose-location-screen')).toBeVisible();
+  await expectAccessible(page, 'home location picker');
+}
+
+/** Back on the home tab, its location row shows `title`. */
+async function expectHomeShows(page: Page, title: string) {
+  await expect(page.getByTestId('choose-location-screen')).toHaveCount(0);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByText(title).first()).toBeVisible();
+  await expectAccessible(page, 'home tab');
+}
+
+async function search(page: Page, text: string, suggestion: string) {
+  await page.getByLabel('Search location').fill(text);
+  await page.getByText(suggestion).click();
+}
+
+test.describe('home location picker', () => {
+  test.beforeEach(async ({ page, request, context }) => {
+    await standAt(context, MG_ROAD);
+    await signIn(page, request, ASHA);
+  });
+
+  test('sets the home location by search', async ({ page }) => {
+    await openPicker(page);
+    await expect(page.getByText('Type "Edapally"')).toBeVisible();
+    await search(page, 'Indi', 'Indiranagar, Bengaluru, Karnataka, India');
+    await expectHomeShows(page, 'Indiranagar');
+    await page.screenshot({ path: `${SCREENSHOTS}/choose-location-search.png` });
+  });
+
+  test('sets the home location by map pin', async ({ page }) => {
+    await openPicker(page);
+    await page.getByRole('button', { name: 'Locate on Map' }).click();
+    const map = page.getByTestId('booking-pin-map');
+    await expect(page.getByText('Driver will arrive here')).toBeVisible();
+    await expect(page.getByText('Place the pin accurately on the map')).toBeVisible();
+    await expectAccessible(page, 'home location picker, map');
+    // Before any drag there is nothing to confirm.
+    await page.getByRole('button', { name: 'Confirm location' }).click();
+    await expect(map).toBeVisible();
+
+    const before = Number(await map.getAttribute('data-longitude'));
+    const box = (await map.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 - 120, box.y + box.height / 2 + 40, { steps: 6 });
+    await page.mouse.up();
+    expect(Number(await map.getAttribute('data-longitude'))).toBeGreaterThan(before);
+    const confirm = page.getByRole('button', { name: 'Confirm location' });
+    await expect(confirm).toBeEnabled();
+    await page.screenshot({ path: `${SCREENSHOTS}/choose-location-map.png` });
+    await confirm.click();
+    await expectHomeShows(page, 'Bengaluru');
+  });
+
+  test('sets the home location by device position', async ({ page, context }) => {
+    await openPicker(page);
+    await context.setGeolocation(MYSURU);
+    await page.getByRole('button', { name: 'Use my current location' }).click();
+    await expectHomeShows(page, 'Mysuru');
+    await page.screenshot({ path: `${SCREENSHOTS}/choose-location-device.png` });
+  });
+
+  test('offers the saved addresses of the customer', async ({ page }) => {
+    await openPicker(page);
+    await expect(page.getByRole('heading', { name: 'SAVED ADDRESSES' })).toBeVisible();
+    const saved = page.getByTestId('saved-addresses');
+    await expect(saved.getByText('12, Lakeview Apartments')).toBeVisible();
+    await expect(saved.getByText('Tower B, 4th floor')).toBeVisible();
+    await page.screenshot({ path: `${SCREENSHOTS}/choose-location-saved.png` });
+    await saved.getByText('Tower B, 4th floor').click();
+    await expectHomeShows(page, 'Tower B, 4th floor');
+  });
+
+  test('keeps recent searches under "RECENT SEARCH" across a reload', async ({ page }) => {
+    await openPicker(page);
+    await expect(page.getByRole('heading', { name: 'RECENT SEARCH' })).toHaveCount(0);
+    await search(page, 'Kora', 'Koramangala, Bengaluru, Karnataka, India');
+    await expectHomeShows(page, 'Koramangala');
+
+    await page.reload();
+    await openPicker(page);
+    await expect(page.getByRole('heading', { name: 'RECENT SEARCH' })).toBeVisible();
+    const recent = page.getByTestId('recent-searches');
+    await expect(recent.getByText('Koramangala, Bengaluru, Karnataka, India')).toBeVisible();
+    await page.screenshot({ path: `${SCREENSHOTS}/choose-location-recent.png` });
+    await recent.getByText('Koramangala, Bengaluru, Karnataka, India').click();
+    await expectHomeShows(page, 'Koramangala');
+  });
+});
+
+test.describe('home location picker outside the service areas', () => {
+  // The service-area check refuses such a point with HTTP 422, which the browser notes.
+  test.use({ allowedConsoleErrors: [/status of 422/] });
+
+  test.beforeEach(async ({ page, request, context }) => {
+    await standAt(context, MG_ROAD);
+    await signIn(page, request, ASHA);
+  });
+
+  test('refuses a place outside every service area and keeps it as a recent search', async ({
+    page,
+  }) => {
+    await openPicker(page);
+    await search(page, 'Aundh', 'Aundh, Pune, Maharashtra, India');
+    await expect(page.getByText('Kivo is not available in this location.')).toBeVisible();
+    await expect(page.getByTestId('choose-location-screen')).toBeVisible();
+    await expect(
+      page.getByTestId('recent-searches').getByText('Aundh, Pune, Maharashtra, India'),
+    ).toBeVisible();
+    await page.screenshot({ path: `${SCREENSHOTS}/choose-location-outside.png` });
+  });
+
+  test('refuses a device position outside every service area', async ({ page, context }) => {
+    await openPicker(page);
+    // Edapally, Kochi: in the gazetteer, in no service area.
+    await context.setGeolocation({ latitude: 10.0261, longitude: 76.3086 });
+    await page.getByRole('button', { name: 'Use my current location' }).click();
+    await expect(page.getByText('Kivo is not available in this location.')).toBeVisible();
+    await expect(page.getByTestId('choose-location-screen')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Use my current location' })).toBeEnabled();
+  });
+});
