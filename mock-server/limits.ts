@@ -28,7 +28,9 @@ const MAX_DEPTH = 8;
 export function overlongField(body: unknown, key = '', depth = 0): string | undefined {
   if (typeof body === 'string') {
     const [limit, label] = FIELD_LIMITS[key] ?? DEFAULT_LIMIT;
-    return body.length > limit ? `The ${label} is too long (at most ${limit} characters).` : undefined;
+    return body.length > limit
+      ? `The ${label} is too long (at most ${limit} characters).`
+      : undefined;
   }
   if (!body || typeof body !== 'object' || depth > MAX_DEPTH) return undefined;
   const entries: [string, unknown][] = Array.isArray(body)

@@ -53,7 +53,8 @@ export function loadState<T extends object>(file: string, fresh: () => T): T | u
   } catch (error) {
     const aside = `${file}.unreadable-${Date.now()}`;
     renameSync(file, aside);
-    console.error(`Kept state unreadable (moved to ${aside}); starting from the fixtures:`, error);
+    const reason = error instanceof Error ? error.message : String(error);
+    console.error(`Kept state unreadable (${reason}), moved to ${aside}; starting from fixtures.`);
     return undefined;
   }
 }
