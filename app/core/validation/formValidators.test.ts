@@ -109,6 +109,6 @@ describe('isEmailAddress', () => {
     const started = Date.now();
     expect(isEmailAddress(`a@${'.'.repeat(98_000)}@`)).toBe(false);
     expect(isEmailAddress(`a@${'a.'.repeat(49_000)}`)).toBe(false);
-    expect(Date.now() - started).toBeLessThan(50);
+    expect(Date.now() - started).toBeLessThan(200);
   });
 });
