@@ -158,6 +158,13 @@ describe('the mock server at its doors', () => {
       /picture could not be uploaded/,
     ],
     [
+      'a picture over 5 MB',
+      () =>
+        picture(Buffer.concat([PNG_SIGNATURE, Buffer.alloc(5 * 1024 * 1024)]), 'image/png', asha),
+      413,
+      /picture is too large/,
+    ],
+    [
       'a control call from a page of another origin',
       () => ({
         method: 'POST',

@@ -33,7 +33,7 @@ function dropUploads(account: AccountState, userId: string): void {
 
 const photoUpload = multer({
   storage: multer.memoryStorage(),
-  limits: { fileSize: MAX_PHOTO_BYTES, files: 1, fields: 20 },
+  limits: { fileSize: MAX_PHOTO_BYTES, files: 1, fields: 20, fieldSize: 64 * 1024 },
   fileFilter: (_req, file, accept) =>
     file.mimetype in PHOTO_TYPES ? accept(null, true) : accept(new Error('Not a picture')),
 }).single('file');
@@ -108,6 +108,10 @@ export function profileRoutes(ref: StateRef): Router {
 
   const receivePhoto = (req: Request, res: Response, next: NextFunction) =>
     photoUpload(req, res, (error: unknown) => {
+      const code = (error as { code?: unknown } | undefined)?.code;
+      if (code === 'LIMIT_FILE_SIZE')
+        return fail(res, 413, 'The picture is too large (at most 5 MB).');
+      if (code === 'LIMIT_FIELD_VALUE') return fail(res, 413, 'The request is too large.');
       if (error) return fail(res, 400, PICTURE_REFUSED);
       const refused = overlongField(req.body);
       if (refused) return fail(res, 400, refused);
