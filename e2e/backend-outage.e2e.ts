@@ -9,6 +9,8 @@ import { startOwnServer, type OwnServer } from './ownServer';
 import { requestCode } from './signin';
 
 const TIMEOUT_TEXT = 'The server is taking too long to respond. Please try again.';
+const NO_CONNECTION_TEXT =
+  'Unable to connect. Please check your internet connection and try again.';
 
 /** Signs in on the server at `url` with the code it sent. */
 async function signInAt(page: Page, request: APIRequestContext, url: string, phone: string) {
@@ -55,6 +57,26 @@ test.describe('a backend that stops answering', () => {
     server.thaw();
     await page.getByTestId('get-otp').click();
     await expect(page.getByText(`Enter the 6-digit code sent to ${ASHA}`)).toBeVisible();
+  });
+});
+
+test.describe('a backend that is down', () => {
+  // The browser notes each refused connection on its console.
+  test.use({ allowedConsoleErrors: [/net::ERR_CONNECTION_REFUSED/] });
+
+  test("GET OTP says there is no connection in the app's own words", async ({ page }) => {
+    const server = await startOwnServer();
+    try {
+      await page.goto(`${server.url}/`);
+      await expect(page.getByText('Enter your mobile number')).toBeVisible();
+    } finally {
+      await server.stop();
+    }
+    await page.getByTestId('mobile-input').fill(ASHA);
+    await page.getByTestId('get-otp').click();
+    await expect(page.getByTestId('native-toast')).toHaveText(NO_CONNECTION_TEXT);
+    await expect(page.getByText('Failed to fetch')).toHaveCount(0);
+    await expect(page.getByTestId('get-otp').getByRole('progressbar')).toHaveCount(0);
   });
 });
 
