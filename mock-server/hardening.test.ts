@@ -142,16 +142,6 @@ describe('the mock server at its doors', () => {
       /address is too long/,
     ],
     [
-      'a long e-mail text that would make a backtracking pattern crawl',
-      () => ({
-        method: 'PATCH',
-        path: `${API}/profile/me`,
-        ...json({ email: `a@${'.'.repeat(200)}@` }, asha),
-      }),
-      400,
-      /valid email/,
-    ],
-    [
       'a picture whose bytes are not a picture',
       () => picture(Buffer.from('<script>alert(1)</script>'), 'image/png', asha),
       400,
@@ -198,7 +188,9 @@ describe('the mock server at its doors', () => {
 
   it('checks a 98 KB e-mail text in linear time', async () => {
     const started = Date.now();
-    const email = `a@${'a.'.repeat(49_000)}`;
+    // A backtracking pattern takes seconds on this: the dots before the second "@" split
+    // every which way before it fails.
+    const email = `a@${'.'.repeat(98_000)}@`;
     const answer = await raw(mock.root, {
       method: 'PATCH',
       path: `${API}/profile/me`,
