@@ -12,6 +12,7 @@ export default tseslint.config(
       'playwright-report/',
       'e2e/screenshots/',
       'bench-results/',
+      '.mock-data/',
     ],
   },
   js.configs.recommended,

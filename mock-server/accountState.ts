@@ -29,8 +29,8 @@ export interface AccountState {
   accounts: Map<string, AccountFixture>;
   orders: Map<string, PaymentOrder>;
   transactions: Map<string, TransactionRecord[]>;
-  /** Uploaded profile pictures by file name. */
-  uploads: Map<string, { mime: string; data: Buffer }>;
+  /** Uploaded profile pictures by file name; a customer keeps only the latest. */
+  uploads: Map<string, { mime: string; data: Buffer; userId?: string }>;
   /** The last position each customer reported. */
   locations: Map<string, Record<string, unknown>>;
 }

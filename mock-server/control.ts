@@ -1,24 +1,15 @@
 import { randomBytes } from 'node:crypto';
-import { Router, type NextFunction, type Request, type Response } from 'express';
+import { Router } from 'express';
 import { tripControl } from './routes/trips';
 import { payOrder } from './gateway';
 import { liveControl } from './socket';
+import { localToolsOnly, ownOrigins } from './security';
 import type { MockServer } from './server';
-
-const LOOPBACK = /^(127\.\d+\.\d+\.\d+|::1|::ffff:127\.\d+\.\d+\.\d+)$/;
-
-function loopbackOnly(req: Request, res: Response, next: NextFunction): void {
-  if (!LOOPBACK.test(req.socket.remoteAddress ?? '')) {
-    res.status(404).end();
-    return;
-  }
-  next();
-}
 
 /** Test hooks; mounted only in dev and test mode, and answered only on loopback. */
 export function controlApi(server: MockServer): Router {
   const router = Router();
-  router.use(loopbackOnly);
+  router.use(localToolsOnly(() => new Set(ownOrigins(server.origin))));
   router.get('/health', (_req, res) => res.json({ ok: true }));
   router.post('/reset', (_req, res) => {
     server.reset();
@@ -26,7 +17,7 @@ export function controlApi(server: MockServer): Router {
   });
   // The last one-time code created for a number, as the customer would read it from an SMS.
   router.get('/otp', (req, res) => {
-    const otp = server.state.otps.get(String(req.query.phone ?? ''));
+    const otp = server.state.otps.get(String(req.query.phone ?? ''))?.code;
     if (!otp) {
       res.status(404).json({ otp: null });
       return;

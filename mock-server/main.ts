@@ -3,22 +3,35 @@ import { fileURLToPath } from 'node:url';
 import { createMockServer } from './server';
 
 // Usage: tsx mock-server/main.ts [--port N] [--static DIR] [--no-control]
+//   [--data DIR] [--no-persist] [--app-origin ORIGIN ...]
+// --data keeps the state in DIR across restarts (npm start and npm run mock pass it);
+// --no-persist, or MOCK_PERSIST=off, keeps it in memory only.
 const args = process.argv.slice(2);
 const option = (name: string): string | undefined => {
   const at = args.indexOf(name);
   return at >= 0 ? args[at + 1] : undefined;
 };
+const options = (name: string): string[] =>
+  args.flatMap((arg, at) => (arg === name && args[at + 1] ? [args[at + 1]!] : []));
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const port = Number(option('--port') ?? process.env.MOCK_PORT ?? 8347);
 const staticDir = path.resolve(option('--static') ?? path.join(here, '..', 'dist'));
 const control = !args.includes('--no-control');
+const persist = !args.includes('--no-persist') && process.env.MOCK_PERSIST !== 'off';
+const dataDir = persist ? option('--data') : undefined;
+const dataFile = dataDir ? path.resolve(dataDir, 'state.json') : undefined;
+const appOrigins = [
+  ...options('--app-origin'),
+  ...(process.env.MOCK_APP_ORIGINS ?? '').split(',').filter(Boolean),
+];
 
-const server = createMockServer({ staticDir, control });
+const server = createMockServer({ staticDir, control, dataFile, appOrigins });
 server.listen(port).then(
   (url) => {
     console.log(`Kivo mock server listening on ${url}`);
     console.log(`Open the app at ${url}/`);
+    if (dataFile) console.log(`Keeping its state in ${dataFile}`);
   },
   (error: unknown) => {
     console.error('Mock server failed to start:', error);

@@ -8,6 +8,9 @@ import { controlApi } from './control';
 import { userApi } from './routes';
 import { remoteConfigRoutes } from './routes/remoteConfig';
 import { mapsApi } from './routes/maps';
+import { errorEnvelope, notFound } from './errors';
+import { loadState, stateWriter, type StateWriter } from './persist';
+import { allowedOrigins, appCors, securityHeaders } from './security';
 import { attachSocketProtocol } from './socket';
 import { createState, type ServerState } from './state';
 
@@ -16,6 +19,10 @@ export interface MockServerOptions {
   staticDir?: string;
   /** Mount the loopback control API (dev and test mode). */
   control?: boolean;
+  /** Pages of other origins that may call the APIs, e.g. the dev server's. */
+  appOrigins?: readonly string[];
+  /** Keeps the state in this file across restarts; in memory only when absent. */
+  dataFile?: string;
 }
 
 export interface MockServer {
@@ -24,6 +31,8 @@ export interface MockServer {
   io: SocketServer;
   /** The current in-memory state; replaced on reset. */
   readonly state: ServerState;
+  /** Where the server listens once started, e.g. "http://127.0.0.1:8347". */
+  readonly origin: string | undefined;
   reset(): void;
   listen(port: number, host?: string): Promise<string>;
   close(): Promise<void>;
@@ -32,8 +41,14 @@ export interface MockServer {
 export function createMockServer(options: MockServerOptions = {}): MockServer {
   const app = express();
   const http = createServer(app);
-  const io = new SocketServer(http, { cors: { origin: true } });
-  let state = createState();
+  let origin: string | undefined;
+  const allowed = () => allowedOrigins(origin, options.appOrigins ?? []);
+  const io = new SocketServer(http, {
+    cors: { origin: (from, answer) => answer(null, !from || allowed().has(from)) },
+  });
+  const dataFile = options.dataFile;
+  let state = (dataFile && loadState(dataFile, createState)) || createState();
+  const writer: StateWriter | undefined = dataFile ? stateWriter(dataFile, () => state) : undefined;
 
   const server: MockServer = {
     app,
@@ -41,6 +56,9 @@ export function createMockServer(options: MockServerOptions = {}): MockServer {
     io,
     get state() {
       return state;
+    },
+    get origin() {
+      return origin;
     },
     reset() {
       state = createState();
@@ -50,11 +68,13 @@ export function createMockServer(options: MockServerOptions = {}): MockServer {
         http.once('error', reject);
         http.listen(port, host, () => {
           const address = http.address() as AddressInfo;
-          resolve(`http://${host}:${address.port}`);
+          origin = `http://${host.includes(':') ? `[${host}]` : host}:${address.port}`;
+          resolve(origin);
         });
       });
     },
     close() {
+      writer?.flush();
       return new Promise((resolve) => {
         void io.close();
         http.close(() => resolve());
@@ -65,22 +85,22 @@ export function createMockServer(options: MockServerOptions = {}): MockServer {
 
   attachSocketProtocol(io, server);
   app.disable('x-powered-by');
+  app.use(securityHeaders(() => origin));
+  if (writer) {
+    // Whatever a request changed is kept shortly after its answer.
+    app.use((_req, res, next) => {
+      res.on('finish', writer.schedule);
+      next();
+    });
+  }
   app.use(express.json({ limit: '2mb' }));
-  app.use((req, res, next) => {
-    // The dev server runs on another origin and calls the API across it.
-    res.setHeader('Access-Control-Allow-Origin', '*');
-    res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type');
-    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PATCH, PUT, DELETE, OPTIONS');
-    if (req.method === 'OPTIONS') {
-      res.status(204).end();
-      return;
-    }
-    next();
-  });
 
-  app.use('/api/v1/user', userApi(server));
-  app.use('/remote-config', remoteConfigRoutes(server));
-  app.use('/maps/api', mapsApi());
+  // The dev server runs on another origin and calls the APIs across it; the control API
+  // sends no CORS headers at all.
+  const cors = appCors(allowed);
+  app.use('/api/v1/user', cors, userApi(server));
+  app.use('/remote-config', cors, remoteConfigRoutes(server));
+  app.use('/maps/api', cors, mapsApi());
   if (options.control) app.use('/__control', controlApi(server));
 
   const staticDir = options.staticDir;
@@ -91,6 +111,8 @@ export function createMockServer(options: MockServerOptions = {}): MockServer {
       res.sendFile(path.resolve(staticDir, 'index.html'));
     });
   }
+  app.use(notFound);
+  app.use(errorEnvelope);
 
   return server;
 }

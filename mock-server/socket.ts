@@ -21,16 +21,21 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 /**
  * The socket protocol: a client sends "register" {user} to hear that customer's "notify"
- * notices. A handshake that carries a bearer token may register only the token's customer.
+ * notices. Registering needs a valid bearer token of that very customer, sent in the
+ * handshake or as `token` of the message; anything else is ignored.
  * Push messages go out on the "/push" namespace to the connections of a push token.
  */
 export function attachSocketProtocol(io: SocketServer, ref: StateRef): void {
   io.on('connection', (socket) => {
-    const token = text((socket.handshake.auth as Record<string, unknown> | undefined)?.token);
+    const handshakeToken = text(
+      (socket.handshake.auth as Record<string, unknown> | undefined)?.token,
+    );
     socket.on('register', (payload: unknown) => {
-      const user = text((payload as { user?: unknown } | null)?.user);
+      const message = (payload ?? {}) as { user?: unknown; token?: unknown };
+      const user = text(message.user);
       if (!user) return;
-      if (token && ref.state.tokens.get(token)?.userId !== user) return;
+      const tokens = [handshakeToken, text(message.token)].filter(Boolean);
+      if (!tokens.some((token) => ref.state.tokens.get(token)?.userId === user)) return;
       const previous = text(socket.data.userId);
       if (previous) void socket.leave(userRoom(previous));
       socket.data.userId = user;

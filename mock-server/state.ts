@@ -9,6 +9,14 @@ export interface TokenGrant {
   userId: string;
 }
 
+/** A one-time code sent to a number: valid until `expiresAt` and for a few wrong tries. */
+export interface OtpRecord {
+  code: string;
+  /** Epoch ms. */
+  expiresAt: number;
+  wrongTries: number;
+}
+
 /** A trip as the stand-in keeps it: the answer's fields and its customer. */
 export interface StoredTrip {
   _id: string;
@@ -35,7 +43,7 @@ export interface ServerState {
   /** Customers by `_id`. */
   users: Map<string, UserRecord>;
   /** The last one-time code created per mobile number. */
-  otps: Map<string, string>;
+  otps: Map<string, OtpRecord>;
   /** Identity tokens of the phone-sign-in service, by token: the number it proved. */
   identityTokens: Map<string, string>;
   /** What the remote-configuration address answers. */
@@ -70,4 +78,6 @@ export function issueToken(state: ServerState, userId: string): string {
 /** What routes hold: the current state, which a reset replaces. */
 export interface StateRef {
   readonly state: ServerState;
+  /** The server's own origin once it listens, for addresses it hands out. */
+  readonly origin?: string;
 }

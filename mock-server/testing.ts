@@ -29,3 +29,6 @@ export function mockServerForTests(onStart?: (root: string) => void): TestServer
 export const bearerFor = (server: MockServer, userId: string) => ({
   Authorization: `Bearer ${issueToken(server.state, userId)}`,
 });
+
+/** The first bytes of every PNG file: what makes an upload a picture. */
+export const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);

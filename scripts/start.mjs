@@ -4,9 +4,13 @@ import { spawn, spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 const root = path.resolve(import.meta.dirname, '..');
+const DATA_DIR = '.mock-data';
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 const dev = process.argv.includes('--dev');
 const port = process.env.MOCK_PORT ?? '8347';
+// The mock server keeps its state across restarts in a git-ignored folder, unless told not to.
+const keep = process.argv.includes('--no-persist') ? [] : ['--data', DATA_DIR];
+const VITE_ORIGIN = 'http://127.0.0.1:5173';
 const children = [];
 
 const run = (command, args, env = {}) => {
@@ -31,11 +35,13 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
 
 if (dev) {
   const server = `http://127.0.0.1:${port}`;
-  run(bin('tsx'), ['mock-server/main.ts', '--port', port]);
-  // The dev page talks to the mock server across origins.
-  run(bin('vite'), ['--host', '127.0.0.1'], { KIVO_ROOT: process.env.KIVO_ROOT ?? server });
+  // The dev page talks to the mock server across origins, from the one it is allowed.
+  run(bin('tsx'), ['mock-server/main.ts', '--port', port, '--app-origin', VITE_ORIGIN, ...keep]);
+  run(bin('vite'), ['--host', '127.0.0.1', '--port', '5173', '--strictPort'], {
+    KIVO_ROOT: process.env.KIVO_ROOT ?? server,
+  });
 } else {
   const build = spawnSync(bin('vite'), ['build'], { cwd: root, stdio: 'inherit' });
   if (build.status !== 0) process.exit(build.status ?? 1);
-  run(bin('tsx'), ['mock-server/main.ts', '--port', port, '--static', 'dist']);
+  run(bin('tsx'), ['mock-server/main.ts', '--port', port, '--static', 'dist', ...keep]);
 }

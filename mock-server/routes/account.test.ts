@@ -1,6 +1,6 @@
 import { signPayment, verifyPayment } from '../gateway';
 import type { MockServer } from '../server';
-import { bearerFor, mockServerForTests } from '../testing';
+import { bearerFor, mockServerForTests, PNG_SIGNATURE } from '../testing';
 
 describe('account routes of the mock server', () => {
   const mock = mockServerForTests();
@@ -21,14 +21,15 @@ describe('account routes of the mock server', () => {
 
   it('takes a multipart profile update with a photo, and serves the photo', async () => {
     const form = new FormData();
-    form.append('file', new Blob([Buffer.from('picture')], { type: 'image/png' }), 'me.png');
+    const png = Buffer.concat([PNG_SIGNATURE, Buffer.from('picture')]);
+    form.append('file', new Blob([png], { type: 'image/png' }), 'me.png');
     form.append('name', 'Asha R');
     form.append('dob', 'null');
     const answer = await patchProfile(form);
     expect(answer).toMatchObject({ status: 'success', data: { name: 'Asha R', dob: null } });
     const photo = await fetch(answer.data.photo);
     expect(photo.headers.get('content-type')).toMatch(/^image\/png/);
-    expect(await photo.text()).toBe('picture');
+    expect(Buffer.from(await photo.arrayBuffer())).toEqual(png);
   });
 
   it('refuses a file that is not a picture', async () => {

@@ -7,6 +7,14 @@ import { issueToken, type ServerState, type StateRef } from '../state';
 import { newId, text } from './helpers';
 
 const PHONE = /^[4-9]\d{9}$/;
+/** How long a one-time code stays valid. */
+export const OTP_LIFETIME_MS = 5 * 60 * 1000;
+/** Wrong codes a number may try before its code is void. */
+export const OTP_WRONG_TRIES = 5;
+
+export const OTP_INVALID = 'Invalid OTP, please try again.';
+export const OTP_EXPIRED = 'This OTP has expired. Please request a new one.';
+export const OTP_LOCKED = 'Too many wrong attempts. Please request a new OTP.';
 
 function userByPhone(state: ServerState, phone: string): UserRecord | undefined {
   return [...state.users.values()].find((user) => user.phone === phone);
@@ -40,15 +48,30 @@ export function authOpenRoutes(ref: StateRef): Router {
   router.post('/auth/createOtp', (req: Request, res) => {
     const phone = text(req.body?.phone);
     if (!PHONE.test(phone)) return fail(res, 400, 'Please enter a valid mobile number.');
-    ref.state.otps.set(phone, String(randomInt(0, 1_000_000)).padStart(6, '0'));
+    ref.state.otps.set(phone, {
+      code: String(randomInt(0, 1_000_000)).padStart(6, '0'),
+      expiresAt: Date.now() + OTP_LIFETIME_MS,
+      wrongTries: 0,
+    });
     ok(res, null, 'OTP sent successfully');
   });
 
   router.post('/auth/verifyOtp', (req: Request, res) => {
     const phone = text(req.body?.phone);
     const otp = text(req.body?.otp);
-    const expected = ref.state.otps.get(phone);
-    if (!expected || otp !== expected) return fail(res, 400, 'Invalid OTP, please try again.');
+    const sent = ref.state.otps.get(phone);
+    if (!sent) return fail(res, 400, OTP_INVALID);
+    if (Date.now() > sent.expiresAt) {
+      ref.state.otps.delete(phone);
+      return fail(res, 400, OTP_EXPIRED);
+    }
+    // Past the wrong tries the code is void, the right one included: guessing needs a new
+    // code every few tries.
+    if (sent.wrongTries >= OTP_WRONG_TRIES) return fail(res, 429, OTP_LOCKED);
+    if (otp !== sent.code) {
+      sent.wrongTries += 1;
+      return fail(res, 400, OTP_INVALID);
+    }
     ref.state.otps.delete(phone);
     signIn(ref.state, res, phone, req.body?.fcmToken);
   });

@@ -1,6 +1,7 @@
 import { Router } from 'express';
 import { requireAuth } from '../auth';
 import { fail, ok } from '../envelope';
+import { capTextFields } from '../limits';
 import type { StateRef } from '../state';
 import { authOpenRoutes, authRoutes } from './auth';
 import { tripRoutes } from './trips';
@@ -15,6 +16,8 @@ import { savedDriverRoutes } from './savedDrivers';
 export function userApi(ref: StateRef): Router {
   const router = Router();
   router.get('/health', (_req, res) => ok(res, { up: true }));
+  // A multipart body is read by its own route, which checks it the same way.
+  router.use(capTextFields);
   router.use(authOpenRoutes(ref));
   router.use(profileOpenRoutes(ref));
 

@@ -1,7 +1,9 @@
 import { Router, type NextFunction, type Request, type Response } from 'express';
 import multer from 'multer';
+import type { AccountState } from '../accountState';
 import { fail, ok } from '../envelope';
 import type { UserRecord } from '../fixtures/users';
+import { isEmailAddress, overlongField } from '../limits';
 import type { StateRef } from '../state';
 import { newId, text, type AuthedResponse } from './helpers';
 
@@ -12,11 +14,26 @@ const PHOTO_TYPES: Record<string, string> = {
   'image/webp': 'webp',
 };
 const GENDERS = ['male', 'female', 'other'];
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** The picture type its first bytes show, whatever the upload claimed. */
+export function pictureType(data: Buffer): string | undefined {
+  const starts = (bytes: number[], at = 0) => bytes.every((byte, i) => data[at + i] === byte);
+  if (starts([0xff, 0xd8, 0xff])) return 'image/jpeg';
+  if (starts([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) return 'image/png';
+  if (starts([0x52, 0x49, 0x46, 0x46]) && starts([0x57, 0x45, 0x42, 0x50], 8)) return 'image/webp';
+  return undefined;
+}
+
+/** Drops every picture the customer uploaded. */
+function dropUploads(account: AccountState, userId: string): void {
+  for (const [name, upload] of account.uploads) {
+    if (upload.userId === userId) account.uploads.delete(name);
+  }
+}
 
 const photoUpload = multer({
   storage: multer.memoryStorage(),
-  limits: { fileSize: MAX_PHOTO_BYTES, files: 1, fields: 20 },
+  limits: { fileSize: MAX_PHOTO_BYTES, files: 1, fields: 20, fieldSize: 64 * 1024 },
   fileFilter: (_req, file, accept) =>
     file.mimetype in PHOTO_TYPES ? accept(null, true) : accept(new Error('Not a picture')),
 }).single('file');
@@ -40,7 +57,7 @@ function profileChanges(body: Record<string, unknown>): Partial<UserRecord> | st
   }
   if ('email' in body) {
     const email = text(nullable(body.email));
-    if (email && !EMAIL.test(email)) return 'Please enter a valid email address.';
+    if (email && !isEmailAddress(email)) return 'Please enter a valid email address.';
     changes.email = email;
   }
   if ('gender' in body) {
@@ -57,12 +74,17 @@ function profileChanges(body: Record<string, unknown>): Partial<UserRecord> | st
   return changes;
 }
 
+const PICTURE_REFUSED = 'The picture could not be uploaded. Please try another.';
+
 /** The uploaded pictures, public like the real service's picture host. */
 export function profileOpenRoutes(ref: StateRef): Router {
   const router = Router();
   router.get('/uploads/:name', (req: Request<{ name: string }>, res) => {
     const upload = ref.state.account.uploads.get(req.params.name);
     if (!upload) return fail(res, 404, 'Not found');
+    // Served as the picture it was checked to be, and never run as a page.
+    res.setHeader('X-Content-Type-Options', 'nosniff');
+    res.setHeader('Content-Security-Policy', "default-src 'none'; sandbox");
     res.type(upload.mime).send(upload.data);
   });
   return router;
@@ -86,7 +108,13 @@ export function profileRoutes(ref: StateRef): Router {
 
   const receivePhoto = (req: Request, res: Response, next: NextFunction) =>
     photoUpload(req, res, (error: unknown) => {
-      if (error) return fail(res, 400, 'The picture could not be uploaded. Please try another.');
+      const code = (error as { code?: unknown } | undefined)?.code;
+      if (code === 'LIMIT_FILE_SIZE')
+        return fail(res, 413, 'The picture is too large (at most 5 MB).');
+      if (code === 'LIMIT_FIELD_VALUE') return fail(res, 413, 'The request is too large.');
+      if (error) return fail(res, 400, PICTURE_REFUSED);
+      const refused = overlongField(req.body);
+      if (refused) return fail(res, 400, refused);
       next();
     });
 
@@ -97,6 +125,7 @@ export function profileRoutes(ref: StateRef): Router {
 
     if (body.status === 'deleted') {
       ref.state.users.delete(user._id);
+      dropUploads(ref.state.account, user._id);
       for (const [token, grant] of ref.state.tokens) {
         if (grant.userId === user._id) ref.state.tokens.delete(token);
       }
@@ -106,9 +135,14 @@ export function profileRoutes(ref: StateRef): Router {
     const changes = profileChanges(body);
     if (typeof changes === 'string') return fail(res, 400, changes);
     if (req.file) {
-      const name = `${newId(user._id)}.${PHOTO_TYPES[req.file.mimetype]}`;
-      ref.state.account.uploads.set(name, { mime: req.file.mimetype, data: req.file.buffer });
-      changes.photo = `${req.protocol}://${req.get('host')}/api/v1/user/uploads/${name}`;
+      const mime = pictureType(req.file.buffer);
+      if (!mime || mime !== req.file.mimetype) return fail(res, 400, PICTURE_REFUSED);
+      const name = `${newId(user._id)}.${PHOTO_TYPES[mime]}`;
+      dropUploads(ref.state.account, user._id);
+      ref.state.account.uploads.set(name, { mime, data: req.file.buffer, userId: user._id });
+      // The server's own address: a request's Host header is the caller's to choose.
+      const origin = ref.origin ?? `http://127.0.0.1:${req.socket.localPort}`;
+      changes.photo = `${origin}/api/v1/user/uploads/${name}`;
     }
     Object.assign(user, changes);
     // The first-run details are done once the customer has a name.

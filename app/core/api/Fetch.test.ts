@@ -3,7 +3,15 @@ import { kvStore } from '../../platform/kv-store';
 import { PREF_CONST, storeUserSession } from '../storage/preferences';
 import { fakeHttp, success } from '../testing/fakeHttp';
 import { ACTIONS } from './actions';
-import { authHeader, Fetch, querystring } from './Fetch';
+import { APP_CONFIG } from '../config';
+import {
+  authHeader,
+  Fetch,
+  NO_CONNECTION_TEXT,
+  querystring,
+  RequestFailure,
+  TIMEOUT_TEXT,
+} from './Fetch';
 import { ROUTES } from './routes';
 
 jest.mock('../../platform/upload', () => ({
@@ -117,5 +125,60 @@ describe('fetchRequest', () => {
     expect(parts[1]![1]).toBe('Asha');
     const files = list!.body.getAll('files') as File[];
     expect(files.map((file) => file.name)).toEqual(['a.png', 'b.png']);
+  });
+});
+
+describe('a request without an answer', () => {
+  /** A server that takes the request and never answers; the request's abort ends the wait. */
+  function silentServer() {
+    return jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(
+        (_input, init) =>
+          new Promise((_resolve, reject) =>
+            init?.signal?.addEventListener('abort', () =>
+              reject(new DOMException('This operation was aborted', 'AbortError')),
+            ),
+          ),
+      );
+  }
+
+  afterEach(() => jest.useRealTimers());
+
+  it('fails with the timeout message once the time limit has passed', async () => {
+    jest.useFakeTimers();
+    const spy = silentServer();
+    const answer = new Fetch().fetchRequest('POST', ROUTES.createOtp, { phone: '9876543210' });
+    const settled = answer.catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(APP_CONFIG.REQUEST_TIMEOUT_MS - 1);
+    let done = false;
+    void settled.then(() => (done = true));
+    await Promise.resolve();
+    expect(done).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    spy.mockRestore();
+    const error = await settled;
+    expect(error).toBeInstanceOf(RequestFailure);
+    expect(error).toMatchObject({ reason: 'timeout', message: TIMEOUT_TEXT });
+  });
+
+  it.each([
+    ['Failed to fetch', new TypeError('Failed to fetch')],
+    ['Network request failed', new TypeError('Network request failed')],
+  ])('fails with the app own no-connection message, not "%s"', async (_, raised) => {
+    const http = fakeHttp(() => raised);
+    await expect(new Fetch().fetchRequest('GET', ROUTES.trip)).rejects.toMatchObject({
+      reason: 'offline',
+      message: NO_CONNECTION_TEXT,
+    });
+    http.restore();
+  });
+
+  it('keeps the error of an answer that is not JSON', async () => {
+    const http = fakeHttp(() => ({ status: 502, text: '<html>Bad gateway</html>' }));
+    await expect(new Fetch().fetchRequest('GET', ROUTES.trip)).rejects.toMatchObject({
+      name: 'SyntaxError',
+    });
+    http.restore();
   });
 });

@@ -7,6 +7,26 @@ import type { ApiResponse, HttpMethod, UploadFiles } from './types';
 
 export type RequestParams = Record<string, unknown>;
 
+export const NO_CONNECTION_TEXT =
+  'Unable to connect. Please check your internet connection and try again.';
+export const TIMEOUT_TEXT = 'The server is taking too long to respond. Please try again.';
+
+const DEFAULT_TIME_LIMIT_MS = 20_000;
+
+/** The configured time limit; a settings record without one gets the default. */
+const timeLimit = (): number => {
+  const configured = Number(APP_CONFIG.REQUEST_TIMEOUT_MS);
+  return configured > 0 ? configured : DEFAULT_TIME_LIMIT_MS;
+};
+
+/** A request that got no answer: no connection, or none within the time limit. */
+export class RequestFailure extends Error {
+  constructor(readonly reason: 'offline' | 'timeout') {
+    super(reason === 'timeout' ? TIMEOUT_TEXT : NO_CONNECTION_TEXT);
+    this.name = 'RequestFailure';
+  }
+}
+
 /** The headers of a user-API request: JSON, and the stored session's bearer token when there is one. */
 export async function authHeader(): Promise<Record<string, string>> {
   const session = await retrieveUserSession();
@@ -81,19 +101,39 @@ export async function fetchRequest<T = unknown>(
   }
 
   const trace = await perf.startHttpTrace(url, method);
-  let response: Response;
+  // The time limit covers the whole answer: a server may send its headers and then stall.
+  const limit = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    limit.abort();
+  }, timeLimit());
+  init.signal = limit.signal;
   try {
-    response = await fetch(url, init);
+    let response: Response;
+    try {
+      response = await fetch(url, init);
+    } catch (error) {
+      await trace.stop({});
+      throw error;
+    }
+    await trace.stop({
+      httpStatus: response.status,
+      contentType: response.headers.get('Content-Type'),
+      payloadSize: contentLength(response.headers),
+    });
+    return (await response.json()) as ApiResponse<T>;
   } catch (error) {
-    await trace.stop({});
+    if (timedOut) throw new RequestFailure('timeout');
+    // The HTTP layer raises a TypeError when no answer came at all (its text is the browser's);
+    // told by name, as Node's own HTTP layer raises it from another realm.
+    if ((error as { name?: unknown } | null)?.name === 'TypeError') {
+      throw new RequestFailure('offline');
+    }
     throw error;
+  } finally {
+    clearTimeout(timer);
   }
-  await trace.stop({
-    httpStatus: response.status,
-    contentType: response.headers.get('Content-Type'),
-    payloadSize: contentLength(response.headers),
-  });
-  return (await response.json()) as ApiResponse<T>;
 }
 
 /**

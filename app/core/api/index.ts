@@ -1,5 +1,14 @@
 export { ACTIONS, type ActionType } from './actions';
 export { ROUTES, type RouteKey } from './routes';
-export { Fetch, authHeader, fetchRequest, generateFormData, querystring } from './Fetch';
+export {
+  Fetch,
+  NO_CONNECTION_TEXT,
+  RequestFailure,
+  TIMEOUT_TEXT,
+  authHeader,
+  fetchRequest,
+  generateFormData,
+  querystring,
+} from './Fetch';
 export type { RequestParams } from './Fetch';
 export type * from './types';

@@ -8,6 +8,12 @@ const serverRoot = (settings.read('ROOT') ?? settings.origin() ?? LOCAL_SERVER).
 
 const read = (name: SettingName, fallback: string): string => settings.read(name) ?? fallback;
 
+/** A setting that is a whole number above zero; the fallback when unset or not one. */
+function positiveInt(name: SettingName, fallback: number): number {
+  const value = Number(settings.read(name));
+  return Number.isInteger(value) && value > 0 ? value : fallback;
+}
+
 /**
  * The compiled-in settings record; hosts and keys are set per deployment at build time
  * (KIVO_* values). Unset hosts point at the server the app was loaded from.
@@ -36,6 +42,8 @@ export const APP_CONFIG = {
   /** Ten digits, dialled with "+91". */
   CUSTOMER_SERVICE_NO: read('CUSTOMER_SERVICE_NO', '9000000002'),
   TEMPORARY_AVATAR: read('TEMPORARY_AVATAR', `${serverRoot}/images/avatar.jpg`),
+  /** How long a user-API request may wait for its whole answer before it fails. */
+  REQUEST_TIMEOUT_MS: positiveInt('REQUEST_TIMEOUT_MS', 20_000),
 } as const;
 
 export type AppConfig = typeof APP_CONFIG;

@@ -1,4 +1,5 @@
 import { ACTIONS, type ActionType } from '../api/actions';
+import { RequestFailure } from '../api/Fetch';
 import type { Action } from '../api/types';
 import { clearStorage, retrieveUserSession, storeUserSession } from '../storage/preferences';
 import * as preferences from '../storage/preferences';
@@ -42,6 +43,8 @@ const BASE = 'http://127.0.0.1:8347/api/v1/user/';
 const DATA = { _id: 'r1', name: 'x' };
 const REFUSED = failure(422, 'Nope');
 const OFFLINE = new TypeError('Network request failed');
+/** What a worker is handed when no answer came: the app's own message, not the browser's. */
+const NO_ANSWER = new RequestFailure('offline');
 
 type Worker = (action: Action) => Generator;
 type Args = unknown[] | null;
@@ -78,7 +81,7 @@ const messageOnly = (success: '<' | '>', failure: '<' | '>', exception: '<' | '>
 const savedDriver = (ok: unknown) => ({
   success: [[false, ok], '<'] as Outcome,
   failure: [(refused: unknown) => [true, refused], '<'] as Outcome,
-  exception: [[true, OFFLINE], '<'] as Outcome,
+  exception: [[true, NO_ANSWER], '<'] as Outcome,
 });
 
 const X = ACTIONS;
@@ -289,7 +292,7 @@ const cases: Record<string, Case> = {
     outcomes: {
       success: [[null, DATA], '<'],
       failure: [['Nope'], '<'],
-      exception: [['Network request failed'], '<'],
+      exception: [[NO_ANSWER.message], '<'],
     },
   },
   getAppFeatureMedia: {

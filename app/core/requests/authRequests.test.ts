@@ -1,5 +1,6 @@
 import { kvStore } from '../../platform/kv-store';
 import { ACTIONS } from '../api/actions';
+import { NO_CONNECTION_TEXT } from '../api/Fetch';
 import type { Action } from '../api/types';
 import { PREF_CONST, clearStorage, retrieveUserSession } from '../storage/preferences';
 import * as preferences from '../storage/preferences';
@@ -167,9 +168,7 @@ describe('sign-in workers without a server', () => {
     const callback = jest.fn();
     await saga.run(logoutUser, { type: ACTIONS.LOGOUT_START, callback });
     http.restore();
-    expect(callback).toHaveBeenCalledWith(
-      expect.objectContaining({ message: 'Network request failed' }),
-    );
+    expect(callback).toHaveBeenCalledWith(expect.objectContaining({ message: NO_CONNECTION_TEXT }));
     expect(saga.types()).toEqual(['LOGOUT_FAIL']);
   });
 

@@ -1,5 +1,6 @@
 import { ACTIONS } from '../api/actions';
 import { ROUTES } from '../api/routes';
+import { NO_CONNECTION_TEXT } from '../api/Fetch';
 import type { Action } from '../api/types';
 import { storeUserSession } from '../storage/preferences';
 import { failure, fakeHttp, sagaStore, success, type FakeAnswer } from '../testing/fakeHttp';
@@ -86,7 +87,7 @@ const outcomes: Record<string, Outcome> = {
     answer: new TypeError('Network request failed'),
     sequence: (_, fail) => [fail],
     args: {
-      'error first': ['Network request failed'],
+      'error first': [NO_CONNECTION_TEXT],
       'message only': [UPDATE_ERROR_TEXT],
       'flag first': [true, 'Something went wrong!'],
     },

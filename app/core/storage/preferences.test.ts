@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { kvStore } from '../../platform/kv-store';
 import { secureStore } from '../../platform/secure-store';
 import { APP_CONFIG } from '../config';
@@ -182,5 +183,16 @@ describe('seen media and reaching time', () => {
     await prefs.clearStorage();
     expect(await kvStore.getItem('other')).toBeNull();
     expect(await prefs.retrieveMobileRetries()).toBeNull();
+  });
+
+  it('keeps the keys other platform layers hold beside the store', async () => {
+    // The install's push token and the remote-configuration cache share the web storage.
+    await AsyncStorage.setItem('kivo.pushToken', 'install-token');
+    await AsyncStorage.setItem('kivo.remoteConfig', '{"values":{}}');
+    await prefs.storeUserSession({ token: 't', _id: 'u1' });
+    await prefs.clearStorage();
+    expect(await prefs.retrieveUserSession()).toBeNull();
+    expect(await AsyncStorage.getItem('kivo.pushToken')).toBe('install-token');
+    expect(await AsyncStorage.getItem('kivo.remoteConfig')).toBe('{"values":{}}');
   });
 });

@@ -226,7 +226,7 @@ export async function clearInitialDriverReachingTime(): Promise<void> {
   }
 }
 
-/** Removes every key of the store, and the session token with them. */
+/** Removes every key of the store, and the session token with them; other layers' keys stay. */
 export async function clearStorage(): Promise<void> {
   await quietly(() => kvStore.clear());
   await quietly(() => secrets().clear());

@@ -4,6 +4,8 @@ import {
   GET_AGE_YEARS,
   GET_DOB_STRING,
   GET_GENDER,
+  EMAIL_MAX_LENGTH,
+  isEmailAddress,
   validateContact,
   validateVehicleNumber,
 } from './formValidators';
@@ -70,5 +72,43 @@ describe('birth-date formatters', () => {
     [null, ''],
   ])('GET_GENDER(%j) is %j', (index, label) => {
     expect(GET_GENDER(index)).toBe(label);
+  });
+});
+
+describe('isEmailAddress', () => {
+  // The same meaning as /^[^\s@]+@[^\s@]+\.[^\s@]+$/, which backtracks on long input.
+  const PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+  it.each([
+    ['asha@example.com', true],
+    ['a.b@c.d.in', true],
+    ['a@.b.c', true],
+    ['a@b.', false],
+    ['a@.b', false],
+    ['a@b', false],
+    ['@b.in', false],
+    ['a@b@c.in', false],
+    ['a b@c.in', false],
+    ['a@b.in\n', false],
+    ['a@\tb.in', false],
+    ['', false],
+  ])('%j gives %s, as the pattern does', (text, valid) => {
+    expect(isEmailAddress(text)).toBe(valid);
+    expect(PATTERN.test(text)).toBe(valid);
+  });
+
+  it('refuses an address over 254 characters', () => {
+    const local = 'a'.repeat(64);
+    const ok = `${local}@${'b'.repeat(186)}.in`;
+    expect(ok).toHaveLength(EMAIL_MAX_LENGTH);
+    expect(isEmailAddress(ok)).toBe(true);
+    expect(isEmailAddress(`a${ok}`)).toBe(false);
+  });
+
+  it('checks a 98 KB text at once', () => {
+    const started = Date.now();
+    expect(isEmailAddress(`a@${'.'.repeat(98_000)}@`)).toBe(false);
+    expect(isEmailAddress(`a@${'a.'.repeat(49_000)}`)).toBe(false);
+    expect(Date.now() - started).toBeLessThan(200);
   });
 });

@@ -1,7 +1,9 @@
 import { io, type Socket } from 'socket.io-client';
 import type { PushApi, RemoteMessage } from './types';
+import { PLATFORM_KEY_PREFIX } from '../kv-store/types';
 
-const TOKEN_KEY = 'kivo.pushToken';
+// Beside the key-value store in the same storage, under the prefix its clearing leaves alone.
+const TOKEN_KEY = `${PLATFORM_KEY_PREFIX}pushToken`;
 
 type Listener<T> = (value: T) => void;
 const tokenListeners = new Set<Listener<string>>();

@@ -1,7 +1,9 @@
 import type { RemoteConfigApi, RemoteConfigDefault, RemoteConfigSettings } from './types';
 import { plainValues, readValue } from './values';
+import { PLATFORM_KEY_PREFIX } from '../kv-store/types';
 
-const KEPT_KEY = 'kivo.remoteConfig';
+// Beside the key-value store in the same storage, under the prefix its clearing leaves alone.
+const KEPT_KEY = `${PLATFORM_KEY_PREFIX}remoteConfig`;
 
 interface Kept {
   fetchedAt: number;

@@ -20,6 +20,7 @@ const compiled: Record<SettingName, string | undefined> = {
   IOS_BUNDLE_ID: import.meta.env.KIVO_IOS_BUNDLE_ID,
   APP_STORE_ID: import.meta.env.KIVO_APP_STORE_ID,
   TEMPORARY_AVATAR: import.meta.env.KIVO_TEMPORARY_AVATAR,
+  REQUEST_TIMEOUT_MS: import.meta.env.KIVO_REQUEST_TIMEOUT_MS,
 };
 
 export const settings = {

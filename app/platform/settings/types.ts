@@ -16,7 +16,8 @@ export type SettingName =
   | 'ANDROID_PACKAGE_NAME'
   | 'IOS_BUNDLE_ID'
   | 'APP_STORE_ID'
-  | 'TEMPORARY_AVATAR';
+  | 'TEMPORARY_AVATAR'
+  | 'REQUEST_TIMEOUT_MS';
 
 export interface SettingsApi {
   /** The compiled-in value of a setting, or undefined when the deployment left it unset. */

@@ -1,5 +1,6 @@
 import { retrieveMobileRetries, retrieveUserSession, storeMobileRetries } from '../../core/storage';
 import type { MobileRetry, UserSession } from '../../core/types';
+import { isEmailAddress } from '../../core/validation';
 import { isSignedIn } from './sessionCheck';
 
 export const PHONE_INVALID = 'Your phone number is invalid.';
@@ -69,13 +70,11 @@ export const NAME_INVALID = 'Please fill up valid name.';
 export const EMAIL_INVALID = 'Please fill up valid email.';
 export const DOB_MISSING = 'Please select date of birth';
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
 /** The first failing message of the profile form, or undefined when it passes. */
 export function validateUpdateProfile({ name, email, dob }: ProfileForm = {}): string | undefined {
   // Blanks count towards the length as typed, but a name of blanks alone is no name.
   if (!name || name.length < 3 || name.trim() === '') return NAME_INVALID;
-  if (!email || !EMAIL.test(email)) return EMAIL_INVALID;
+  if (!email || !isEmailAddress(email)) return EMAIL_INVALID;
   if (dob === undefined || dob === null || dob === '') return DOB_MISSING;
   return undefined;
 }

@@ -1,0 +1,130 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expectAccessible } from './a11y';
+import { expect, SCREENSHOTS, test } from './fixtures';
+import { ASHA, currentTrips, LIVE_TRIP } from './live';
+import { startOwnServer, type OwnServer } from './ownServer';
+import { requestCode } from './signin';
+
+const TIMEOUT_TEXT = 'The server is taking too long to respond. Please try again.';
+const NO_CONNECTION_TEXT =
+  'Unable to connect. Please check your internet connection and try again.';
+
+/** Signs in on the server at `url` with the code it sent. */
+async function signInAt(page: Page, request: APIRequestContext, url: string, phone: string) {
+  await page.goto(`${url}/`);
+  await requestCode(page, phone);
+  const sent = await request.get(`${url}/__control/otp?phone=${encodeURIComponent(phone)}`);
+  await page.getByTestId('otp-input').fill(((await sent.json()) as { otp: string }).otp);
+  await page.getByTestId('verify-otp').click();
+}
+
+const registered = async (request: APIRequestContext, url: string) => {
+  const answer = await request.get(`${url}/__control/live/socket/registrations?phone=${ASHA}`);
+  return ((await answer.json()) as { connected: number }).connected;
+};
+
+test.describe('a backend that stops answering', () => {
+  let server: OwnServer | undefined;
+  test.afterEach(async () => {
+    await server?.stop();
+    server = undefined;
+  });
+
+  test('GET OTP gives up after the time limit, says so, and works once the backend is back', async ({
+    page,
+  }) => {
+    server = await startOwnServer();
+    // The page's clock runs as usual until the journey moves it on past the time limit.
+    await page.clock.install();
+    await page.goto(`${server.url}/`);
+    await expect(page.getByText('Enter your mobile number')).toBeVisible();
+    await expectAccessible(page, 'sign-in');
+    await page.getByTestId('mobile-input').fill(ASHA);
+
+    server.freeze();
+    await page.getByTestId('get-otp').click();
+    const busy = page.getByTestId('get-otp').getByRole('progressbar');
+    await expect(busy).toBeVisible();
+    await page.clock.fastForward(20_000);
+    await expect(page.getByTestId('native-toast')).toHaveText(TIMEOUT_TEXT);
+    await expect(busy).toHaveCount(0);
+    await expect(page.getByText('Enter your mobile number')).toBeVisible();
+    await page.screenshot({ path: `${SCREENSHOTS}/backend-timeout.png` });
+
+    server.thaw();
+    await page.getByTestId('get-otp').click();
+    await expect(page.getByText(`Enter the 6-digit code sent to ${ASHA}`)).toBeVisible();
+  });
+});
+
+test.describe('a backend that is down', () => {
+  // The browser notes each refused connection on its console.
+  test.use({ allowedConsoleErrors: [/net::ERR_CONNECTION_REFUSED/] });
+
+  test("GET OTP says there is no connection in the app's own words", async ({ page }) => {
+    const server = await startOwnServer();
+    try {
+      await page.goto(`${server.url}/`);
+      await expect(page.getByText('Enter your mobile number')).toBeVisible();
+    } finally {
+      await server.stop();
+    }
+    await page.getByTestId('mobile-input').fill(ASHA);
+    await page.getByTestId('get-otp').click();
+    await expect(page.getByTestId('native-toast')).toHaveText(NO_CONNECTION_TEXT);
+    await expect(page.getByText('Failed to fetch')).toHaveCount(0);
+    await expect(page.getByTestId('get-otp').getByRole('progressbar')).toHaveCount(0);
+  });
+});
+
+test.describe('a backend that restarts', () => {
+  // While the backend is down the browser notes each refused connection on its console.
+  test.use({ allowedConsoleErrors: [/net::ERR_CONNECTION_REFUSED/] });
+
+  let server: OwnServer | undefined;
+  let dataDir: string;
+  test.beforeEach(() => {
+    dataDir = mkdtempSync(path.join(tmpdir(), 'kivo-restart-'));
+  });
+  test.afterEach(async () => {
+    await server?.stop();
+    server = undefined;
+    rmSync(dataDir, { recursive: true, force: true });
+  });
+
+  test('keeps the signed-in customer, their session and trips', async ({ page, request }) => {
+    server = await startOwnServer({ dataDir });
+    const { url, port } = server;
+    await request.post(`${url}/__control/live/currentTrip`, {
+      data: { phone: ASHA, status: 'assigned', tripId: LIVE_TRIP },
+    });
+    await signInAt(page, request, url, ASHA);
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expectAccessible(page, 'home');
+    await expect.poll(() => registered(request, url)).toBe(1);
+    await expect.poll(() => currentTrips(page)).toEqual([[LIVE_TRIP, 'assigned']]);
+
+    await server.stop();
+    const refetch = page.waitForRequest((r) => r.url().endsWith('/trip/currentTrip'));
+    server = await startOwnServer({ dataDir, port });
+
+    // The socket connects again and registers with the kept session, and the trips come again.
+    await expect.poll(() => registered(request, url), { timeout: 15_000 }).toBe(1);
+    const answer = await (await refetch).response();
+    expect(answer?.status()).toBe(200);
+    await expect.poll(() => currentTrips(page)).toEqual([[LIVE_TRIP, 'assigned']]);
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+
+    const notice = { type: '101', sourceID: LIVE_TRIP, tripStatus: 'driver_arrived' };
+    const sent = await request.post(`${url}/__control/live/notify`, {
+      data: { phone: ASHA, notice: { ...notice, title: 'Driver arrived', message: 'At pickup' } },
+    });
+    expect(((await sent.json()) as { delivered: number }).delivered).toBe(1);
+    await expect(page.getByTestId('in-app-notification')).toContainText('Driver arrived');
+    await expect.poll(() => currentTrips(page)).toEqual([[LIVE_TRIP, 'driver_arrived']]);
+    await page.screenshot({ path: `${SCREENSHOTS}/backend-restarted.png` });
+  });
+});

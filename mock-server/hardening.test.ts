@@ -1,0 +1,345 @@
+import { request as httpRequest } from 'node:http';
+import { io as connect, type Socket } from 'socket.io-client';
+import { OTP_WRONG_TRIES } from './routes/auth';
+import { bearerFor, mockServerForTests, PNG_SIGNATURE } from './testing';
+
+interface Raw {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  body: string;
+}
+
+interface Call {
+  method?: string;
+  path: string;
+  headers?: Record<string, string>;
+  body?: string | Buffer;
+}
+
+/** One request exactly as given: headers such as Host and malformed paths go out untouched. */
+function raw(root: string, { method = 'GET', path, headers = {}, body }: Call): Promise<Raw> {
+  const { hostname, port } = new URL(root);
+  return new Promise((resolve, reject) => {
+    const req = httpRequest({ hostname, port, method, path, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () =>
+        resolve({
+          status: res.statusCode ?? 0,
+          headers: res.headers,
+          body: Buffer.concat(chunks).toString('utf8'),
+        }),
+      );
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+const json = (value: unknown, extra: Record<string, string> = {}) => ({
+  headers: { 'Content-Type': 'application/json', ...extra },
+  body: JSON.stringify(value),
+});
+
+const picture = (bytes: Buffer, type: string, auth: Record<string, string>): Call => {
+  const boundary = 'kivo-boundary';
+  const body = Buffer.concat([
+    Buffer.from(
+      `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="me.png"\r\n` +
+        `Content-Type: ${type}\r\n\r\n`,
+    ),
+    bytes,
+    Buffer.from(`\r\n--${boundary}--\r\n`),
+  ]);
+  return {
+    method: 'PATCH',
+    path: '/api/v1/user/profile/me',
+    headers: { ...auth, 'Content-Type': `multipart/form-data; boundary=${boundary}` },
+    body,
+  };
+};
+
+describe('the mock server at its doors', () => {
+  const mock = mockServerForTests();
+  let asha: Record<string, string>;
+
+  beforeEach(() => {
+    mock.server.reset();
+    asha = bearerFor(mock.server, 'u-asha');
+  });
+
+  const API = '/api/v1/user';
+  const LONG = 'a'.repeat(1_200_000);
+
+  // Each case: the request, then the status it answers in the envelope and its message.
+  const cases: [string, () => Call, number, RegExp][] = [
+    [
+      'a body that is not JSON',
+      () => ({ method: 'POST', path: `${API}/auth/createOtp`, ...json(null), body: '{"phone":' }),
+      400,
+      /not valid JSON/,
+    ],
+    [
+      'a body in a character set JSON is not read in',
+      () => ({
+        method: 'POST',
+        path: `${API}/auth/createOtp`,
+        headers: { 'Content-Type': 'application/json; charset=latin1' },
+        body: '{"phone":"9876543210"}',
+      }),
+      415,
+      /character set/,
+    ],
+    [
+      'a body over the size limit',
+      () => ({
+        method: 'POST',
+        path: `${API}/auth/createOtp`,
+        ...json({ phone: 'x'.repeat(3e6) }),
+      }),
+      413,
+      /too large/,
+    ],
+    [
+      'a malformed percent-encoding in a path',
+      () => ({ path: `${API}/trip/%E0%A4%A`, headers: asha }),
+      400,
+      /address is not valid/,
+    ],
+    [
+      'a malformed percent-encoding in an open path',
+      () => ({ path: `${API}/uploads/%zz` }),
+      400,
+      /address is not valid/,
+    ],
+    ['an unknown address', () => ({ path: '/nowhere' }), 404, /Not found/],
+    [
+      'an unknown token',
+      () => ({ path: `${API}/profile/me`, headers: { Authorization: 'Bearer forged' } }),
+      401,
+      /login again/,
+    ],
+    [
+      "another customer's trip",
+      () => ({ path: `${API}/trip/t-1`, headers: bearerFor(mock.server, 'u-other') }),
+      404,
+      /Trip not found/,
+    ],
+    [
+      'a name of 1.2 MB',
+      () => ({ method: 'PATCH', path: `${API}/profile/me`, ...json({ name: LONG }, asha) }),
+      400,
+      /name is too long \(at most 80/,
+    ],
+    [
+      'an address of 1.2 MB',
+      () => ({
+        method: 'POST',
+        path: `${API}/profile/address`,
+        ...json({ type: 'home', streetAddress: LONG, latitude: 12.9, longitude: 77.6 }, asha),
+      }),
+      400,
+      /address is too long/,
+    ],
+    [
+      'a picture whose bytes are not a picture',
+      () => picture(Buffer.from('<script>alert(1)</script>'), 'image/png', asha),
+      400,
+      /picture could not be uploaded/,
+    ],
+    [
+      'a picture over 5 MB',
+      () =>
+        picture(Buffer.concat([PNG_SIGNATURE, Buffer.alloc(5 * 1024 * 1024)]), 'image/png', asha),
+      413,
+      /picture is too large/,
+    ],
+    [
+      'a control call from a page of another origin',
+      () => ({
+        method: 'POST',
+        path: '/__control/reset',
+        headers: { Origin: 'http://localhost:5555' },
+      }),
+      403,
+      /local tools only/,
+    ],
+    [
+      'a control call naming another host',
+      () => ({ path: '/__control/otp?phone=9876543210', headers: { Host: 'kivo.example:80' } }),
+      403,
+      /local tools only/,
+    ],
+  ];
+
+  it.each(cases)('answers %s with its envelope', async (_, call, statusCode, message) => {
+    const answer = await raw(mock.root, call());
+    expect(answer.status).toBe(statusCode);
+    expect(answer.headers['content-type']).toMatch(/^application\/json/);
+    expect(JSON.parse(answer.body)).toEqual({
+      status: 'failure',
+      statusCode,
+      message: expect.stringMatching(message),
+      data: null,
+    });
+    // Nothing of the server's own files or stack leaks.
+    expect(answer.body).not.toMatch(/mock-server|node_modules|\.ts:\d|<html|\\n\s+at /i);
+  });
+
+  it('checks a 98 KB e-mail text in linear time', async () => {
+    const started = Date.now();
+    // A backtracking pattern takes seconds on this: the dots before the second "@" split
+    // every which way before it fails.
+    const email = `a@${'.'.repeat(98_000)}@`;
+    const answer = await raw(mock.root, {
+      method: 'PATCH',
+      path: `${API}/profile/me`,
+      ...json({ email }, asha),
+    });
+    expect(answer.status).toBe(400);
+    expect(Date.now() - started).toBeLessThan(500);
+  });
+
+  it.each([
+    ['the app page itself', () => mock.root, true],
+    ['its name on loopback', () => mock.root.replace('127.0.0.1', 'localhost'), true],
+    ['a page of another local origin', () => 'http://127.0.0.1:5555', false],
+  ])('lets %s read user-API answers across origins', async (_, origin, allowed) => {
+    const answer = await raw(mock.root, { path: `${API}/health`, headers: { Origin: origin() } });
+    expect(answer.headers['access-control-allow-origin']).toBe(allowed ? origin() : undefined);
+  });
+
+  it('sends no CORS headers from the control API', async () => {
+    const answer = await raw(mock.root, {
+      path: '/__control/health',
+      headers: { Origin: mock.root },
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  it('sends the page policy, nosniff and no framing on every answer', async () => {
+    const answer = await raw(mock.root, { path: `${API}/health` });
+    expect(answer.headers['x-content-type-options']).toBe('nosniff');
+    const policy = String(answer.headers['content-security-policy']);
+    expect(policy).toContain("script-src 'self'");
+    expect(policy).toContain("frame-ancestors 'none'");
+    expect(policy).toContain(`ws://${new URL(mock.root).host}`);
+  });
+
+  describe('one-time codes', () => {
+    const PHONE = '9876543210';
+    const verify = (otp: string) =>
+      raw(mock.root, {
+        method: 'POST',
+        path: `${API}/auth/verifyOtp`,
+        ...json({ phone: PHONE, otp }),
+      }).then((answer) => JSON.parse(answer.body) as { statusCode: number; message: string });
+
+    beforeEach(() =>
+      raw(mock.root, { method: 'POST', path: `${API}/auth/createOtp`, ...json({ phone: PHONE }) }),
+    );
+
+    const code = () => mock.server.state.otps.get(PHONE)!.code;
+    const wrong = () => (code() === '000000' ? '111111' : '000000');
+
+    it('refuses every try after a handful of wrong ones, the right code too', async () => {
+      for (let i = 0; i < OTP_WRONG_TRIES; i += 1) {
+        expect(await verify(wrong())).toMatchObject({ statusCode: 400 });
+      }
+      expect(await verify(code())).toEqual({
+        status: 'failure',
+        statusCode: 429,
+        message: 'Too many wrong attempts. Please request a new OTP.',
+        data: null,
+      });
+    });
+
+    it('takes the right code after fewer wrong tries', async () => {
+      for (let i = 1; i < OTP_WRONG_TRIES; i += 1) await verify(wrong());
+      expect(await verify(code())).toMatchObject({ statusCode: 200 });
+    });
+
+    it('refuses a code past its lifetime', async () => {
+      const sent = code();
+      mock.server.state.otps.get(PHONE)!.expiresAt = Date.now() - 1;
+      expect(await verify(sent)).toMatchObject({
+        statusCode: 400,
+        message: 'This OTP has expired. Please request a new one.',
+      });
+    });
+  });
+
+  describe('profile pictures', () => {
+    const upload = async () => {
+      const answer = await raw(mock.root, picture(PNG_SIGNATURE, 'image/png', asha));
+      return (JSON.parse(answer.body) as { data: { photo: string } }).data.photo;
+    };
+
+    it('addresses a picture on the server itself, whatever Host the upload named', async () => {
+      const call = picture(PNG_SIGNATURE, 'image/png', { ...asha, Host: 'evil.example' });
+      const answer = JSON.parse((await raw(mock.root, call)).body) as { data: { photo: string } };
+      expect(answer.data.photo.startsWith(`${mock.root}/api/v1/user/uploads/`)).toBe(true);
+    });
+
+    it('keeps only the latest picture of a customer and serves it with nosniff', async () => {
+      const first = await upload();
+      const second = await upload();
+      expect((await raw(mock.root, { path: new URL(first).pathname })).status).toBe(404);
+      const served = await raw(mock.root, { path: new URL(second).pathname });
+      expect(served.status).toBe(200);
+      expect(served.headers['x-content-type-options']).toBe('nosniff');
+      expect(served.headers['content-type']).toMatch(/^image\/png/);
+      expect(mock.server.state.account.uploads.size).toBe(1);
+    });
+
+    it('refuses a picture that claims another type than its bytes show', async () => {
+      const answer = await raw(mock.root, picture(PNG_SIGNATURE, 'image/jpeg', asha));
+      expect(answer.status).toBe(400);
+    });
+  });
+
+  describe('socket registration', () => {
+    const sockets: Socket[] = [];
+    afterEach(() => sockets.splice(0).forEach((socket) => socket.disconnect()));
+
+    /** A socket that registers as the seeded customer with the given credentials. */
+    async function registerAsAsha(auth: Record<string, string>, messageToken?: string) {
+      const socket = connect(mock.root, { auth, transports: ['websocket'], forceNew: true });
+      sockets.push(socket);
+      await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
+      socket.emit('register', { user: 'u-asha', ...(messageToken ? { token: messageToken } : {}) });
+      const heard: unknown[] = [];
+      socket.on('notify', (notice: unknown) => heard.push(notice));
+      // Registration is handled in order with a later request of the same connection.
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      return heard;
+    }
+
+    const notify = () =>
+      raw(mock.root, {
+        method: 'POST',
+        path: '/__control/live/notify',
+        ...json({ user: 'u-asha', notice: { type: 'trip' } }),
+      }).then((answer) => (JSON.parse(answer.body) as { delivered: number }).delivered);
+
+    const tokenOf = (headers: Record<string, string>) => headers.Authorization!.slice(7);
+
+    it.each([
+      ['no token', () => ({}), undefined, 0],
+      [
+        "another customer's token",
+        () => ({ token: tokenOf(bearerFor(mock.server, 'u-other')) }),
+        undefined,
+        0,
+      ],
+      ['a forged token in the message', () => ({}), 'forged', 0],
+      ["the customer's token in the handshake", () => ({ token: tokenOf(asha) }), undefined, 1],
+      ["the customer's token in the message", () => ({}), 'asha', 1],
+    ])('registers a socket with %s only as its own customer', async (_, auth, token, delivered) => {
+      const messageToken = token === 'asha' ? tokenOf(asha) : token;
+      await registerAsAsha(auth(), messageToken);
+      expect(await notify()).toBe(delivered);
+    });
+  });
+});
