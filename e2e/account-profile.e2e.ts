@@ -128,8 +128,8 @@ test('the customer edits the profile with a photo and still sees it after a relo
   await openProfileTab(page);
   await expect(page.getByTestId('profile-name')).toHaveText('Asha Mehra');
   await expect(page.getByTestId('profile-email')).toHaveText('asha.mehra@example.com');
-  expect(
-    await shownPicture(page.getByTestId('profile-screen').getByTestId('profile-avatar')),
-  ).toBe(uploaded);
+  expect(await shownPicture(page.getByTestId('profile-screen').getByTestId('profile-avatar'))).toBe(
+    uploaded,
+  );
   await page.screenshot({ path: `${SCREENSHOTS}/profile-tab-photo.png` });
 });

@@ -40,8 +40,7 @@ export const WEB_PAGES: Record<string, WebPage> = {
   },
 };
 
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 export function renderPage({ title, paragraphs }: WebPage): string {
   const body = paragraphs.map((text) => `<p>${escapeHtml(text)}</p>`).join('\n    ');

@@ -60,6 +60,14 @@ export default function RingProgress({
 }
 
 const styles = StyleSheet.create({
-  middle: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  middle: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   label: { color: colors.white, fontFamily: fonts.semiBold },
 });

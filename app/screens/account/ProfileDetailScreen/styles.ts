@@ -9,5 +9,10 @@ export const styles = StyleSheet.create({
   name: { fontFamily: fonts.bold, color: colors.text },
   rating: { flexDirection: 'row', alignItems: 'center', marginTop: dp_4 },
   ratingText: { fontFamily: fonts.semiBold, fontSize: dp_14, color: colors.text, marginLeft: dp_4 },
-  line: { fontFamily: fonts.regular, fontSize: dp_14, color: colors.secondaryText, marginTop: dp_4 },
+  line: {
+    fontFamily: fonts.regular,
+    fontSize: dp_14,
+    color: colors.secondaryText,
+    marginTop: dp_4,
+  },
 });

@@ -18,8 +18,9 @@ export const webPageUrl = (page: string, root: string = APP_CONFIG.WEB_ROOT_URL)
 export function displayName(name: unknown): string {
   const text = typeof name === 'string' ? name.trim() : '';
   if (!text) return 'Guest';
-  return text.replace(/(^|\s)(\S)/g, (_match, blank: string, letter: string) =>
-    `${blank}${letter.toUpperCase()}`,
+  return text.replace(
+    /(^|\s)(\S)/g,
+    (_match, blank: string, letter: string) => `${blank}${letter.toUpperCase()}`,
   );
 }
 
@@ -28,7 +29,8 @@ export function displayName(name: unknown): string {
  * number after its country code) by its last ten.
  */
 export function displayPhone(phone: unknown): string {
-  const text = typeof phone === 'string' ? phone.trim() : typeof phone === 'number' ? String(phone) : '';
+  const text =
+    typeof phone === 'string' ? phone.trim() : typeof phone === 'number' ? String(phone) : '';
   return text.length > 10 ? text.slice(-10) : text;
 }
 

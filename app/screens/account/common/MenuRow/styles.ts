@@ -6,5 +6,10 @@ export const styles = StyleSheet.create({
   divider: { borderBottomWidth: dp_1, borderBottomColor: colors.divider },
   texts: { flex: 1 },
   label: { fontFamily: fonts.semiBold, fontSize: dp_16 },
-  desc: { fontFamily: fonts.regular, fontSize: dp_14, color: colors.secondaryText, marginTop: dp_4 },
+  desc: {
+    fontFamily: fonts.regular,
+    fontSize: dp_14,
+    color: colors.secondaryText,
+    marginTop: dp_4,
+  },
 });

@@ -1,6 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { View } from 'react-native';
-import { ALL_ROUTES, PROFILE_DETAILS_BOTTOM_MENU, type RouteName } from '../../../../../core/constants';
+import {
+  ALL_ROUTES,
+  PROFILE_DETAILS_BOTTOM_MENU,
+  type RouteName,
+} from '../../../../../core/constants';
 import { appInfo } from '../../../../../platform/app-info';
 import { Text } from '../../../../../ui/kit';
 import { MenuRow, PolicyLinks } from '../../../common';
