@@ -22,7 +22,13 @@ describe('forgetting the session in memory', () => {
     });
     await waitFor(() => expect(result.current.user.loading).toBe(false));
     act(() => {
-      result.current.user.setPrimaryVehicle({ _id: 'v1', name: 'Honda City' });
+      result.current.user.setPrimaryVehicle({
+        _id: 'v1',
+        name: 'Honda City',
+        gearMode: 'manual',
+        vehicleType: 'sedan',
+        licensePlate: 'KA01AB1234',
+      });
       store.dispatch({ type: ACTIONS.GET_CURRENT_BOOKINGS_LIST_SUCCESS, data: [{ _id: 'T1' }] });
       // The previous customer's trips are still being fetched when the session ends.
       store.dispatch({ type: ACTIONS.GET_CURRENT_BOOKINGS_LIST });

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { failure, success, type FakeAnswer } from '../../../core/testing/fakeHttp';
-import { shownToasts } from '../../../platform/toast';
 import { store } from '../../../shell/root/store';
 import {
   heldReply,
@@ -9,10 +8,11 @@ import {
   pathOf,
   requestsTo,
   startSignedIn,
-  useAnimationTimers,
+  toasts,
+  finishAnimationsEachTest,
 } from '../testing/harness';
 
-useAnimationTimers();
+finishAnimationsEachTest();
 
 const TRIP = { _id: 'T1', status: 'assigned', stops: [] };
 const CAR = { _id: 'v1', name: 'Honda City', vehicleType: 'sedan', licensePlate: 'KA01' };
@@ -67,7 +67,7 @@ describe('deleting the account', () => {
     );
     await confirmDelete();
     await screen.findByTestId('signin-screen');
-    expect(shownToasts).toContain('You account has been deleted.');
+    expect(toasts).toContain('You account has been deleted.');
     expect(store.getState().bookingReducer.currentBookingsList).toEqual([]);
     await waitFor(async () => expect(await AsyncStorage.getAllKeys()).toEqual([]));
   });
@@ -82,8 +82,8 @@ describe('deleting the account', () => {
       return refusals-- > 0 ? answer : success({ status: 'deleted' });
     });
     await confirmDelete();
-    await waitFor(() => expect(shownToasts).toContain('Something went wrong.'));
-    expect(shownToasts).not.toContain('Not allowed');
+    await waitFor(() => expect(toasts).toContain('Something went wrong.'));
+    expect(toasts).not.toContain('Not allowed');
     expect(screen.getByTestId('account-screen')).toBeTruthy();
     expect(store.getState().bookingReducer.currentBookingsList).toHaveLength(1);
     expect(await AsyncStorage.getItem('PREF_VEHICLE')).not.toBeNull();
@@ -123,7 +123,7 @@ describe('logging out', () => {
       await openAccount((path) => (path === 'auth/logout' ? answer : undefined));
       await confirmLogout();
       await screen.findByTestId('signin-screen');
-      await waitFor(() => expect(shownToasts).toContain('You have sucessfully Logged out.'));
+      await waitFor(() => expect(toasts).toContain('You have sucessfully Logged out.'));
       expect(store.getState().bookingReducer.currentBookingsList).toEqual([]);
       expect(store.getState().authReducer.logoutLoading).toBe(false);
       expect(await AsyncStorage.getItem('PREF_VEHICLE')).toBeNull();

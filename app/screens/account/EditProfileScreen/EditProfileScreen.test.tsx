@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { failure, success, type FakeAnswer } from '../../../core/testing/fakeHttp';
 import { imagePickerFake, SAMPLE_IMAGE } from '../../../platform/image-picker/fake';
-import { shownToasts } from '../../../platform/toast';
 import { navigationRef } from '../../../shell/routing';
 import { dp_100 } from '../../../ui/theme';
 import {
@@ -10,10 +9,11 @@ import {
   requestsTo,
   SIGNED_IN,
   startSignedIn,
-  useAnimationTimers,
+  toasts,
+  finishAnimationsEachTest,
 } from '../testing/harness';
 
-useAnimationTimers();
+finishAnimationsEachTest();
 
 // 8 March 1994, 15:30 UTC: the same day in every time zone from UTC-10 to UTC+8.
 const DOB = Date.UTC(1994, 2, 8, 15, 30) / 1000;
@@ -127,7 +127,7 @@ describe('checks before sending', () => {
     await waitFor(() => expect(requestsTo(http, 'GET', 'profile/me').length).toBeGreaterThan(0));
     await act(async () => jest.advanceTimersByTime(100));
     pressUpdate();
-    await waitFor(() => expect(shownToasts).toContain(message));
+    await waitFor(() => expect(toasts).toContain(message));
     expect(sentUpdates()).toEqual([]);
     // The form is usable again.
     expect(nameInput().props.editable).not.toBe(false);
@@ -143,7 +143,7 @@ describe('checks before sending', () => {
       uri: 'https://x.test/session.png',
     });
     pressUpdate();
-    await waitFor(() => expect(shownToasts).toContain('Please fill up valid name.'));
+    await waitFor(() => expect(toasts).toContain('Please fill up valid name.'));
   });
 });
 
@@ -164,7 +164,7 @@ describe('the answer', () => {
     await filled();
     typeName('Asha Mehra');
     pressUpdate();
-    await waitFor(() => expect(shownToasts).toContain(message));
+    await waitFor(() => expect(toasts).toContain(message));
     expect(screen.getByTestId('edit-profile-screen')).toBeTruthy();
     expect(nameInput().props.value).toBe('Asha Mehra');
     expect(nameInput().props.editable).not.toBe(false);
@@ -180,7 +180,7 @@ describe('the answer', () => {
     await act(async () => jest.advanceTimersByTime(1000));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Account');
     expect(screen.getByTestId('account-name')).toHaveTextContent('Asha Mehra');
-    expect(shownToasts).toContain('Profile updated successfully');
+    expect(toasts).toContain('Profile updated successfully');
     expect(requestsTo(http, 'GET', 'profile/me').length).toBe(fetchesBefore + 1);
   });
 });

@@ -10,6 +10,7 @@ import {
 import { useAppDispatch } from '../../../shell/root/hooks';
 import { useUser } from '../../../shell/session/UserContext';
 import { validateUpdateProfile } from '../../../shell/session/validators';
+import { useLatest } from '../../../ui/hooks/useLatest';
 import { showError, showSuccess } from '../../../ui/toast';
 import type { PickedPicture } from '../imagePicker';
 
@@ -55,8 +56,7 @@ export function useEditProfile({ onDone }: ProfileFormOptions) {
   const sending = useRef(false);
   // The completion may outlive the screen; only the in-memory user is still ours to change.
   const mounted = useRef(true);
-  const latestUser = useRef(user);
-  latestUser.current = user;
+  const latestUser = useLatest(user);
 
   useEffect(() => {
     mounted.current = true;
@@ -109,7 +109,7 @@ export function useEditProfile({ onDone }: ProfileFormOptions) {
         if (mounted.current) onDone();
       },
     });
-  }, [dispatch, dob, email, gender, name, onDone, picture, setUser]);
+  }, [dispatch, dob, email, gender, latestUser, name, onDone, picture, setUser]);
 
   return {
     profile,

@@ -5,9 +5,9 @@ import type { UserSession } from '../../../core/types';
 import { linking } from '../../../platform/linking';
 import { store } from '../../../shell/root/store';
 import { navigationRef } from '../../../shell/routing';
-import { SIGNED_IN, startSignedIn, useAnimationTimers } from '../testing/harness';
+import { SIGNED_IN, startSignedIn, finishAnimationsEachTest } from '../testing/harness';
 
-useAnimationTimers();
+finishAnimationsEachTest();
 
 let http: Awaited<ReturnType<typeof startSignedIn>>;
 afterEach(() => http?.restore());

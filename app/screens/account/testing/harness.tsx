@@ -5,7 +5,7 @@ import { ACTIONS } from '../../../core/api';
 import { storeUserSession } from '../../../core/storage';
 import { fakeHttp, type FakeAnswer, type SeenRequest } from '../../../core/testing/fakeHttp';
 import type { UserSession } from '../../../core/types';
-import { shownToasts } from '../../../platform/toast';
+import { toast } from '../../../platform/toast';
 import { App } from '../../../shell/root/App';
 import { store } from '../../../shell/root/store';
 import { navigationRef } from '../../../shell/routing';
@@ -20,6 +20,9 @@ export const SIGNED_IN: UserSession = {
   email: 'asha@example.com',
 };
 
+/** The toasts shown since the app started. */
+export const toasts: string[] = [];
+
 /** The path of a request under the user API, e.g. "profile/me". */
 export const pathOf = (request: SeenRequest) =>
   new URL(request.url).pathname.replace(/^\/api\/v1\/user\//, '');
@@ -33,7 +36,8 @@ export async function startSignedIn(
   session: UserSession = SIGNED_IN,
 ) {
   await AsyncStorage.clear();
-  shownToasts.length = 0;
+  toasts.length = 0;
+  jest.spyOn(toast, 'showShort').mockImplementation((message) => void toasts.push(message));
   // The store outlives a test: start from a fresh tree, as a sign-in would.
   store.dispatch({ type: ACTIONS.LOGOUT_SUCCESS });
   store.dispatch({ type: ACTIONS.VERIFY_OTP_SUCCESS, data: session });
@@ -57,7 +61,7 @@ export function heldReply() {
 }
 
 /** Screens slide in; each test lets those animations end inside act. */
-export function useAnimationTimers() {
+export function finishAnimationsEachTest() {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
     act(() => jest.runAllTimers());
