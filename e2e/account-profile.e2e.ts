@@ -107,6 +107,7 @@ test('the customer edits the profile with a photo and still sees it after a relo
 
   await page.getByTestId('edit-name-input').fill('  asha mehra  ');
   await page.getByTestId('edit-email-input').fill('asha.mehra@example.com');
+  await page.screenshot({ path: `${SCREENSHOTS}/edit-profile.png` });
   const sent = page.waitForRequest(
     (r) => r.method() === 'PATCH' && r.url().endsWith('/api/v1/user/profile/me'),
   );
