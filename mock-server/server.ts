@@ -6,6 +6,7 @@ import express from 'express';
 import { Server as SocketServer } from 'socket.io';
 import { controlApi } from './control';
 import { userApi } from './routes';
+import { webPageRoutes } from './routes/pages';
 import { remoteConfigRoutes } from './routes/remoteConfig';
 import { mapsApi } from './routes/maps';
 import { errorEnvelope, notFound } from './errors';
@@ -102,6 +103,7 @@ export function createMockServer(options: MockServerOptions = {}): MockServer {
   app.use('/remote-config', cors, remoteConfigRoutes(server));
   app.use('/maps/api', cors, mapsApi());
   if (options.control) app.use('/__control', controlApi(server));
+  app.use(webPageRoutes());
 
   const staticDir = options.staticDir;
   if (staticDir && existsSync(staticDir)) {

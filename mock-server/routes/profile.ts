@@ -61,7 +61,8 @@ function profileChanges(body: Record<string, unknown>): Partial<UserRecord> | st
     changes.email = email;
   }
   if ('gender' in body) {
-    const gender = nullable(body.gender);
+    // The app sends -1 for a gender the customer never chose.
+    const gender = body.gender === -1 || body.gender === '-1' ? null : nullable(body.gender);
     if (gender !== null && !GENDERS.includes(String(gender))) return 'Please choose your gender.';
     changes.gender = gender === null ? null : String(gender);
   }

@@ -150,6 +150,15 @@ export const sessionTicket = (): SessionTicket => ({ generation: sessionGenerati
 export const isCurrent = (session: SessionTicket) => session.generation === sessionGeneration;
 
 /**
+ * Ends the session on this device without a request of its own (an accepted account deletion,
+ * a logout that never reached the server): answers of requests still on their way are then
+ * dropped like those of any ended session.
+ */
+export function retireSession(): void {
+  sessionGeneration += 1;
+}
+
+/**
  * Every result of a request reaches the store through here: results of a session that has
  * ended since the worker started are dropped, its LOGOUT_SUCCESS included (that session is
  * already over). A worker whose own answer ends the session goes on in the new one, so that

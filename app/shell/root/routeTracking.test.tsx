@@ -45,7 +45,7 @@ describe('screen views and the status bar', () => {
     fireEvent.press(screen.getByTestId('tab-BookingStack'));
     await waitFor(() => expect(statusBar.currentStyle()).toBe('dark-content'));
     fireEvent.press(screen.getByTestId('tab-ProfileStack'));
-    await screen.findByTestId('placeholder-ProfileStack');
+    await screen.findByTestId('profile-screen');
     // A change that keeps the deepest name reports nothing.
     act(() => navigationRef.dispatch(CommonActions.setParams({ at: 2 })));
     await waitFor(() =>

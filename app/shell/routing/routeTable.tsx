@@ -8,6 +8,9 @@ import {
 } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { ALL_ROUTES, APP_BOTTOM_STACK, type RouteName } from '../../core/constants';
+import { AccountScreen } from '../../screens/account/AccountScreen';
+import { EditProfileScreen } from '../../screens/account/EditProfileScreen';
+import { ProfileDetailScreen } from '../../screens/account/ProfileDetailScreen';
 import { ChooseLocationScreen } from '../../screens/booking/ChooseLocationScreen';
 import { AddBasicDetailsScreen } from '../session/AddBasicDetailsScreen';
 import { SigninScreen } from '../session/SigninScreen';
@@ -36,13 +39,13 @@ const bottom = (name: RouteName, component: RouteEntry['component'] = Placeholde
 /** The 30 routes after "Home", in table order. */
 export const MAIN_ROUTES: readonly RouteEntry[] = [
   bottom(R.NOTIFICATIONS),
-  bottom(R.EDIT_PROFILE),
+  bottom(R.EDIT_PROFILE, EditProfileScreen),
   right(R.HELP),
   right(R.ADDRESS),
   right(R.VEHICLE),
   right(R.FAQ),
   right(R.SUPPORT),
-  right(R.ACCOUNT),
+  right(R.ACCOUNT, AccountScreen),
   right(R.SAVED_DRIVERS),
   right(R.SUPPORT_TICKET_DETAIL),
   right(R.SUPPORT_TICKETS),
@@ -71,7 +74,7 @@ export const MAIN_ROUTES: readonly RouteEntry[] = [
 export const TAB_SCREENS: BottomTabNavigatorProps['tabScreens'] = {
   [APP_BOTTOM_STACK.HOME]: PlaceholderScreen,
   [APP_BOTTOM_STACK.BOOKING]: PlaceholderScreen,
-  [APP_BOTTOM_STACK.PROFILE]: PlaceholderScreen,
+  [APP_BOTTOM_STACK.PROFILE]: ProfileDetailScreen,
 };
 
 /** Every screen: no navigator header, slid in from the right, and a replace animates as back. */

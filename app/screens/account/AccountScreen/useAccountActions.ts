@@ -1,0 +1,79 @@
+import { useCallback, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+import { ACTIONS } from '../../../core/api';
+import type { RootState } from '../../../core/slices';
+import { clearStorage, storeUserAddress } from '../../../core/storage';
+import { useAppDispatch } from '../../../shell/root/hooks';
+import { useForgetSession } from '../../../shell/session/endSession';
+import { useUser } from '../../../shell/session/UserContext';
+import { show, showError } from '../../../ui/toast';
+
+export const DELETED_TEXT = 'You account has been deleted.';
+export const DELETE_FAILED_TEXT = 'Something went wrong.';
+export const LOGGED_OUT_TEXT = 'You have sucessfully Logged out.';
+
+const selectLogoutLoading = (state: RootState) => state.authReducer.logoutLoading;
+
+/** The account screen's two ways out: deleting the account and logging out, with their alerts. */
+export function useAccountActions() {
+  const dispatch = useAppDispatch();
+  const { setUser } = useUser();
+  const forgetSession = useForgetSession();
+  const logoutLoading = useSelector(selectLogoutLoading);
+
+  const [isDeleteAlertVisible, setDeleteAlertVisible] = useState(false);
+  const [isLogoutAlertVisible, setLogoutAlertVisible] = useState(false);
+  const [isDeleting, setDeleting] = useState(false);
+  // The flag in state lags a render behind; a second "DELETE" in the same tick must see it.
+  const deleting = useRef(false);
+
+  const deleteAccount = useCallback(() => {
+    if (deleting.current) return;
+    deleting.current = true;
+    setDeleting(true);
+    dispatch({
+      type: ACTIONS.ON_UPDATE_USER_DETAILS,
+      params: { status: 'deleted' },
+      callBack: (isError: boolean) => {
+        deleting.current = false;
+        setDeleting(false);
+        if (isError) {
+          showError({ message: DELETE_FAILED_TEXT });
+          return;
+        }
+        void clearStorage();
+        forgetSession();
+        setUser(null);
+        show({ message: DELETED_TEXT });
+      },
+    });
+  }, [dispatch, forgetSession, setUser]);
+
+  const logout = useCallback(() => {
+    if (logoutLoading) return;
+    dispatch({
+      type: ACTIONS.LOGOUT_START,
+      callback: async (error: unknown) => {
+        await clearStorage();
+        // An answer resets the tree through LOGOUT_SUCCESS; a request that never got one
+        // must not leave this customer's trips and cars to the next one.
+        if (error) forgetSession();
+        setUser(null);
+        await storeUserAddress(null);
+        show({ message: LOGGED_OUT_TEXT });
+      },
+    });
+  }, [dispatch, forgetSession, logoutLoading, setUser]);
+
+  return {
+    isDeleteAlertVisible,
+    isLogoutAlertVisible,
+    isDeleting,
+    showDeleteAlert: () => setDeleteAlertVisible(true),
+    hideDeleteAlert: () => setDeleteAlertVisible(false),
+    showLogoutAlert: () => setLogoutAlertVisible(true),
+    hideLogoutAlert: () => setLogoutAlertVisible(false),
+    deleteAccount,
+    logout,
+  };
+}

@@ -1,0 +1,3 @@
+export { default as BottomMenu } from './BottomMenu';
+export { default as SubscribeBox } from './SubscribeBox';
+export { default as TabBox } from './TabBox';

@@ -1,0 +1,2 @@
+export { default } from './Avatar';
+export type { AvatarProps } from './Avatar';

@@ -1,0 +1,2 @@
+export { default } from './MenuRow';
+export type { MenuRowProps } from './MenuRow';

@@ -1,0 +1,1 @@
+export { default, openPolicyPage } from './PolicyLinks';

@@ -1,0 +1,4 @@
+export { default as Avatar } from './Avatar';
+export { default as MenuRow } from './MenuRow';
+export { default as PolicyLinks, openPolicyPage } from './PolicyLinks';
+export * from './profileTexts';

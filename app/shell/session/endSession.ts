@@ -1,0 +1,21 @@
+import { useCallback } from 'react';
+import { ACTIONS } from '../../core/api';
+import { retireSession } from '../../core/requests';
+import { useAppDispatch } from '../root/hooks';
+import { useUser } from './UserContext';
+
+/**
+ * Forgets the signed-in customer's data held in memory: the state tree starts again and the
+ * primary car is dropped, so the next customer on the device never sees or books with them.
+ * The logout request's answer does this through LOGOUT_SUCCESS; an accepted deletion and a
+ * logout that failed to send need it too. Stored preferences and the user are the caller's.
+ */
+export function useForgetSession(): () => void {
+  const dispatch = useAppDispatch();
+  const { setPrimaryVehicle } = useUser();
+  return useCallback(() => {
+    retireSession();
+    dispatch({ type: ACTIONS.LOGOUT_SUCCESS });
+    setPrimaryVehicle(null);
+  }, [dispatch, setPrimaryVehicle]);
+}
