@@ -8,6 +8,9 @@ import {
 } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { ALL_ROUTES, APP_BOTTOM_STACK, type RouteName } from '../../core/constants';
+import { EditVehicleScreen } from '../../screens/account/EditVehicle';
+import { VehicleScreen } from '../../screens/account/Vehicle';
+import { SelectBookingVehicleScreen } from '../../screens/booking/SelectBookingVehicle';
 import { AddBasicDetailsScreen } from '../session/AddBasicDetailsScreen';
 import { SigninScreen } from '../session/SigninScreen';
 import { BottomTabNavigator, type BottomTabNavigatorProps } from './BottomTabNavigator';
@@ -38,7 +41,7 @@ export const MAIN_ROUTES: readonly RouteEntry[] = [
   bottom(R.EDIT_PROFILE),
   right(R.HELP),
   right(R.ADDRESS),
-  right(R.VEHICLE),
+  right(R.VEHICLE, VehicleScreen),
   right(R.FAQ),
   right(R.SUPPORT),
   right(R.ACCOUNT),
@@ -46,10 +49,10 @@ export const MAIN_ROUTES: readonly RouteEntry[] = [
   right(R.SUPPORT_TICKET_DETAIL),
   right(R.SUPPORT_TICKETS),
   right(R.ADD_BOOKING_LOCATION),
-  right(R.EDIT_VEHICLE),
+  right(R.EDIT_VEHICLE, EditVehicleScreen),
   right(R.BOOKING_DETAIL),
   right(R.BASIC_DETAILS, AddBasicDetailsScreen),
-  right(R.SELECT_BOOKING_VEHICLE),
+  right(R.SELECT_BOOKING_VEHICLE, SelectBookingVehicleScreen),
   right(R.ESTIMATION),
   right(R.ON_GOING_BOOKING),
   right(R.FEEDBACK),
