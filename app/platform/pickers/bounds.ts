@@ -4,8 +4,7 @@ const MINUTE = 60_000;
 export const ceilToMinute = (date: Date) => new Date(Math.ceil(date.getTime() / MINUTE) * MINUTE);
 
 /** The last whole minute at or before `date`. */
-export const floorToMinute = (date: Date) =>
-  new Date(Math.floor(date.getTime() / MINUTE) * MINUTE);
+export const floorToMinute = (date: Date) => new Date(Math.floor(date.getTime() / MINUTE) * MINUTE);
 
 /** Whether a picker bounded by `minimumDate` and `maximumDate` takes `date`. */
 export const isWithinBounds = (date: Date, minimumDate: Date, maximumDate: Date) =>

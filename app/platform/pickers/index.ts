@@ -1,11 +1,6 @@
 import { createElement } from 'react';
 import { View } from 'react-native';
-import type {
-  DateDialogOptions,
-  DateDialogResult,
-  DateTimePickerProps,
-  PickersApi,
-} from './types';
+import type { DateDialogOptions, DateDialogResult, DateTimePickerProps, PickersApi } from './types';
 
 interface PendingDialog {
   options: DateDialogOptions;

@@ -15,9 +15,8 @@ const capitalised = (name: string) => name.charAt(0).toUpperCase() + name.slice(
 /** The car form: adds a car, or changes the one it was given. */
 export default function EditVehicleScreen({ navigation, route }: ScreenProps<'EditVehicle'>) {
   const given = route.params?.vehicle as VehicleForm | undefined;
-  const { form, isEditing, isSaving, setField, setVehicleType, save } = useVehicleForm(
-    given,
-    () => navigation.goBack(),
+  const { form, isEditing, isSaving, setField, setVehicleType, save } = useVehicleForm(given, () =>
+    navigation.goBack(),
   );
 
   return (

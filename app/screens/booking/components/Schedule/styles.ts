@@ -1,5 +1,17 @@
 import { StyleSheet } from 'react-native';
-import { colors, dp_1, dp_10, dp_12, dp_14, dp_16, dp_20, dp_24, dp_4, dp_8, fonts } from '../../../../ui/theme';
+import {
+  colors,
+  dp_1,
+  dp_10,
+  dp_12,
+  dp_14,
+  dp_16,
+  dp_20,
+  dp_24,
+  dp_4,
+  dp_8,
+  fonts,
+} from '../../../../ui/theme';
 
 export const styles = StyleSheet.create({
   content: { paddingHorizontal: dp_16, paddingBottom: dp_16 },

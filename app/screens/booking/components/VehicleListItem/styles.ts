@@ -1,5 +1,17 @@
 import { StyleSheet } from 'react-native';
-import { colors, dp_10, dp_12, dp_14, dp_16, dp_36, dp_4, dp_50, dp_8, dp_100, fonts } from '../../../../ui/theme';
+import {
+  colors,
+  dp_10,
+  dp_12,
+  dp_14,
+  dp_16,
+  dp_36,
+  dp_4,
+  dp_50,
+  dp_8,
+  dp_100,
+  fonts,
+} from '../../../../ui/theme';
 
 export const styles = StyleSheet.create({
   row: { marginHorizontal: dp_16, marginVertical: dp_8, justifyContent: 'center' },

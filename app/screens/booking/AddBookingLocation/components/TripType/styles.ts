@@ -15,5 +15,10 @@ export const styles = StyleSheet.create({
   unselected: { borderColor: colors.borderColor },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: dp_4 },
   title: { fontFamily: fonts.bold, fontSize: dp_14, color: colors.text },
-  description: { marginTop: dp_4, fontFamily: fonts.regular, fontSize: dp_12, color: colors.dividerDark },
+  description: {
+    marginTop: dp_4,
+    fontFamily: fonts.regular,
+    fontSize: dp_12,
+    color: colors.dividerDark,
+  },
 });

@@ -1,5 +1,16 @@
 import { StyleSheet } from 'react-native';
-import { colors, dp_10, dp_12, dp_14, dp_16, dp_18, dp_36, dp_4, dp_8, fonts } from '../../../../../ui/theme';
+import {
+  colors,
+  dp_10,
+  dp_12,
+  dp_14,
+  dp_16,
+  dp_18,
+  dp_36,
+  dp_4,
+  dp_8,
+  fonts,
+} from '../../../../../ui/theme';
 
 export const styles = StyleSheet.create({
   title: {
