@@ -8,7 +8,14 @@ import createSagaMiddleware from 'redux-saga';
 import { rootSaga } from '../../core/requests';
 import { rootReducer } from '../../core/slices';
 import type { VehicleRecord } from '../../core/types';
+import { toast } from '../../platform/toast';
 import { UserContext, type UserContextValue } from '../../shell/session/UserContext';
+
+/** Toast texts shown, oldest first; tests empty it before each case. */
+export const shownToasts: string[] = [];
+jest.spyOn(toast, 'showShort').mockImplementation((message: string) => {
+  shownToasts.push(message);
+});
 
 export function createTestStore() {
   const saga = createSagaMiddleware();

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { failure, fakeHttp, success, type SeenRequest } from '../../../core/testing/fakeHttp';
-import { shownToasts } from '../../../platform/toast';
 import type { ScreenProps } from '../../../shell/routing/types';
-import { recordingNavigation, renderWithApp } from '../../testing/harness';
+import { recordingNavigation, shownToasts, renderWithApp } from '../../testing/harness';
 import EditVehicleScreen from './EditVehicleScreen';
 
 type Answer = Parameters<typeof fakeHttp>[0];

@@ -3,9 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { PREF_CONST } from '../../../core/storage';
 import { failure, fakeHttp, success, type FakeAnswer } from '../../../core/testing/fakeHttp';
 import type { VehicleRecord } from '../../../core/types';
-import { shownToasts } from '../../../platform/toast';
 import type { ScreenProps } from '../../../shell/routing/types';
-import { recordingNavigation, renderWithApp } from '../../testing/harness';
+import { recordingNavigation, shownToasts, renderWithApp } from '../../testing/harness';
 import VehicleScreen from './VehicleScreen';
 
 const car = (id: string, name: string): VehicleRecord => ({

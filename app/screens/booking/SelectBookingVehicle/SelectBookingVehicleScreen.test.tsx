@@ -2,11 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { fakeHttp, success } from '../../../core/testing/fakeHttp';
 import type { TripDetails, VehicleRecord } from '../../../core/types';
-import { shownToasts } from '../../../platform/toast';
 import type { ScreenProps } from '../../../shell/routing/types';
 import { SELF_RIDER } from '../AddBookingLocation/components';
 import { VehicleListItem } from '../components';
-import { recordingNavigation, renderWithApp } from '../../testing/harness';
+import { recordingNavigation, shownToasts, renderWithApp } from '../../testing/harness';
 import SelectBookingVehicleScreen from './SelectBookingVehicleScreen';
 
 const CITY: VehicleRecord = {

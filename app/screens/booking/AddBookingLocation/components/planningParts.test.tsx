@@ -3,8 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import { failure, fakeHttp, success } from '../../../../core/testing/fakeHttp';
 import type { RiderContact } from '../../../../core/types';
-import { shownToasts } from '../../../../platform/toast';
-import { renderWithApp } from '../../../testing/harness';
+import { shownToasts, renderWithApp } from '../../../testing/harness';
 import { changeTripType, SELF_RIDER, SetUser, TripType } from '.';
 import type { DraftStop } from './TripType';
 

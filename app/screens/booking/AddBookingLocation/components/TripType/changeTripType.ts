@@ -4,7 +4,6 @@ export interface DraftStop {
   name?: string;
   latitude?: number;
   longitude?: number;
-  [field: string]: unknown;
 }
 
 /** What the trip type reads and reshapes of a draft. */
