@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { APP_CONFIG } from '../../../../core/config';
 import { linking } from '../../../../platform/linking';
@@ -23,6 +23,7 @@ export interface ScheduleProps {
   pickupTime?: number | null;
 }
 
+const CLOCK_TICK_MS = 30_000;
 const POLICY_PAGE = 'Cancellation&RefundPolicy';
 const policyUrl = () => `${APP_CONFIG.WEB_ROOT_URL.replace(/\/+$/, '')}/${POLICY_PAGE}`;
 
@@ -39,13 +40,22 @@ function InfoLine({ text }: { text: string }) {
 export default function Schedule({ isVisible, onClose, pickupTime }: ScheduleProps) {
   const [chosen, setChosen] = useState(() => pickupTime ?? Date.now() + DEFAULT_LEAD_MS);
   const [wasVisible, setWasVisible] = useState(false);
+  // The clock the picker's bounds follow: read at each opening, then every half minute.
+  const [now, setNow] = useState(() => Date.now());
   // Each opening starts at the time last picked, raised to the bound if it has fallen behind.
   if (isVisible !== wasVisible) {
     setWasVisible(isVisible);
-    if (isVisible) setChosen((time) => raiseToEarliest(time, Date.now()));
+    if (isVisible) {
+      setNow(() => Date.now());
+      setChosen((time) => raiseToEarliest(time, Date.now()));
+    }
   }
+  useEffect(() => {
+    if (!isVisible) return;
+    const ticker = setInterval(() => setNow(Date.now()), CLOCK_TICK_MS);
+    return () => clearInterval(ticker);
+  }, [isVisible]);
 
-  const now = Date.now();
   const { earliest, latest } = scheduleBounds(now);
 
   const onPick = (date: Date) => {
