@@ -17,7 +17,8 @@ import { Schedule, VehicleListItem } from '../app/screens/booking/components';
 import { formatScheduleDate, formatScheduleTime } from '../app/screens/booking/components/Schedule';
 import { VehiclePickerSheet } from '../app/screens/booking/SelectBookingVehicle/components';
 import { store } from '../app/shell/root/store';
-import { UserProvider } from '../app/shell/session/UserContext';
+import { UserProvider, useUser } from '../app/shell/session/UserContext';
+import { storePrimaryVehicle } from '../app/core/storage';
 import { Button, Text } from '../app/ui/kit';
 import { colors, dp_8 } from '../app/ui/theme';
 import { frameStyles, mountGallery, Section } from './galleryFrame';
@@ -58,6 +59,7 @@ function Gallery() {
   const [isScheduleOpen, setIsScheduleOpen] = useState(false);
   const [sheetIndex, setSheetIndex] = useState(1);
   const vehicles = useSelector((state: RootState) => state.vehicleReducer.vehicles) ?? NO_CARS;
+  const { primaryVehicle, setPrimaryVehicle } = useUser();
 
   // Standing in for the planning screen and the home tab, which fetch these.
   useEffect(() => {
@@ -105,6 +107,22 @@ function Gallery() {
             />
           ))}
           <Text testID="draft-vehicle">{`Car: ${draft.vehicle.name ?? 'none'}`}</Text>
+        </Section>
+
+        <Section title="Primary car">
+          {/* As the home tab's car chooser makes a car primary: stored, then in memory. */}
+          {vehicles.map((item) => (
+            <VehicleListItem
+              key={`primary-${item._id}`}
+              item={item}
+              primaryVehicle={primaryVehicle}
+              CAR={getVehicleImages(item.vehicleType)}
+              onSelect={(vehicle) =>
+                void storePrimaryVehicle(vehicle).then(() => setPrimaryVehicle(vehicle))
+              }
+            />
+          ))}
+          <Text testID="primary-vehicle">{`Primary car: ${primaryVehicle?.name ?? 'none'}`}</Text>
         </Section>
 
         <Section title="Scheduling sheet">
