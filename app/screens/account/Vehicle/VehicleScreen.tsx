@@ -19,11 +19,8 @@ export default function VehicleScreen({ navigation }: ScreenProps<'Vehicle'>) {
         data={vehicles}
         numColumns={2}
         keyExtractor={(car) => car._id}
-        renderItem={({ item }) => (
-          <View style={styles.cell}>
-            <VehicleItem vehicle={item} onPress={() => onDelete(item)} />
-          </View>
-        )}
+        // The kit's tile sizes itself as half of its row.
+        renderItem={({ item }) => <VehicleItem vehicle={item} onPress={() => onDelete(item)} />}
         // The indicator follows the fetch; a pull does not fetch again.
         refreshing={loading}
         onRefresh={noRefetch}

@@ -4,5 +4,4 @@ import { colors, dp_100, dp_8 } from '../../../ui/theme';
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.contentBackground },
   list: { padding: dp_8, paddingBottom: dp_100, flexGrow: 1 },
-  cell: { flex: 1 / 2, padding: dp_8 },
 });
