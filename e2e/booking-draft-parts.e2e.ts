@@ -147,3 +147,36 @@ test.describe('the trip draft parts', () => {
     await area.screenshot({ path: `${SCREENSHOTS}/draft-car-sheet.png` });
   });
 });
+
+test.describe('the car sheet under a finger', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test('a finger drag on its top moves the sheet', async ({ page, request }) => {
+    await openGallery(page, request);
+    const area = page.getByTestId('car-sheet-area');
+    await area.scrollIntoViewIfNeeded();
+    const index = page.getByTestId('sheet-index');
+    await expect(index).toHaveText('Sheet index: 1');
+    const box = (await area.boundingBox())!;
+    const title = (await area.getByText('Select Your Car').boundingBox())!;
+    const x = title.x + title.width / 2;
+    const y = title.y + title.height / 2;
+
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: string, points: { x: number; y: number }[]) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+    await touch('touchStart', [{ x, y }]);
+    for (let step = 1; step <= 8; step += 1) {
+      await touch('touchMove', [{ x, y: y + ((box.y + 5 - y) * step) / 8 }]);
+    }
+    for (let still = 0; still < 4; still += 1) {
+      await touch('touchMove', [{ x, y: box.y + 5 + (still % 2) }]);
+    }
+    await touch('touchEnd', []);
+
+    await expect(index).toHaveText('Sheet index: 2');
+    // The page under the sheet stayed where it was.
+    expect((await area.boundingBox())!.y).toBe(box.y);
+    await area.screenshot({ path: `${SCREENSHOTS}/draft-car-sheet-touch.png` });
+  });
+});
