@@ -163,8 +163,10 @@ test.describe('the car sheet under a finger', () => {
     const y = title.y + title.height / 2;
 
     const cdp = await page.context().newCDPSession(page);
-    const touch = (type: string, points: { x: number; y: number }[]) =>
-      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+    const touch = (
+      type: 'touchStart' | 'touchMove' | 'touchEnd',
+      points: { x: number; y: number }[],
+    ) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
     await touch('touchStart', [{ x, y }]);
     for (let step = 1; step <= 8; step += 1) {
       await touch('touchMove', [{ x, y: y + ((box.y + 5 - y) * step) / 8 }]);
