@@ -33,6 +33,12 @@ async function openGallery(page: Page, request: APIRequestContext) {
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 
+// These journeys leave the app page while its socket may still be on its first transport,
+// which the server would keep open until its ping times out; end it for the next journey.
+test.afterEach(async ({ request }) => {
+  await request.post('/__control/live/socket/drop', { data: { phone: ASHA, mode: 'server' } });
+});
+
 test.describe('the trip draft parts', () => {
   test.beforeEach(async ({ page, request }) => openGallery(page, request));
 

@@ -22,6 +22,12 @@ async function openCarList(page: Page) {
 
 const toast = (page: Page) => page.getByTestId('native-toast');
 
+// These journeys leave the app page while its socket may still be on its first transport,
+// which the server would keep open until its ping times out; end it for the next journey.
+test.afterEach(async ({ request }) => {
+  await request.post('/__control/live/socket/drop', { data: { phone: ASHA, mode: 'server' } });
+});
+
 /** Makes a car primary as the home tab's car chooser does, on the gallery page's chooser. */
 async function makePrimary(page: Page, title: string) {
   await page.goto('/gallery3.html');
