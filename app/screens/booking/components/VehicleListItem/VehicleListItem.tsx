@@ -1,8 +1,8 @@
 import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import type { VehicleRecord } from '../../../../core/types';
 import GradientFill from '../../../../ui/drawing/GradientFill';
-import { Icon } from '../../../../ui/kit';
-import { colors, dp_20, dp_24 } from '../../../../ui/theme';
+// The bare drawing: the kit's Icon draws a button of its own, and these icons sit in pressables.
+import { colors, dp_20, dp_24, MaterialCommunityIcon as Icon } from '../../../../ui/theme';
 import { styles } from './styles';
 
 /** A car of the account, or a record without `_id` for the add row. */

@@ -7,8 +7,15 @@ import type { RiderContact, SelfRider } from '../../../../../core/types';
 import { validateContact } from '../../../../../core/validation';
 import { useAppDispatch } from '../../../../../shell/root/hooks';
 import { ActionsSheet, Input } from '../../../../../ui/components';
-import { Button, Icon } from '../../../../../ui/kit';
-import { colors, dp_18, dp_20, dp_24 } from '../../../../../ui/theme';
+import { Button } from '../../../../../ui/kit';
+// The bare drawing: the kit's Icon draws a button of its own, and these icons sit in pressables.
+import {
+  colors,
+  dp_18,
+  dp_20,
+  dp_24,
+  MaterialCommunityIcon as Icon,
+} from '../../../../../ui/theme';
 import Toast from '../../../../../ui/toast';
 import { styles } from './styles';
 

@@ -1,7 +1,7 @@
 import type { Dispatch, SetStateAction } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { Icon } from '../../../../../ui/kit';
-import { colors, dp_18 } from '../../../../../ui/theme';
+// The bare drawing: the kit's Icon draws a button of its own, and these icons sit in pressables.
+import { colors, dp_18, MaterialCommunityIcon as Icon } from '../../../../../ui/theme';
 import { changeTripType, type TripTypeDraft } from './changeTripType';
 import { styles } from './styles';
 

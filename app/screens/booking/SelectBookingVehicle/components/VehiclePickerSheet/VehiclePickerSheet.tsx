@@ -5,8 +5,8 @@ import { getCarImage } from '../../../../../core/constants';
 import type { TripDetails, VehicleRecord } from '../../../../../core/types';
 import { bottomSheet } from '../../../../../platform/bottom-sheet';
 import { DualButton } from '../../../../../ui/components';
-import { Icon } from '../../../../../ui/kit';
-import { colors, dp_24 } from '../../../../../ui/theme';
+// The bare drawing: the kit's Icon draws a button of its own, and these icons sit in pressables.
+import { colors, dp_24, MaterialCommunityIcon as Icon } from '../../../../../ui/theme';
 import { Schedule, vehicleTitle } from '../../../components';
 import { styles } from './styles';
 import { useVehiclePicker } from './useVehiclePicker';
