@@ -43,7 +43,9 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: {
       input: {
         main: 'index.html',
-        ...(withGallery ? { gallery: 'gallery.html', gallery2: 'gallery2.html' } : {}),
+        ...(withGallery
+          ? { gallery: 'gallery.html', gallery2: 'gallery2.html', gallery3: 'gallery3.html' }
+          : {}),
       } as Record<string, string>,
       onwarn(warning, warn) {
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;

@@ -24,6 +24,8 @@ interface Collection<T extends Kept> {
   build: (body: Record<string, unknown>, existing?: T) => Omit<T, '_id'> | string;
   /** Another kept record the new one clashes with. */
   clash?: (list: T[], record: Omit<T, '_id'>, id?: string) => boolean;
+  /** New records go first, as the app's list shows them after an add. */
+  newestFirst?: boolean;
 }
 
 function mount<T extends Kept>(router: Router, ref: StateRef, c: Collection<T>): void {
@@ -36,7 +38,9 @@ function mount<T extends Kept>(router: Router, ref: StateRef, c: Collection<T>):
     if (typeof built === 'string') return fail(res, 400, built);
     if (c.clash?.(kept(res), built)) return fail(res, 409, `This ${c.noun} is already saved.`);
     const record = { ...built, _id: newId(c.idPrefix) } as T;
-    c.list(accountFor(ref, res)).push(record);
+    const list = c.list(accountFor(ref, res));
+    if (c.newestFirst) list.unshift(record);
+    else list.push(record);
     ok(res, record, `${capital(c.noun)} added successfully`);
   });
 
@@ -130,6 +134,7 @@ const contacts: Collection<ContactFixture> = {
     return { name, phone };
   },
   clash: (list, record, id) => list.some((c) => c.phone === record.phone && c._id !== id),
+  newestFirst: true,
 };
 
 const vehicles: Collection<VehicleFixture> = {
@@ -158,6 +163,7 @@ const vehicles: Collection<VehicleFixture> = {
   },
   clash: (list, record, id) =>
     list.some((v) => v.licensePlate === record.licensePlate && v._id !== id),
+  newestFirst: true,
 };
 
 /** Saved addresses, rider contacts and cars. */

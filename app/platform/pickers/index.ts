@@ -1,4 +1,6 @@
-import type { DateDialogOptions, DateDialogResult, PickersApi } from './types';
+import { createElement } from 'react';
+import { View } from 'react-native';
+import type { DateDialogOptions, DateDialogResult, DateTimePickerProps, PickersApi } from './types';
 
 interface PendingDialog {
   options: DateDialogOptions;
@@ -8,7 +10,14 @@ interface PendingDialog {
 /** Dialogs waiting for an answer; tests answer them. */
 export const openDialogs: PendingDialog[] = [];
 
+// Jest and other platforms: a plain view carrying its props; a test picks a time by firing
+// its `change` event with a Date.
+function DateTimePicker({ testID = 'date-time-picker', ...props }: DateTimePickerProps) {
+  return createElement(View, { testID, ...(props as object) });
+}
+
 export const pickers = {
+  DateTimePicker,
   open: (options) =>
     new Promise<DateDialogResult>((resolve) => {
       const pending: PendingDialog = {
@@ -21,3 +30,5 @@ export const pickers = {
       openDialogs.push(pending);
     }),
 } satisfies PickersApi;
+export { ceilToMinute, floorToMinute, isWithinBounds } from './bounds';
+export type * from './types';

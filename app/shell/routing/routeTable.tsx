@@ -10,8 +10,11 @@ import type { ComponentType } from 'react';
 import { ALL_ROUTES, APP_BOTTOM_STACK, type RouteName } from '../../core/constants';
 import { AccountScreen } from '../../screens/account/AccountScreen';
 import { EditProfileScreen } from '../../screens/account/EditProfileScreen';
+import { EditVehicleScreen } from '../../screens/account/EditVehicle';
 import { ProfileDetailScreen } from '../../screens/account/ProfileDetailScreen';
+import { VehicleScreen } from '../../screens/account/Vehicle';
 import { ChooseLocationScreen } from '../../screens/booking/ChooseLocationScreen';
+import { SelectBookingVehicleScreen } from '../../screens/booking/SelectBookingVehicle';
 import { AddBasicDetailsScreen } from '../session/AddBasicDetailsScreen';
 import { SigninScreen } from '../session/SigninScreen';
 import { BottomTabNavigator, type BottomTabNavigatorProps } from './BottomTabNavigator';
@@ -42,7 +45,7 @@ export const MAIN_ROUTES: readonly RouteEntry[] = [
   bottom(R.EDIT_PROFILE, EditProfileScreen),
   right(R.HELP),
   right(R.ADDRESS),
-  right(R.VEHICLE),
+  right(R.VEHICLE, VehicleScreen),
   right(R.FAQ),
   right(R.SUPPORT),
   right(R.ACCOUNT, AccountScreen),
@@ -50,10 +53,10 @@ export const MAIN_ROUTES: readonly RouteEntry[] = [
   right(R.SUPPORT_TICKET_DETAIL),
   right(R.SUPPORT_TICKETS),
   right(R.ADD_BOOKING_LOCATION),
-  right(R.EDIT_VEHICLE),
+  right(R.EDIT_VEHICLE, EditVehicleScreen),
   right(R.BOOKING_DETAIL),
   right(R.BASIC_DETAILS, AddBasicDetailsScreen),
-  right(R.SELECT_BOOKING_VEHICLE),
+  right(R.SELECT_BOOKING_VEHICLE, SelectBookingVehicleScreen),
   right(R.ESTIMATION),
   right(R.ON_GOING_BOOKING),
   right(R.FEEDBACK),

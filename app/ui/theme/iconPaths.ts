@@ -1,6 +1,10 @@
 // Paths of the material-community icons the app draws; add a name here before using it.
 import {
   mdiAccount,
+  mdiAccountPlus,
+  mdiArrowUp,
+  mdiAutorenew,
+  mdiPlusCircleOutline,
   mdiAccountCircle,
   mdiAlertCircleOutline,
   mdiArrowLeft,
@@ -130,6 +134,10 @@ export const ICON_PATHS = {
   'dots-vertical': mdiDotsVertical,
   eye: mdiEye,
   'eye-off': mdiEyeOff,
+  'account-plus': mdiAccountPlus,
+  'arrow-up': mdiArrowUp,
+  autorenew: mdiAutorenew,
+  'plus-circle-outline': mdiPlusCircleOutline,
 } as const satisfies Record<string, string>;
 
 export type IconName = keyof typeof ICON_PATHS;

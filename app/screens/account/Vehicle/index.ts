@@ -1,0 +1,1 @@
+export { default as VehicleScreen } from './VehicleScreen';

@@ -1,0 +1,1 @@
+export { default, SELF_RIDER, type RiderDraft, type SetUserProps } from './SetUser';

@@ -1,0 +1,47 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+import type { TripDetails } from '../../../core/types';
+import type { ScreenProps } from '../../../shell/routing/types';
+import { NavBackButton, StaticMapView } from '../../../ui/components';
+import { SELF_RIDER } from '../AddBookingLocation/components';
+import { VehiclePickerSheet } from './components';
+import { styles } from './styles';
+
+// A banner may open the route without a draft; the sheet then starts from a new one.
+const NEW_DRAFT: TripDetails = {
+  user: SELF_RIDER,
+  oneWay: true,
+  inCity: true,
+  locations: [],
+  insured: true,
+  vehicle: {} as TripDetails['vehicle'],
+  isAceServiceAvailable: false,
+  scheduled: false,
+  pickupTime: null,
+};
+
+const FULL_HEIGHT = 2;
+
+/** A draft's stops on the map under the car sheet. */
+export default function SelectBookingVehicleScreen({
+  navigation,
+  route,
+}: ScreenProps<'SelectBookingVehicle'>) {
+  const [initialDraft] = useState<TripDetails>(() => {
+    const params = route.params as Partial<TripDetails> | undefined;
+    return { ...NEW_DRAFT, ...(params ?? {}) };
+  });
+  const [sheetIndex, setSheetIndex] = useState(1);
+
+  return (
+    <View style={styles.screen} testID="select-booking-vehicle">
+      <StaticMapView locations={initialDraft.locations ?? []} />
+      {sheetIndex !== FULL_HEIGHT && <NavBackButton />}
+      <VehiclePickerSheet
+        tripDetails={initialDraft}
+        navigation={navigation}
+        handleSheetChanges={setSheetIndex}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { default as SelectBookingVehicleScreen } from './SelectBookingVehicleScreen';

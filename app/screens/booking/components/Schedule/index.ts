@@ -1,0 +1,2 @@
+export { default, type ScheduleProps } from './Schedule';
+export * from './scheduleTime';

@@ -1,0 +1,6 @@
+export {
+  default,
+  vehicleTitle,
+  type VehicleListEntry,
+  type VehicleListItemProps,
+} from './VehicleListItem';

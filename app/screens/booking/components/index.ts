@@ -1,0 +1,4 @@
+// Parts the booking screens share: the car rows, the scheduling sheet and the bottom holder.
+export { default as BottomActionContainer } from './BottomActionContainer';
+export { default as Schedule } from './Schedule';
+export { default as VehicleListItem, vehicleTitle } from './VehicleListItem';

@@ -1,0 +1,67 @@
+// Test-only: a real store with the request workers, the user context and a recording
+// navigation handle, for the screens' Jest tests.
+import { render } from '@testing-library/react-native';
+import { useState, type ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+import { rootSaga } from '../../core/requests';
+import { rootReducer } from '../../core/slices';
+import type { VehicleRecord } from '../../core/types';
+import { toast } from '../../platform/toast';
+import { UserContext, type UserContextValue } from '../../shell/session/UserContext';
+
+/** Toast texts shown, oldest first; tests empty it before each case. */
+export const shownToasts: string[] = [];
+jest.spyOn(toast, 'showShort').mockImplementation((message: string) => {
+  shownToasts.push(message);
+});
+
+export function createTestStore() {
+  const saga = createSagaMiddleware();
+  const store = createStore(rootReducer, applyMiddleware(saga));
+  saga.run(rootSaga);
+  return store;
+}
+
+/** A navigation handle that records where it was sent. */
+export function recordingNavigation() {
+  const calls: { method: string; route?: string; params?: unknown }[] = [];
+  return {
+    calls,
+    navigate: jest.fn((route: string, params?: unknown) =>
+      calls.push({ method: 'navigate', route, params }),
+    ),
+    goBack: jest.fn(() => calls.push({ method: 'goBack' })),
+    canGoBack: () => true,
+  };
+}
+
+interface Options {
+  primaryVehicle?: VehicleRecord | null;
+}
+
+/** Renders `ui` inside a fresh store and user context; `user()` gives the context's latest value. */
+export function renderWithApp(ui: ReactElement, { primaryVehicle = null }: Options = {}) {
+  const store = createTestStore();
+  const latest: { value?: UserContextValue } = {};
+  function TestUser({ children }: { children: ReactElement }) {
+    const [vehicle, setVehicle] = useState<VehicleRecord | null>(primaryVehicle);
+    const value: UserContextValue = {
+      loading: false,
+      setLoading: () => undefined,
+      user: { _id: 'u-asha', name: 'Asha', token: 't' } as UserContextValue['user'],
+      setUser: () => undefined,
+      primaryVehicle: vehicle,
+      setPrimaryVehicle: setVehicle,
+    };
+    latest.value = value;
+    return <UserContext.Provider value={value}>{children}</UserContext.Provider>;
+  }
+  const result = render(
+    <Provider store={store}>
+      <TestUser>{ui}</TestUser>
+    </Provider>,
+  );
+  return { ...result, store, user: () => latest.value! };
+}

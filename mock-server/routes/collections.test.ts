@@ -1,0 +1,69 @@
+import type { MockServer } from '../server';
+import { bearerFor, mockServerForTests } from '../testing';
+
+describe('rider contacts and cars of the mock server, per customer', () => {
+  const mock = mockServerForTests();
+  let server: MockServer;
+
+  beforeEach(() => {
+    server = mock.server;
+    server.reset();
+  });
+
+  const as = (userId: string) => {
+    const auth = bearerFor(server, userId);
+    return (method: string, path: string, body?: unknown) =>
+      fetch(`${mock.api}/${path}`, {
+        method,
+        headers: { ...auth, 'Content-Type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      }).then((r) => r.json());
+  };
+  const ids = (answer: { data: { _id: string }[] }) => answer.data.map((record) => record._id);
+
+  const CAR = { gearMode: 'manual', vehicleType: 'bike', wheelConfig: 'two_wheeler' };
+
+  it.each([
+    ['profile/contact', { name: 'Mala Iyer', phone: '9876501234' }],
+    ['vehicle', { ...CAR, name: 'Pulsar', licensePlate: 'KA 03 XY 4321' }],
+  ])('lists a record added to %s first, and no more once it is deleted', async (path, body) => {
+    const asha = as('u-asha');
+    const added = await asha('POST', path, body);
+    expect(added.status).toBe('success');
+    expect(ids(await asha('GET', path))[0]).toBe(added.data._id);
+
+    const removed = await asha('PATCH', `${path}/${encodeURIComponent(added.data._id)}`, {
+      _id: added.data._id,
+      deleted: true,
+    });
+    expect(removed).toMatchObject({ status: 'success', data: { deleted: true } });
+    expect(ids(await asha('GET', path))).not.toContain(added.data._id);
+  });
+
+  it.each(['profile/contact', 'vehicle'])(
+    "keeps one customer's %s out of another's reach",
+    async (path) => {
+      const asha = as('u-asha');
+      const other = as('u-other');
+      const [first] = ids(await asha('GET', path));
+      expect(first).toBeDefined();
+
+      expect(await other('GET', path)).toMatchObject({ status: 'success', data: [] });
+      expect(await other('PATCH', `${path}/${first}`, { deleted: true })).toMatchObject({
+        status: 'failure',
+        statusCode: 404,
+      });
+      expect(ids(await asha('GET', path))).toContain(first);
+    },
+  );
+
+  it('lists nothing without a signed-in customer', async () => {
+    const answer = await fetch(`${mock.api}/vehicle`).then((r) => r.json());
+    expect(answer).toMatchObject({ statusCode: 401 });
+  });
+
+  it('stores a car plate without blanks, in capitals', async () => {
+    const added = await as('u-asha')('POST', 'vehicle', { ...CAR, licensePlate: 'ka 03 xy 4321' });
+    expect(added.data.licensePlate).toBe('KA03XY4321');
+  });
+});
