@@ -11,6 +11,7 @@ import { ALL_ROUTES, APP_BOTTOM_STACK, type RouteName } from '../../core/constan
 import { AddBasicDetailsScreen } from '../session/AddBasicDetailsScreen';
 import { SigninScreen } from '../session/SigninScreen';
 import { BottomTabNavigator, type BottomTabNavigatorProps } from './BottomTabNavigator';
+import { navigationPromisesRouter } from './navigationPromises';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 export const RootStack = createStackNavigator<ParamListBase>();
@@ -117,7 +118,11 @@ export interface SignedInStackProps {
 
 export function SignedInStack({ initialRouteName, home }: SignedInStackProps) {
   return (
-    <RootStack.Navigator initialRouteName={initialRouteName} screenOptions={stackScreenOptions}>
+    <RootStack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={stackScreenOptions}
+      UNSTABLE_router={navigationPromisesRouter}
+    >
       <RootStack.Screen name={R.HOME}>
         {() => <BottomTabNavigator {...home} tabScreens={TAB_SCREENS} />}
       </RootStack.Screen>
