@@ -63,6 +63,8 @@ import {
   mdiWallet,
   mdiWhatsapp,
   mdiWifiOff,
+  mdiCloseCircle,
+  mdiMotorbike,
 } from '@mdi/js';
 
 export const ICON_PATHS = {
@@ -130,6 +132,8 @@ export const ICON_PATHS = {
   'dots-vertical': mdiDotsVertical,
   eye: mdiEye,
   'eye-off': mdiEyeOff,
+  'close-circle': mdiCloseCircle,
+  motorbike: mdiMotorbike,
 } as const satisfies Record<string, string>;
 
 export type IconName = keyof typeof ICON_PATHS;
