@@ -16,7 +16,12 @@ export interface MockServerOptions {
   staticDir?: string;
   /** Mount the loopback control API (dev and test mode). */
   control?: boolean;
+  /** Folder of the banner pictures and feature media; the repo's own by default. */
+  mediaDir?: string;
 }
+
+/** Found from the working folder, as the other folders the server serves are. */
+const MEDIA_DIR = path.resolve('mock-server', 'media');
 
 export interface MockServer {
   app: express.Express;
@@ -81,6 +86,11 @@ export function createMockServer(options: MockServerOptions = {}): MockServer {
   app.use('/api/v1/user', userApi(server));
   app.use('/remote-config', remoteConfigRoutes(server));
   app.use('/maps/api', mapsApi());
+  // Banner pictures and feature media, as a content server would serve them.
+  app.use(
+    '/media',
+    express.static(options.mediaDir ?? MEDIA_DIR, { fallthrough: false, maxAge: '1h' }),
+  );
   if (options.control) app.use('/__control', controlApi(server));
 
   const staticDir = options.staticDir;
