@@ -25,13 +25,14 @@ const tabOf = (ref: Ref) => {
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  act(() => jest.runAllTimers());
+  act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
 });
 
+// Long enough for any screen transition; the home tab's own animations never end.
 const go = (run: () => void) => {
   act(run);
-  act(() => jest.runAllTimers());
+  act(() => jest.advanceTimersByTime(1000));
 };
 
 describe('the signed-in stack keeps both promises (through the navigation service)', () => {

@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { ALL_ROUTES, APP_BOTTOM_STACK, type RouteName } from '../../core/constants';
+import { HomeScreen } from '../../screens/booking/HomeScreen';
 import { AddBasicDetailsScreen } from '../session/AddBasicDetailsScreen';
 import { SigninScreen } from '../session/SigninScreen';
 import { BottomTabNavigator, type BottomTabNavigatorProps } from './BottomTabNavigator';
@@ -69,7 +70,7 @@ export const MAIN_ROUTES: readonly RouteEntry[] = [
 
 /** The screen of each tab of the tab host. */
 export const TAB_SCREENS: BottomTabNavigatorProps['tabScreens'] = {
-  [APP_BOTTOM_STACK.HOME]: PlaceholderScreen,
+  [APP_BOTTOM_STACK.HOME]: HomeScreen,
   [APP_BOTTOM_STACK.BOOKING]: PlaceholderScreen,
   [APP_BOTTOM_STACK.PROFILE]: PlaceholderScreen,
 };
