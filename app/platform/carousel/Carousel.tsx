@@ -1,14 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { CarouselProps, PageDotsProps } from './types';
 
-// A swipe or a programmatic move has settled once no scroll event came for this long.
-const SETTLE_MS = 160;
-
 /**
- * A snapping horizontal carousel on the platform's scroll view. Looping draws a copy of the
- * last card before the first and of the first after the last, and jumps back onto the real
- * card once a move onto a copy has settled, so the ends join without a rewind.
+ * A snapping horizontal carousel on the platform's scroll view. A looping carousel follows its
+ * last card with the first: the move after the last scrolls back to the start. The cards are
+ * drawn once each, so no copy doubles a control for a screen reader or the keyboard.
  */
 export function Carousel<T>({
   data,
@@ -26,35 +23,17 @@ export function Carousel<T>({
   testID,
 }: CarouselProps<T>) {
   const count = data.length;
-  const looping = loop && count > 1;
-  const pages = useMemo(
-    () =>
-      looping
-        ? [
-            { item: data[count - 1] as T, index: count - 1, copy: 'before' },
-            ...data.map((item, index) => ({ item, index, copy: '' })),
-            { item: data[0] as T, index: 0, copy: 'after' },
-          ]
-        : data.map((item, index) => ({ item, index, copy: '' })),
-    [data, count, looping],
-  );
-  const first = looping ? 1 : 0;
   const scroller = useRef<ScrollView>(null);
-  const page = useRef(first);
-  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const page = useRef(0);
   const latest = useRef(onSnapToItem);
   useEffect(() => {
     latest.current = onSnapToItem;
   });
 
-  const realIndex = useCallback(
-    (at: number) => (looping ? (((at - 1) % count) + count) % count : at),
-    [looping, count],
-  );
-
   const scrollToPage = useCallback(
     (at: number, animated: boolean) => {
       page.current = at;
+      latest.current?.(at);
       scroller.current?.scrollTo({ x: at * step, y: 0, animated });
     },
     [step],
@@ -62,33 +41,27 @@ export function Carousel<T>({
 
   // A new list starts again at its first card.
   useEffect(() => {
-    scrollToPage(first, false);
-    latest.current?.(0);
-  }, [pages, first, scrollToPage]);
-
-  useEffect(() => () => clearTimeout(settle.current), []);
+    scrollToPage(0, false);
+  }, [data, scrollToPage]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const at = Math.round(event.nativeEvent.contentOffset.x / step);
-    if (at !== page.current && at >= 0 && at < pages.length) {
+    const at = Math.min(
+      count - 1,
+      Math.max(0, Math.round(event.nativeEvent.contentOffset.x / step)),
+    );
+    if (at !== page.current) {
       page.current = at;
-      latest.current?.(realIndex(at));
+      latest.current?.(at);
     }
-    clearTimeout(settle.current);
-    settle.current = setTimeout(() => {
-      if (!looping) return;
-      if (page.current === 0) scrollToPage(count, false);
-      else if (page.current === count + 1) scrollToPage(1, false);
-    }, SETTLE_MS);
   };
 
   useEffect(() => {
     if (!autoPlay || count < 2) return;
     let repeat: ReturnType<typeof setInterval> | undefined;
     const next = () => {
-      const at = looping ? page.current + 1 : (page.current + 1) % count;
-      latest.current?.(realIndex(at));
-      scrollToPage(at, at !== 0);
+      const at = page.current + 1;
+      if (at < count) scrollToPage(at, true);
+      else if (loop) scrollToPage(0, true);
     };
     const start = setTimeout(() => {
       next();
@@ -98,7 +71,7 @@ export function Carousel<T>({
       clearTimeout(start);
       clearInterval(repeat);
     };
-  }, [autoPlay, autoPlayDelay, autoPlayInterval, count, looping, realIndex, scrollToPage]);
+  }, [autoPlay, autoPlayDelay, autoPlayInterval, count, loop, scrollToPage]);
 
   if (count === 0) return null;
   return (
@@ -116,15 +89,8 @@ export function Carousel<T>({
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
-      {pages.map(({ item, index, copy }) => (
-        <View
-          key={`${copy}${keyOf(item, index)}`}
-          style={{ width: step, alignItems: 'center' }}
-          // The copies at the ends are for the eye only.
-          importantForAccessibility={copy ? 'no-hide-descendants' : 'auto'}
-          accessibilityElementsHidden={Boolean(copy)}
-          aria-hidden={copy ? true : undefined}
-        >
+      {data.map((item, index) => (
+        <View key={keyOf(item, index)} style={{ width: step, alignItems: 'center' }}>
           <View style={{ width: itemWidth }}>{renderItem(item, index)}</View>
         </View>
       ))}

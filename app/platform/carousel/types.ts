@@ -10,7 +10,7 @@ export interface CarouselProps<T> {
   itemWidth: number;
   /** The distance from one card's start to the next; `width` unless given. */
   step?: number;
-  /** After the last card comes the first again, in both directions. */
+  /** Autoplay follows the last card with the first. */
   loop?: boolean;
   autoPlay?: boolean;
   /** Milliseconds from the first showing to the first move. */

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { colors, dp_12, dp_14, dp_16, dp_40, dp_8, fonts } from '../../../../../ui/theme';
+import { colors, dp_12, dp_14, dp_16, dp_40, dp_8, dp_80, fonts } from '../../../../../ui/theme';
 
 export const styles = StyleSheet.create({
-  float: { position: 'absolute', left: 0, right: 0, bottom: dp_8 },
+  // Clear of the tab bar, which floats over the bottom of the tab.
+  float: { position: 'absolute', left: 0, right: 0, bottom: dp_80 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
