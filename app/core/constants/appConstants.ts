@@ -199,7 +199,8 @@ export const SUPPORT_CONTENT = {
 };
 
 /** A shown number in international form: "+91-90000 00002" gives "+919000000002". */
-export const internationalNumber = (shown: string): string => `+${shown.replace(/\D/g, '')}`;
+export const internationalNumber = (shown: string | undefined): string =>
+  `+${(shown ?? '').replace(/\D/g, '')}`;
 
 /** What the customer-care buttons dial and message. */
 export const CUSTOMER_SERVICE_DIAL_NO = internationalNumber(SUPPORT_CONTENT.customerServiceNo);
