@@ -8,8 +8,8 @@ import type { Trip } from '../../../../../core/types';
 import { Carousel } from '../../../../../platform/carousel';
 import { useAppDispatch } from '../../../../../shell/root/hooks';
 import { isPosition } from '../../../../../ui/positioning';
-import { Icon, Text } from '../../../../../ui/kit';
-import { colors, dp_16 } from '../../../../../ui/theme';
+import { Text } from '../../../../../ui/kit';
+import { colors, dp_16, MaterialCommunityIcon as Icon } from '../../../../../ui/theme';
 import {
   fallbackPickupMinutes,
   getBookingStatusText,

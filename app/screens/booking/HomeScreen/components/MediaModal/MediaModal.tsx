@@ -4,8 +4,7 @@ import type { FeatureMedia } from '../../../../../core/slices/generalSlice';
 import { storeSeenVideoIds } from '../../../../../core/storage';
 import { video } from '../../../../../platform/video';
 import { Modal } from '../../../../../ui/components';
-import { Icon } from '../../../../../ui/kit';
-import { colors } from '../../../../../ui/theme';
+import { colors, MaterialCommunityIcon as Icon } from '../../../../../ui/theme';
 import { isVideo } from '../../homeRules';
 import { styles } from './styles';
 
