@@ -116,6 +116,16 @@ describe('the location step', () => {
     http.restore();
   });
 
+  it('takes a stored manual pick without a point for none and asks the device', async () => {
+    await storeUserAddress({ isManualAddress: true, title: 'Lost' } as UserAddress);
+    const http = serve();
+    const { result } = mount();
+    await act(() => result.current.locate());
+    await waitFor(() => expect(result.current.address.title).toBe('Bengaluru'));
+    expect(locationFake.requests).toHaveLength(1);
+    http.restore();
+  });
+
   it('stores and shows the point without a title when the geocoder answers other than OK', async () => {
     const http = serve({ geocode: { json: { status: 'ZERO_RESULTS', results: [] } } });
     const { result } = mount();

@@ -88,7 +88,10 @@ export function useHomeLocation(picked: UserAddress | undefined) {
         ...(first?.formatted_address ? { address: first.formatted_address } : {}),
       };
       await storeUserAddress(record);
-      if (mounted.current) setAddress((shown) => (shown.isManualAddress ? shown : record));
+      // A manual pick shown meanwhile wins, unless it has no point to stand for.
+      if (mounted.current) {
+        setAddress((shown) => (shown.isManualAddress && isPosition(shown) ? shown : record));
+      }
     } catch (error) {
       console.warn('Reverse geocoding failed:', error);
     }
