@@ -24,13 +24,6 @@ export interface TripLocation {
   /** Only on the pickup. */
   serviceAreaID?: string;
   inCity?: boolean;
-  /** False once the stop has an address from any source. */
-  loading?: boolean;
-  /** The point came through reverse geocoding (the start position or a map pin). */
-  haveCurrentLocation?: boolean;
-  isMapDragged?: boolean;
-  /** Picked in a place search, or a recent place made from one. */
-  searched?: boolean;
 }
 
 /** A saved rider of the account; a trip's `contact` when someone else rides. */
