@@ -25,7 +25,7 @@ export type PlacePick = Partial<TripLocation> & { latitude: number; longitude: n
 
 /** A map point that passed its check, waiting for "Confirm location". */
 export interface PendingMapPoint {
-  stop: TripLocation;
+  stop: TripLocation & { index: number };
   /** The pickup's area answer, applied to the draft on confirmation. */
   isAceServiceEnabled?: boolean;
 }
@@ -43,7 +43,9 @@ export const newTripDraft = (): TripDraft => ({
 });
 
 /** A stop is set once both degrees are present and non-zero. */
-export const hasPoint = (stop: Partial<TripLocation> | undefined) =>
+export const hasPoint = <T extends Partial<TripLocation>>(
+  stop: T | null | undefined,
+): stop is T & { latitude: number; longitude: number } =>
   !!stop && !!stop.latitude && !!stop.longitude;
 
 export const allStopsSet = (draft: TripDraft) => draft.locations.every(hasPoint);
@@ -77,7 +79,7 @@ const filled = (
 export function withPickup(
   draft: TripDraft,
   place: PlacePick,
-  area: { serviceAreaID: string; isAceServiceEnabled?: boolean },
+  area: { serviceAreaID?: string; isAceServiceEnabled?: boolean },
   fromShortcut = false,
 ): TripDraft {
   const stop = filled(draft, 0, place, fromShortcut, {

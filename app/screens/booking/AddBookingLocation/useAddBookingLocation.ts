@@ -11,7 +11,12 @@ import {
   retrieveRecentLocations,
   updateRecentLocations,
 } from '../../../core/storage';
-import type { AddressRecord, RecentLocation, VehicleRecord } from '../../../core/types';
+import type {
+  AddressRecord,
+  RecentLocation,
+  TripLocation,
+  VehicleRecord,
+} from '../../../core/types';
 import { back } from '../../../platform/back';
 import type { MapViewHandle, Region } from '../../../platform/maps';
 import type { GeocodeResponse } from '../../../platform/maps-services';
@@ -137,32 +142,35 @@ export function useAddBookingLocation({ navigation }: { navigation: Navigation }
   const checkPickup = (place: PlacePick, origin: PickOrigin) => {
     const ticket = pickTickets.take(0);
     dispatch(
-      checkServiceAreaAction({ latitude: place.latitude, longitude: place.longitude }, (_e, data) => {
-        void (async () => {
-          if (!live.current || ticket !== pickTickets.current(0)) return;
-          const serviceAreaID = data?.serviceAreaID;
-          if (!serviceAreaID) {
-            Toast.showError({ message: NOT_AVAILABLE_TEXT });
-            setIsConfirmBlocked(true);
-            return;
-          }
-          setIsConfirmBlocked(false);
-          if (place.isMapDragged) {
-            setPendingPoint({
-              stop: { ...place, index: 0, serviceAreaID, inCity: true },
-              isAceServiceEnabled: data.isAceServiceEnabled,
-            });
-            return;
-          }
-          const previousArea = pickupArea();
-          setTripDetails((draft) => withPickup(draft, place, data, origin.fromShortcut));
-          if (origin.save) await keepRecent(place);
-          if (!live.current) return;
-          // The start position lands under whatever the customer is editing.
-          if (!origin.isStart) endEditing();
-          if (serviceAreaID !== previousArea) recheckDrops(serviceAreaID);
-        })();
-      }),
+      checkServiceAreaAction(
+        { latitude: place.latitude, longitude: place.longitude },
+        (_e, data) => {
+          void (async () => {
+            if (!live.current || ticket !== pickTickets.current(0)) return;
+            const serviceAreaID = data?.serviceAreaID;
+            if (!serviceAreaID) {
+              Toast.showError({ message: NOT_AVAILABLE_TEXT });
+              setIsConfirmBlocked(true);
+              return;
+            }
+            setIsConfirmBlocked(false);
+            if (place.isMapDragged) {
+              setPendingPoint({
+                stop: { ...place, index: 0, serviceAreaID, inCity: true },
+                isAceServiceEnabled: data.isAceServiceEnabled,
+              });
+              return;
+            }
+            const previousArea = pickupArea();
+            setTripDetails((draft) => withPickup(draft, place, data, origin.fromShortcut));
+            if (origin.save) await keepRecent(place);
+            if (!live.current) return;
+            // The start position lands under whatever the customer is editing.
+            if (!origin.isStart) endEditing();
+            if (serviceAreaID !== previousArea) recheckDrops(serviceAreaID);
+          })();
+        },
+      ),
     );
   };
 
@@ -223,9 +231,12 @@ export function useAddBookingLocation({ navigation }: { navigation: Navigation }
     selectPlace(placeOfGeocode(answer, point, target, fromMap), { save: false, isStart });
   };
 
-  useEffect(() => {
+  // The primary car becomes the draft's car at mount and whenever it changes.
+  const [seenPrimary, setSeenPrimary] = useState<typeof primaryVehicle | undefined>(undefined);
+  if (primaryVehicle !== seenPrimary) {
+    setSeenPrimary(primaryVehicle);
     if (primaryVehicle?._id) setTripDetails((draft) => ({ ...draft, vehicle: primaryVehicle }));
-  }, [primaryVehicle]);
+  }
 
   useEffect(() => {
     live.current = true;
@@ -263,10 +274,15 @@ export function useAddBookingLocation({ navigation }: { navigation: Navigation }
     dispatch({ type: ACTIONS.GET_ADDRESSES });
   };
 
-  const onAddressSelect = (place: PlacePick, save = false) => selectPlace(place, { save });
+  // The stop list hands over only places with a point.
+  const onAddressSelect = (place: Partial<TripLocation>, save = false) => {
+    if (hasPoint(place)) selectPlace(place, { save });
+  };
 
-  const onShortcutSelect = (address: AddressRecord) =>
-    selectPlace(placeOfAddress(address), { save: false, fromShortcut: true });
+  const onShortcutSelect = (address: AddressRecord) => {
+    const place = placeOfAddress(address);
+    if (hasPoint(place)) selectPlace(place, { save: false, fromShortcut: true });
+  };
 
   const onRecentSelect = (place: RecentLocation) => selectPlace(place, { save: false });
 
@@ -288,9 +304,8 @@ export function useAddBookingLocation({ navigation }: { navigation: Navigation }
   };
 
   const editing = editingIndex ?? 0;
-  const mapPoint = hasPoint(tripDetails.locations[editing])
-    ? tripDetails.locations[editing]!
-    : (startPosition ?? FALLBACK_POINT);
+  const editedStop = tripDetails.locations[editing];
+  const mapPoint = hasPoint(editedStop) ? editedStop : (startPosition ?? FALLBACK_POINT);
   const mapAddress = {
     latitude: mapPoint.latitude,
     longitude: mapPoint.longitude,
