@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { onePackageVersion } from './scripts/onePackageVersion.ts';
 
 const extensions = [
   '.web.tsx',
@@ -23,7 +24,7 @@ const withGallery = process.env.KIVO_GALLERY !== 'off';
 const reactNativeShim = fileURLToPath(new URL('./web/react-native.js', import.meta.url));
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), onePackageVersion()],
   // Settings baked into the bundle; see app/core/config.
   envPrefix: 'KIVO_',
   define: {
@@ -45,6 +46,11 @@ export default defineConfig(({ mode }) => ({
         main: 'index.html',
         ...(withGallery ? { gallery: 'gallery.html', gallery2: 'gallery2.html' } : {}),
       } as Record<string, string>,
+      treeshake: {
+        // The control kit's modules only define components, but its package does not say so:
+        // without this every control of the kit (pictures included) reaches the bundle.
+        moduleSideEffects: [{ test: /[\\/]node_modules[\\/]@rneui[\\/]/, sideEffects: false }],
+      },
       onwarn(warning, warn) {
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
         warn(warning);
