@@ -1,7 +1,6 @@
 import { existsSync } from 'node:fs';
 import { createServer, type Server as HttpServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import path from 'node:path';
 import express from 'express';
 import { Server as SocketServer } from 'socket.io';
 import { controlApi } from './control';
@@ -10,6 +9,7 @@ import { remoteConfigRoutes } from './routes/remoteConfig';
 import { mapsApi } from './routes/maps';
 import { attachSocketProtocol } from './socket';
 import { createState, type ServerState } from './state';
+import { serveWebBuild } from './webBuild';
 
 export interface MockServerOptions {
   /** Folder of the web build to serve; nothing is served when absent. */
@@ -85,11 +85,10 @@ export function createMockServer(options: MockServerOptions = {}): MockServer {
 
   const staticDir = options.staticDir;
   if (staticDir && existsSync(staticDir)) {
-    app.use(express.static(staticDir, { index: 'index.html' }));
     // Addresses of app routes load the app itself.
-    app.get(/^\/(?!api\/|maps\/api\/|__control\/|socket\.io\/).*/, (_req, res) => {
-      res.sendFile(path.resolve(staticDir, 'index.html'));
-    });
+    serveWebBuild(app, staticDir, (urlPath) =>
+      /^\/(?!api\/|maps\/api\/|__control\/|socket\.io\/)/.test(urlPath),
+    );
   }
 
   return server;

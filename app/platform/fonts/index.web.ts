@@ -42,9 +42,10 @@ export const fonts = {
           display: 'swap',
           unicodeRange,
         });
+        // Not loaded here: the browser fetches a face, and only the subsets of it the page's
+        // characters need, when text first draws in it, so the first screen waits on no
+        // file it does not draw with.
         document.fonts.add(face);
-        // Loaded at once, so the first drawing does not wait on a font swap.
-        face.load().catch(() => undefined);
       }
     }
   },

@@ -1,5 +1,7 @@
 // The one place that binds screens to route names. Screens still to be built stand in as
-// PlaceholderScreen until their own units take their rows.
+// PlaceholderScreen until their own units take their rows. This module and all it imports are
+// the signed-in part of the app, a chunk of its own on the web (see root/signedInCode), so no
+// first-screen module imports it; the sign-in screen itself is bound in SignedOutStack.tsx.
 import type { ParamListBase } from '@react-navigation/native';
 import {
   createStackNavigator,
@@ -9,7 +11,6 @@ import {
 import type { ComponentType } from 'react';
 import { ALL_ROUTES, APP_BOTTOM_STACK, type RouteName } from '../../core/constants';
 import { AddBasicDetailsScreen } from '../session/AddBasicDetailsScreen';
-import { SigninScreen } from '../session/SigninScreen';
 import { BottomTabNavigator, type BottomTabNavigatorProps } from './BottomTabNavigator';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -98,15 +99,6 @@ export function MainStack() {
         />
       ))}
     </>
-  );
-}
-
-/** Shown while nobody is signed in. */
-export function SignedOutStack() {
-  return (
-    <RootStack.Navigator initialRouteName={R.SIGN_IN} screenOptions={{ headerShown: false }}>
-      <RootStack.Screen name={R.SIGN_IN} component={SigninScreen} />
-    </RootStack.Navigator>
   );
 }
 
