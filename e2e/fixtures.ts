@@ -40,11 +40,13 @@ export const test = base.extend<{ page: Page } & JourneyOptions, WorkerFixtures>
   allowedConsoleErrors: [[], { option: true }],
   page: async ({ page, request, allowedConsoleErrors }, use) => {
     const errors: string[] = [];
+    // `test.use` reads a one-element array as the value itself: take either.
+    const allowed = [allowedConsoleErrors].flat();
     page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
     page.on('console', (message) => {
       if (message.type() !== 'error') return;
       const text = message.text();
-      if (allowedConsoleErrors.some((pattern) => pattern.test(text))) return;
+      if (allowed.some((pattern) => pattern.test(text))) return;
       errors.push(`console.error: ${text}`);
     });
     await request.post('/__control/reset');
