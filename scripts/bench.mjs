@@ -102,17 +102,6 @@ async function signIn(page, server) {
   return Date.now() - pressed;
 }
 
-async function signInTimes(browser, server) {
-  const times = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    await control(server, '/reset', {});
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-    times.push(await signIn(await context.newPage(), server));
-    await context.close();
-  }
-  return times;
-}
-
 /** The bare page's yardstick: from a press until the next screen is on screen. */
 async function bareScreenChanges(browser, server) {
   const times = [];
@@ -131,36 +120,22 @@ async function bareScreenChanges(browser, server) {
   return times;
 }
 
-/**
- * Milliseconds from a pushed "notify" to its banner on screen, for a signed-in customer; the
- * first of them is the page's first banner.
- */
-async function noticeRoundTrips(browser, server) {
-  await control(server, '/reset', {});
-  await control(server, '/live/currentTrip', {
-    phone: PHONE,
-    status: 'assigned',
-    tripId: 't-bench',
-  });
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  const page = await context.newPage();
-  await signIn(page, server);
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    if ((await control(server, `/live/socket/registrations?phone=${PHONE}`)).connected) break;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+const STATUSES = [
+  'driver_started',
+  'driver_arrived',
+  'otp_verified',
+  'photo_taken',
+  'trip_started',
+];
+let noticeCount = 0;
+
+/** Milliseconds from each of `count` pushed "notify" to its banner on screen. */
+async function noticeRoundTrips(page, server, count) {
   const times = [];
-  const statuses = [
-    'driver_started',
-    'driver_arrived',
-    'otp_verified',
-    'photo_taken',
-    'trip_started',
-  ];
-  // One more than RUNS: the first banner of the page, then RUNS that replace the one before.
-  for (let run = 0; run <= RUNS; run += 1) {
-    const title = `Bench notice ${run}`;
-    const status = statuses[run % statuses.length];
+  for (let run = 0; run < count; run += 1) {
+    noticeCount += 1;
+    const title = `Bench notice ${noticeCount}`;
+    const status = STATUSES[noticeCount % STATUSES.length];
     const rendered = page.waitForFunction(
       (expected) =>
         document
@@ -179,8 +154,37 @@ async function noticeRoundTrips(browser, server) {
     const shownAt = await (await rendered).jsonValue();
     times.push(shownAt - sent);
   }
-  await context.close();
   return times;
+}
+
+/**
+ * RUNS sign-ins, each on a fresh page with a current trip: the time to the home tab and the
+ * time of the page's first banner; on the last page RUNS more banners, each replacing the one
+ * before.
+ */
+async function signedInRuns(browser, server) {
+  const signIns = [];
+  const firstNotices = [];
+  let laterNotices = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    await control(server, '/reset', {});
+    await control(server, '/live/currentTrip', {
+      phone: PHONE,
+      status: 'assigned',
+      tripId: 't-bench',
+    });
+    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+    const page = await context.newPage();
+    signIns.push(await signIn(page, server));
+    for (let attempt = 0; attempt < 50; attempt += 1) {
+      if ((await control(server, `/live/socket/registrations?phone=${PHONE}`)).connected) break;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    firstNotices.push(...(await noticeRoundTrips(page, server, 1)));
+    if (run === RUNS - 1) laterNotices = await noticeRoundTrips(page, server, RUNS);
+    await context.close();
+  }
+  return { signIns, firstNotices, laterNotices };
 }
 
 async function main() {
@@ -195,9 +199,8 @@ async function main() {
       appLoads.push(await coldLoad(browser, appServer, 'mobile-input'));
       bareLoads.push(await coldLoad(browser, bareServer, 'bare-input'));
     }
-    const signIns = await signInTimes(browser, appServer);
+    const { signIns, firstNotices, laterNotices } = await signedInRuns(browser, appServer);
     const bareChanges = await bareScreenChanges(browser, bareServer);
-    const [firstNotice, ...laterNotices] = await noticeRoundTrips(browser, appServer);
     const appJs = firstScreenBytes(APP_DIST);
     const bareJs = firstScreenBytes(BARE_DIST);
     const ms = (value) => `${value.toFixed(0)} ms`;
@@ -215,7 +218,7 @@ async function main() {
       median(bareChanges),
     );
     console.log(
-      `pushed "notify" to its banner on screen: first ${ms(firstNotice)}, later ones ${ms(median(laterNotices))} (bare page: no live channel)`,
+      `pushed "notify" to its banner on screen: a page's first ${ms(median(firstNotices))}, later ones ${ms(median(laterNotices))} (bare page: no live channel)`,
     );
   } finally {
     await browser.close();
