@@ -37,9 +37,12 @@ describe('the signed-in code', () => {
 
   it('is fetched at once for a signed-in customer, and an idle fetch still waiting is dropped', async () => {
     mockLoad.mockResolvedValue(code);
-    const { result, rerender } = renderHook(({ needed }) => useSignedInCode(needed), {
-      initialProps: { needed: false },
-    });
+    const { result, rerender } = renderHook(
+      ({ needed }: { needed: boolean }) => useSignedInCode(needed),
+      {
+        initialProps: { needed: false },
+      },
+    );
     rerender({ needed: true });
     expect(idleTasks).toHaveLength(0);
     expect(mockLoad).toHaveBeenCalledTimes(1);
