@@ -53,6 +53,11 @@ export default defineConfig(({ mode }) => ({
         // without this every control of the kit (pictures included) reaches the bundle.
         moduleSideEffects: [{ test: /[\\/]node_modules[\\/]@rneui[\\/]/, sideEffects: false }],
       },
+      output: {
+        // V8 compiles the signed-in chunk as it arrives, while the first screen is idle,
+        // rather than function by function as the customer's sign-in first runs it.
+        postBanner: (chunk) => (chunk.name === 'SignedInApp' ? '//# allFunctionsCalledOnLoad' : ''),
+      },
       onwarn(warning, warn) {
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
         warn(warning);

@@ -1,5 +1,6 @@
 // npm test, after the build: the first screen's gzipped script may not grow past the budget
-// in size-budget.json. A change that must grow it raises the budget in the same commit.
+// in size-budget.json. A change that must grow it raises the budget in the same commit. File
+// names inside the scripts are measured without their content hashes (see firstScreen.mjs).
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { firstScreenScripts } from './firstScreen.mjs';
@@ -19,7 +20,7 @@ if (!Number.isInteger(budget) || budget <= 0) {
   process.exit(1);
 }
 
-const scripts = firstScreenScripts(dist);
+const scripts = firstScreenScripts(dist, { hashFree: true });
 const total = scripts.reduce((sum, script) => sum + script.gzipBytes, 0);
 const report = scripts.map((script) => `  ${script.gzipBytes} B  ${script.file}`).join('\n');
 if (total > budget) {

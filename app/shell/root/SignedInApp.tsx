@@ -4,10 +4,15 @@ import type { Route } from '@react-navigation/native';
 import type { MutableRefObject } from 'react';
 import { ALL_ROUTES } from '../../core/constants';
 import type { UserSession } from '../../core/types';
+import { fonts } from '../../platform/fonts';
 import { BookingProvider, SocketProvider } from '../live/providers';
 import { navigationRef, NavigationProvider } from '../routing';
 import { SignedInStack } from '../routing/routeTable';
 import { EncryptedStore, EncryptedStoreContext } from './EncryptedStore';
+
+// This part arrives while the first screen is idle: its screens' faces come with it, so the
+// home tab draws at once in its own fonts rather than fetching them as a customer signs in.
+fonts.preloadLatin();
 
 export interface SignedInAppProps {
   user: UserSession;
