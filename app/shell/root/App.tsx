@@ -48,7 +48,7 @@ function AppNavigation() {
   const { loading, user } = useUser();
   const { currentRoute, onStateChange } = useRouteTracking();
   const signedIn = isSignedIn(user);
-  const signedInCode = useSignedInCode(!loading && signedIn);
+  const signedInCode = useSignedInCode(loading ? 'later' : signedIn ? 'now' : 'idle');
   // Once the sign-in screen has shown, it stays until the signed-in code is here, so a customer
   // who signs in before it has arrived never sees an empty frame between the two.
   const [signInShown, setSignInShown] = useState(false);

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { RETRY_MS, useSignedInCode } from './useSignedInCode';
+import { RETRY_MS, useSignedInCode, type FetchWhen } from './useSignedInCode';
 
 const code = { SignedInApp: () => null };
 const idleTasks: (() => void)[] = [];
@@ -25,9 +25,16 @@ afterEach(() => jest.useRealTimers());
 const settle = () => act(async () => undefined);
 
 describe('the signed-in code', () => {
-  it('is fetched when the browser is idle while nobody is signed in', async () => {
+  it('waits while the session is read, then is fetched when the browser is idle', async () => {
     mockLoad.mockResolvedValue(code);
-    const { result } = renderHook(() => useSignedInCode(false));
+    const { result, rerender } = renderHook(
+      ({ when }: { when: FetchWhen }) => useSignedInCode(when),
+      {
+        initialProps: { when: 'later' as FetchWhen },
+      },
+    );
+    expect(idleTasks).toHaveLength(0);
+    rerender({ when: 'idle' });
     expect(mockLoad).not.toHaveBeenCalled();
     expect(idleTasks).toHaveLength(1);
     act(() => idleTasks[0]!());
@@ -38,12 +45,11 @@ describe('the signed-in code', () => {
   it('is fetched at once for a signed-in customer, and an idle fetch still waiting is dropped', async () => {
     mockLoad.mockResolvedValue(code);
     const { result, rerender } = renderHook(
-      ({ needed }: { needed: boolean }) => useSignedInCode(needed),
-      {
-        initialProps: { needed: false },
-      },
+      ({ when }: { when: FetchWhen }) => useSignedInCode(when),
+      { initialProps: { when: 'idle' as FetchWhen } },
     );
-    rerender({ needed: true });
+    expect(idleTasks).toHaveLength(1);
+    rerender({ when: 'now' });
     expect(idleTasks).toHaveLength(0);
     expect(mockLoad).toHaveBeenCalledTimes(1);
     await settle();
@@ -55,7 +61,7 @@ describe('the signed-in code', () => {
       .mockRejectedValueOnce(new Error('offline'))
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(code);
-    const { result } = renderHook(() => useSignedInCode(true));
+    const { result } = renderHook(() => useSignedInCode('now'));
     await settle();
     expect(result.current).toBeUndefined();
     await act(async () => jest.advanceTimersByTime(RETRY_MS[0] - 1));

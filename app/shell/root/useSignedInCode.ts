@@ -5,15 +5,21 @@ import { loadedSignedIn, loadSignedIn, whenIdle, type SignedInCode } from './sig
 export const RETRY_MS = [1000, 2000, 5000, 10000] as const;
 
 /**
- * The signed-in part of the app, once it is here. It is fetched at once while `needed`, else
- * when the browser is idle; a failed fetch is tried again, later each time.
+ * When to fetch the signed-in part: at once for a signed-in customer, when the browser is idle
+ * once the sign-in screen shows, and not yet while the stored session is being read.
  */
-export function useSignedInCode(needed: boolean): SignedInCode | undefined {
+export type FetchWhen = 'now' | 'idle' | 'later';
+
+/**
+ * The signed-in part of the app, once it is here. It is fetched as `when` says; a failed fetch
+ * is tried again, later each time.
+ */
+export function useSignedInCode(when: FetchWhen): SignedInCode | undefined {
   const [code, setCode] = useState(loadedSignedIn);
   const [failures, setFailures] = useState(0);
 
   useEffect(() => {
-    if (code) return undefined;
+    if (code || when === 'later') return undefined;
     let active = true;
     let retry: ReturnType<typeof setTimeout> | undefined;
     const load = () => {
@@ -29,13 +35,13 @@ export function useSignedInCode(needed: boolean): SignedInCode | undefined {
         },
       );
     };
-    const cancel = needed ? (load(), undefined) : whenIdle(load);
+    const cancel = when === 'now' ? (load(), undefined) : whenIdle(load);
     return () => {
       active = false;
       cancel?.();
       clearTimeout(retry);
     };
-  }, [code, needed, failures]);
+  }, [code, when, failures]);
 
   return code;
 }
