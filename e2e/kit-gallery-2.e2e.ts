@@ -17,6 +17,11 @@ async function slide(page: Page, bar: Locator, fraction: number) {
   await page.mouse.up();
 }
 
+/** The thumb's left edge, in page pixels. */
+async function thumbLeft(bar: Locator) {
+  return (await bar.getByTestId('ThumbContainer').boundingBox())!.x;
+}
+
 test.describe('kit gallery II', () => {
   test.beforeEach(async ({ page }) => {
     await page.goto('/gallery2.html');
@@ -59,7 +64,7 @@ test.describe('kit gallery II', () => {
     await expect(page.getByTestId('live-report')).toHaveText(
       /Driver reaches in: \d+\.\d km · \d+ min/,
     );
-    await page.waitForTimeout(500);
+    await expect(live.locator('polyline').first()).toBeVisible();
     await map.screenshot({ path: `${SCREENSHOTS}/kit-gallery-2-map.png` });
   });
 
@@ -77,13 +82,16 @@ test.describe('kit gallery II', () => {
 
   test('the quick-ride slider completes at 70 % of its travel and not before', async ({ page }) => {
     const bar = page.getByTestId('steering-slider');
+    await bar.getByTestId('ThumbContainer').scrollIntoViewIfNeeded();
+    const start = await thumbLeft(bar);
     await slide(page, bar, 0.66);
-    await page.waitForTimeout(1200);
+    // Let go short of the mark, the thumb springs back without completing.
+    await expect.poll(() => thumbLeft(bar)).toBeCloseTo(start, 0);
     await expect(page.getByTestId('quick-rides')).toHaveText('Quick rides: 0');
     await slide(page, bar, 0.74);
     await expect(page.getByTestId('quick-rides')).toHaveText('Quick rides: 1');
     // It returns by itself after a second and takes a new slide.
-    await page.waitForTimeout(1800);
+    await expect.poll(() => thumbLeft(bar), { timeout: 5000 }).toBeCloseTo(start, 0);
     await slide(page, bar, 1);
     await expect(page.getByTestId('quick-rides')).toHaveText('Quick rides: 2');
   });
@@ -99,11 +107,18 @@ test.describe('kit gallery II', () => {
     await page.getByTestId('set-location-header').click();
     const input = page.getByPlaceholder('Type "Aundh"');
     await expect(input).toBeVisible();
+    const searched: string[] = [];
+    page.on('request', (sent) => {
+      const address = new URL(sent.url());
+      if (address.pathname.endsWith('/place/autocomplete/json')) {
+        searched.push(address.searchParams.get('input') ?? '');
+      }
+    });
     await input.fill('Au');
-    await page.waitForTimeout(400);
-    await expect(page.getByTestId('places-search-result')).toHaveCount(0);
     await input.fill('Aun');
     await expect(page.getByText('Aundh, Pune, Maharashtra, India')).toBeVisible();
+    // Two letters never reach the place service.
+    expect(searched).toEqual(['Aun']);
     await page.getByText('Aundh, Pune, Maharashtra, India').click();
     await expect(page.getByTestId('picked-place')).toHaveText(
       'Picked: Aundh, Pune, Maharashtra, India (18.5602, 73.8077)',
