@@ -372,7 +372,7 @@ function Marker({
   return (
     <Pressable
       testID={testID ?? `marker-${identifier ?? ''}`}
-      accessibilityRole={onPress ? 'button' : 'image'}
+      accessibilityRole={onPress ? 'button' : title ? 'image' : undefined}
       accessibilityLabel={title}
       disabled={!onPress}
       onPress={onPress}

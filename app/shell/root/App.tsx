@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationState, type Route } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { StatusBar } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import icLauncher from '../../assets/images/ic_launcher.png';
@@ -113,7 +113,9 @@ export function App() {
               backgroundColour="transparent"
               notificationBodyComponent={InAppNotificationBody}
             >
-              <AppNavigation />
+              <View role="main" style={styles.main}>
+                <AppNavigation />
+              </View>
             </InAppNotificationProvider>
           </UserProvider>
         </ThemeProvider>
@@ -121,3 +123,5 @@ export function App() {
     </Provider>
   );
 }
+
+const styles = StyleSheet.create({ main: { flex: 1 } });

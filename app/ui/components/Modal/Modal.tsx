@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { keyboard } from '../../../platform/keyboard';
-import { claimsTouches } from '../../theme';
+import { dragSurface } from '../../theme';
 import { styles } from './styles';
 import { useLatest } from '../../hooks/useLatest';
 
@@ -195,7 +195,7 @@ export default function Modal({
           style,
           { paddingBottom: keyboardHeight },
           contentMotion,
-          swipeDirection ? claimsTouches : null,
+          swipeDirection ? dragSurface : null,
         ]}
         {...(swipeDirection ? panResponder.panHandlers : {})}
       >

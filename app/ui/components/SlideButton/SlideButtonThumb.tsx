@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { claimsTouches } from '../../theme';
+import { dragSurface } from '../../theme';
 import { styles } from './styles';
 import { useLatest } from '../../hooks/useLatest';
 
@@ -90,7 +90,7 @@ function SlideButtonThumb({
       accessibilityValue={{ min: 0, max: 100, now: endReached ? 100 : 0 }}
       style={[
         styles.thumb,
-        claimsTouches,
+        dragSurface,
         {
           transform: [{ translateX }],
           opacity: endReached ? blink : 1,
