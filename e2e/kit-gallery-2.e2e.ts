@@ -150,6 +150,9 @@ test.describe('kit gallery II by mouse and by finger', () => {
         await expect(
           page.getByTestId('ride-control-slider').getByRole('slider', { name: 'Start Ride' }),
         ).toHaveAttribute('aria-valuenow', '100');
+        await page
+          .getByTestId('section-Sliders')
+          .screenshot({ path: `${SCREENSHOTS}/kit-gallery-2-sliders-${pointer}.png` });
       });
 
       test('the map pans under a drag and the page stays put', async ({ page }) => {
@@ -162,6 +165,7 @@ test.describe('kit gallery II by mouse and by finger', () => {
           .poll(async () => Number(await map.getAttribute('data-longitude')))
           .toBeGreaterThan(Number(before.longitude));
         expect(await page.evaluate(() => window.scrollY)).toBe(scrolled);
+        await map.screenshot({ path: `${SCREENSHOTS}/kit-gallery-2-map-${pointer}.png` });
       });
     });
   }

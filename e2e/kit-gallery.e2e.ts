@@ -142,6 +142,7 @@ test.describe('kit gallery by mouse and by finger', () => {
         await expect(page.getByText('Choose Action')).toBeHidden();
         expect(new URL(page.url()).pathname).toBe('/gallery.html');
         await expect(page.getByTestId('gallery-event')).toHaveText('Last event: none');
+        await page.screenshot({ path: `${SCREENSHOTS}/kit-gallery-sheet-swiped-${pointer}.png` });
       });
     });
   }
