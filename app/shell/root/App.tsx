@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationState, type Route } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { StatusBar } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import icLauncher from '../../assets/images/ic_launcher.png';
@@ -104,7 +104,9 @@ export function App() {
               backgroundColour="transparent"
               notificationBodyComponent={InAppNotificationBody}
             >
-              <AppNavigation />
+              <View role="main" style={styles.main}>
+                <AppNavigation />
+              </View>
             </InAppNotificationProvider>
           </UserProvider>
         </ThemeProvider>
@@ -112,3 +114,5 @@ export function App() {
     </Provider>
   );
 }
+
+const styles = StyleSheet.create({ main: { flex: 1 } });
