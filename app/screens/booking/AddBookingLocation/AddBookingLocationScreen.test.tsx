@@ -413,6 +413,22 @@ describe('map mode', () => {
     expect(confirm()).toBeDisabled();
     await drag(KORAMANGALA.lat, KORAMANGALA.lng);
     await waitFor(() => expect(confirm()).toBeEnabled());
+    // While the map moves, the pending point is no longer the one under the pin.
+    act(() => map().props.onPanDrag());
+    expect(confirm()).toBeDisabled();
+    act(() =>
+      map().props.onRegionChangeComplete(
+        {
+          latitude: KORAMANGALA.lat,
+          longitude: KORAMANGALA.lng,
+          latitudeDelta: 0.001,
+          longitudeDelta: 0.001,
+        },
+        { isGesture: true },
+      ),
+    );
+    await act(async () => jest.advanceTimersByTime(600));
+    await waitFor(() => expect(confirm()).toBeEnabled());
     fireEvent.press(confirm());
     expect(screen.queryByTestId('booking-pin-map')).toBeNull();
     expect(row(1).props.accessibilityLabel).toBe(
