@@ -35,7 +35,7 @@ interface HandedDraft {
   pickupTime: number | null;
 }
 
-/** Signs in standing at `at`, closes the media viewer and opens "Where to?". */
+/** Signs in standing at `at` and opens "Where to?" from the home tab. */
 async function openPlanning(
   page: Page,
   context: BrowserContext,
@@ -46,10 +46,7 @@ async function openPlanning(
   await context.setGeolocation(at);
   await signIn(page, request, ASHA);
   await expect(page.getByTestId('home-tab')).toBeVisible();
-  // The viewer opens by itself while the customer has unseen feature media.
-  await expect(page.getByTestId('media-modal')).toBeVisible();
-  await page.getByRole('button', { name: 'Close', exact: true }).click();
-  await expect(page.getByTestId('media-modal')).toHaveCount(0);
+  await expectAccessible(page, 'home tab');
   await page.getByRole('button', { name: 'Where to?' }).click();
   await expect(page.getByTestId('add-booking-location-screen')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Where to?' })).toBeVisible();
