@@ -183,6 +183,45 @@ test.describe('trip planning', () => {
     await page.screenshot({ path: `${SCREENSHOTS}/planning-no-car.png` });
   });
 
+  test('a drop pinned on the map is confirmed into the draft', async ({
+    page,
+    context,
+    request,
+  }) => {
+    await openPlanning(page, context, request);
+    await expect(stopRow(page, 0)).toHaveAccessibleName(/Bengaluru/);
+    await stopRow(page, 1).click();
+    await page.getByRole('button', { name: 'Set Location On Map' }).click();
+    const map = page.getByTestId('booking-pin-map');
+    await expect(map).toBeVisible();
+    await expect(page.getByText('Place the pin accurately on the map')).toBeVisible();
+    const confirm = page.getByRole('button', { name: 'Confirm location' });
+    await expect(confirm).toBeDisabled();
+    await expectAccessible(page, 'planning screen, map');
+
+    const box = (await map.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 - 120, box.y + box.height / 2 + 40, { steps: 6 });
+    await page.mouse.up();
+    await expect(confirm).toBeEnabled();
+    await page.screenshot({ path: `${SCREENSHOTS}/planning-map.png` });
+    await confirm.click();
+    await expect(map).toHaveCount(0);
+    await expect(stopRow(page, 1)).toHaveAccessibleName(/Bengaluru/);
+    await page.getByRole('checkbox', { name: CITY }).click();
+    await page.getByRole('button', { name: 'Get Driver Now' }).click();
+    const draft = await handedDraft(page);
+    expect(draft.inCity).toBe(true);
+    expect(draft.locations[1]).toMatchObject({
+      index: 1,
+      haveCurrentLocation: true,
+      isMapDragged: true,
+      inCity: true,
+    });
+    expect(draft.locations[1]!.longitude).toBeGreaterThan(MG_ROAD.longitude);
+  });
+
   test('a drop out of city comes in city when the pickup moves to its city', async ({
     page,
     context,
