@@ -96,6 +96,7 @@ test.describe('trip planning', () => {
     ).toBeVisible();
     await expect(page.getByRole('button', { name: 'Set Location On Map' })).toBeVisible();
     await expectAccessible(page, 'planning screen, editing a stop');
+    await page.screenshot({ path: `${SCREENSHOTS}/planning-editing.png` });
     await page.getByLabel('Search stop 2').fill('Kora');
     await page.getByText('Koramangala, Bengaluru, Karnataka, India').click();
     await expect(stopRow(page, 2)).toHaveAccessibleName('Koramangala, Bengaluru, Karnataka, India');
