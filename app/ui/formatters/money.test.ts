@@ -1,4 +1,4 @@
-import { rupeesText } from './money';
+import { fixedHalfUp, rupeesText } from './money';
 
 describe('rupeesText', () => {
   it.each([
@@ -19,5 +19,17 @@ describe('rupeesText', () => {
     [1234567, 2, '12345.67'],
   ])('%p paise with %p decimals read %p', (paise, decimals, text) => {
     expect(rupeesText(paise, decimals)).toBe(text);
+  });
+});
+
+describe('fixedHalfUp', () => {
+  it.each([
+    [1.005, 2, '1.01'],
+    [9.96, 1, '10.0'],
+    [10.4, 0, '10'],
+    [0.05, 1, '0.1'],
+    [Infinity, 1, '0.0'],
+  ])('%p with %p decimals reads %p', (value, decimals, text) => {
+    expect(fixedHalfUp(value, decimals)).toBe(text);
   });
 });

@@ -8,7 +8,7 @@ import { rootSaga } from '../../../core/requests';
 import { rootReducer } from '../../../core/slices';
 import { failure, fakeHttp, success } from '../../../core/testing/fakeHttp';
 import type { Trip } from '../../../core/types';
-import { shownToasts } from '../../../platform/toast';
+import { toast } from '../../../platform/toast';
 import BookingDetail from './BookingDetail';
 
 const RATES = {
@@ -51,6 +51,8 @@ const TRIP: Trip = {
 };
 
 const navigate = jest.fn();
+const shownToasts: string[] = [];
+jest.spyOn(toast, 'showShort').mockImplementation((message) => void shownToasts.push(message));
 
 function renderCard(trip: Partial<Trip>) {
   const saga = createSagaMiddleware();
