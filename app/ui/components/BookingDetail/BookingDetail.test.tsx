@@ -69,7 +69,7 @@ function renderCard(trip: Partial<Trip>) {
   return { store, rerender: (record: Partial<Trip>) => view.rerender(card(record)) };
 }
 
-const expand = () => fireEvent.press(screen.getByRole('button', { name: 'To pay' }));
+const expand = () => fireEvent.press(screen.getByRole('button', { name: /^To pay/ }));
 const rowLabels = () =>
   within(screen.getByTestId('fare-breakdown'))
     .getAllByText(/^[A-Z][a-zA-Z ]+$/)
@@ -184,7 +184,7 @@ describe('BookingDetail', () => {
     const http = fakeHttp(() => success({ _id: 't1', offer: null }, 'Trip updated'));
     const { store, rerender } = renderCard({ ...TRIP, offer: COUPON });
     store.dispatch({ type: ACTIONS.GET_BOOKING_SUCCESS, data: { ...TRIP, offer: COUPON } });
-    fireEvent.press(screen.getByRole('button', { name: 'Coupon FIRST10' }));
+    fireEvent.press(screen.getByRole('button', { name: /^FIRST10/ }));
     expect(navigate).toHaveBeenCalledWith(
       'Coupons',
       expect.objectContaining({ couponData: COUPON }),
@@ -222,7 +222,7 @@ describe('BookingDetail', () => {
       if (status !== 'trip_completed') {
         expect(screen.getByText('FIRST10')).toBeTruthy();
         expect(screen.queryByRole('button', { name: 'Remove' })).toBeNull();
-        expect(screen.queryByRole('button', { name: 'Coupon FIRST10' })).toBeNull();
+        expect(screen.queryByRole('button', { name: /^FIRST10/ })).toBeNull();
       }
     },
   );

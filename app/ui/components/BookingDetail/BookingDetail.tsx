@@ -196,7 +196,7 @@ export default function BookingDetail({ bookingDetails = {} }: BookingDetailProp
               {isCompleted ? (
                 <TouchableOpacity
                   accessibilityRole="button"
-                  accessibilityLabel={`Coupon ${offer.code}`}
+                  // Named by its code and description as they show.
                   onPress={openCoupons}
                   style={styles.couponText}
                 >
@@ -241,7 +241,7 @@ export default function BookingDetail({ bookingDetails = {} }: BookingDetailProp
         <Separator />
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="To pay"
+          accessibilityLabel={`To pay ${money(breakdown?.amount)}`}
           accessibilityState={{ expanded: isExpanded }}
           onPress={() => setIsExpanded((open) => !open)}
           style={styles.toPay}
