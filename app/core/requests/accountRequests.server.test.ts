@@ -72,6 +72,7 @@ describe('account, payment and content workers against the mock server', () => {
     const [drivers] = await send(X.GET_SAVED_DRIVERS, undefined, X.GET_SAVED_DRIVERS_SUCCESS);
     expect(drivers).toEqual([
       expect.objectContaining({ driver: expect.objectContaining({ _id: 'd-arjun' }) }),
+      expect.objectContaining({ driver: expect.objectContaining({ _id: 'd-kiran' }) }),
     ]);
     await send(
       X.ON_LOCATION_UPDATE,
