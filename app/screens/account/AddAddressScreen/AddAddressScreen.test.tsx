@@ -128,7 +128,7 @@ describe('address form', () => {
     // The old point never travels beside the new one.
     expect(sent.body).not.toHaveProperty('cords');
     expect(listed(store)).toEqual(['a-home:12, Lakeview', 'a-office:Tower C']);
-    expect(store.getState().profileReducer.addresses[1].cords).toEqual([77.6408, 12.9784]);
+    expect(store.getState().profileReducer.addresses[1]?.cords).toEqual([77.6408, 12.9784]);
   });
 
   it.each([
