@@ -33,38 +33,37 @@ export default function SelectAddressSheet({
       hasHandle={false}
       handleLabel="Address sheet"
       testID="select-address-sheet"
-      footer={
-        <View style={styles.footer}>
-          <Button
-            title="CONFIRM LOCATION"
-            accessibilityLabel="CONFIRM LOCATION"
-            disabled={!canConfirm}
-            onPress={onConfirm}
-          />
-        </View>
-      }
     >
+      {/* The whole sheet is measured, so the map keeps its controls and pin above it. */}
       <View onLayout={onLayout} style={styles.content}>
-        <Text accessibilityRole="header" style={styles.heading}>
-          SELECT ADDRESS
-        </Text>
-        <View style={styles.placeRow}>
-          <Icon name="map-marker" size={dp_20} color={colors.text} />
-          <Text numberOfLines={1} style={styles.title} testID="select-address-title">
-            {loading ? FETCHING_TEXT : address.title}
+        <View>
+          <Text accessibilityRole="header" style={styles.heading}>
+            SELECT ADDRESS
           </Text>
-          <TouchableOpacity
-            onPress={handlePresentModalPress}
-            accessibilityRole="button"
-            accessibilityLabel="CHANGE"
-            style={styles.change}
-          >
-            <Text style={styles.changeText}>CHANGE</Text>
-          </TouchableOpacity>
+          <View style={styles.placeRow}>
+            <Icon name="map-marker" size={dp_20} color={colors.text} />
+            <Text numberOfLines={1} style={styles.title} testID="select-address-title">
+              {loading ? FETCHING_TEXT : address.title}
+            </Text>
+            <TouchableOpacity
+              onPress={handlePresentModalPress}
+              accessibilityRole="button"
+              accessibilityLabel="CHANGE"
+              style={styles.change}
+            >
+              <Text style={styles.changeText}>CHANGE</Text>
+            </TouchableOpacity>
+          </View>
+          <Text numberOfLines={3} style={styles.place} testID="select-address-text">
+            {loading ? 'Finding exact location' : address.address}
+          </Text>
         </View>
-        <Text numberOfLines={3} style={styles.place} testID="select-address-text">
-          {loading ? 'Finding exact location' : address.address}
-        </Text>
+        <Button
+          title="CONFIRM LOCATION"
+          accessibilityLabel="CONFIRM LOCATION"
+          disabled={!canConfirm}
+          onPress={onConfirm}
+        />
       </View>
     </bottomSheet.BottomSheet>
   );

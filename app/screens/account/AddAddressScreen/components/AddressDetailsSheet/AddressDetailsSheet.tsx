@@ -41,19 +41,8 @@ export default function AddressDetailsSheet({
       hasHandle={false}
       handleLabel="Address details"
       testID="address-details-sheet"
-      footer={
-        <View style={styles.footer}>
-          <Button
-            title="SAVE ADDRESS DETAILS"
-            accessibilityLabel="SAVE ADDRESS DETAILS"
-            // A second press while the save is on its way would add the address twice.
-            disabled={!canSave || loading}
-            loading={loading}
-            onPress={saveAddress}
-          />
-        </View>
-      }
     >
+      {/* The whole sheet is measured, so the map keeps its pin above it. */}
       <View style={styles.body} onLayout={onLayout}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.placeRow}>
@@ -105,6 +94,16 @@ export default function AddressDetailsSheet({
             />
           </View>
         </ScrollView>
+        <View style={styles.footer}>
+          <Button
+            title="SAVE ADDRESS DETAILS"
+            accessibilityLabel="SAVE ADDRESS DETAILS"
+            // A second press while the save is on its way would add the address twice.
+            disabled={!canSave || loading}
+            loading={loading}
+            onPress={saveAddress}
+          />
+        </View>
       </View>
     </bottomSheet.BottomSheet>
   );
