@@ -14,6 +14,7 @@ import { loadState, stateWriter, type StateWriter } from './persist';
 import { allowedOrigins, appCors, securityHeaders } from './security';
 import { attachSocketProtocol } from './socket';
 import { createState, type ServerState } from './state';
+import { serveWebBuild } from './webBuild';
 
 export interface MockServerOptions {
   /** Folder of the web build to serve; nothing is served when absent. */
@@ -24,7 +25,12 @@ export interface MockServerOptions {
   appOrigins?: readonly string[];
   /** Keeps the state in this file across restarts; in memory only when absent. */
   dataFile?: string;
+  /** Folder of the banner pictures and feature media; the repo's own by default. */
+  mediaDir?: string;
 }
+
+/** Found from the working folder, as the other folders the server serves are. */
+const MEDIA_DIR = path.resolve('mock-server', 'media');
 
 export interface MockServer {
   app: express.Express;
@@ -102,16 +108,20 @@ export function createMockServer(options: MockServerOptions = {}): MockServer {
   app.use('/api/v1/user', cors, userApi(server));
   app.use('/remote-config', cors, remoteConfigRoutes(server));
   app.use('/maps/api', cors, mapsApi());
+  // Banner pictures and feature media, as a content server would serve them.
+  app.use(
+    '/media',
+    express.static(options.mediaDir ?? MEDIA_DIR, { fallthrough: false, maxAge: '1h' }),
+  );
   if (options.control) app.use('/__control', controlApi(server));
   app.use(webPageRoutes());
 
   const staticDir = options.staticDir;
   if (staticDir && existsSync(staticDir)) {
-    app.use(express.static(staticDir, { index: 'index.html' }));
     // Addresses of app routes load the app itself.
-    app.get(/^\/(?!api\/|maps\/api\/|__control\/|socket\.io\/).*/, (_req, res) => {
-      res.sendFile(path.resolve(staticDir, 'index.html'));
-    });
+    serveWebBuild(app, staticDir, (urlPath) =>
+      /^\/(?!api\/|maps\/api\/|__control\/|socket\.io\/)/.test(urlPath),
+    );
   }
   app.use(notFound);
   app.use(errorEnvelope);

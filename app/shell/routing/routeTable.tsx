@@ -1,5 +1,7 @@
 // The one place that binds screens to route names. Screens still to be built stand in as
-// PlaceholderScreen until their own units take their rows.
+// PlaceholderScreen until their own units take their rows. This module and all it imports are
+// the signed-in part of the app, a chunk of its own on the web (see root/signedInCode), so no
+// first-screen module imports it; the sign-in screen itself is bound in SignedOutStack.tsx.
 import type { ParamListBase } from '@react-navigation/native';
 import {
   createStackNavigator,
@@ -18,10 +20,11 @@ import { ProfileDetailScreen } from '../../screens/account/ProfileDetailScreen';
 import { SavedDriversScreen } from '../../screens/account/SavedDriversScreen';
 import { VehicleScreen } from '../../screens/account/Vehicle';
 import { ChooseLocationScreen } from '../../screens/booking/ChooseLocationScreen';
+import { HomeScreen } from '../../screens/booking/HomeScreen';
 import { SelectBookingVehicleScreen } from '../../screens/booking/SelectBookingVehicle';
 import { AddBasicDetailsScreen } from '../session/AddBasicDetailsScreen';
-import { SigninScreen } from '../session/SigninScreen';
 import { BottomTabNavigator, type BottomTabNavigatorProps } from './BottomTabNavigator';
+import { navigationPromisesRouter } from './navigationPromises';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 export const RootStack = createStackNavigator<ParamListBase>();
@@ -79,7 +82,7 @@ export const MAIN_ROUTES: readonly RouteEntry[] = [
 
 /** The screen of each tab of the tab host. */
 export const TAB_SCREENS: BottomTabNavigatorProps['tabScreens'] = {
-  [APP_BOTTOM_STACK.HOME]: PlaceholderScreen,
+  [APP_BOTTOM_STACK.HOME]: HomeScreen,
   [APP_BOTTOM_STACK.BOOKING]: PlaceholderScreen,
   [APP_BOTTOM_STACK.PROFILE]: ProfileDetailScreen,
 };
@@ -112,15 +115,6 @@ export function MainStack() {
   );
 }
 
-/** Shown while nobody is signed in. */
-export function SignedOutStack() {
-  return (
-    <RootStack.Navigator initialRouteName={R.SIGN_IN} screenOptions={{ headerShown: false }}>
-      <RootStack.Screen name={R.SIGN_IN} component={SigninScreen} />
-    </RootStack.Navigator>
-  );
-}
-
 export interface SignedInStackProps {
   initialRouteName: typeof R.HOME | typeof R.BASIC_DETAILS;
   home: Omit<BottomTabNavigatorProps, 'tabScreens'>;
@@ -128,7 +122,11 @@ export interface SignedInStackProps {
 
 export function SignedInStack({ initialRouteName, home }: SignedInStackProps) {
   return (
-    <RootStack.Navigator initialRouteName={initialRouteName} screenOptions={stackScreenOptions}>
+    <RootStack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={stackScreenOptions}
+      UNSTABLE_router={navigationPromisesRouter}
+    >
       <RootStack.Screen name={R.HOME}>
         {() => <BottomTabNavigator {...home} tabScreens={TAB_SCREENS} />}
       </RootStack.Screen>
