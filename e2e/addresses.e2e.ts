@@ -1,4 +1,4 @@
-import type { BrowserContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, BrowserContext, Locator, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, SCREENSHOTS, test } from './fixtures';
 import { ASHA } from './live';
@@ -12,6 +12,14 @@ async function standAt(context: BrowserContext, at: { latitude: number; longitud
   await context.setGeolocation(at);
 }
 
+/** Signs in; the feature media viewer that opens on the home tab is closed first. */
+async function signInHome(page: Page, request: APIRequestContext) {
+  await signIn(page, request, ASHA);
+  await expect(page.getByTestId('media-modal')).toBeVisible();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(page.getByTestId('media-modal')).toHaveCount(0);
+}
+
 const toast = (page: Page) => page.getByTestId('native-toast');
 const rows = (page: Page) => page.locator('[data-testid^="address-item-"]');
 const row = (page: Page, house: string) => rows(page).filter({ hasText: house });
@@ -23,6 +31,13 @@ async function openAddresses(page: Page) {
   await page.getByRole('button', { name: /^Addresses/ }).click();
   await expect(page.getByRole('heading', { name: 'Addresses' })).toBeVisible();
   await expectAccessible(page, 'Addresses');
+}
+
+/** Back from the address list to the profile tab. */
+async function leaveAddresses(page: Page) {
+  await page.getByTestId('address-screen').getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('address-screen')).toHaveCount(0);
+  await expect(page.getByTestId('profile-screen')).toBeVisible();
 }
 
 /** The pin picker once its place is found; the title then shows it. */
@@ -76,7 +91,7 @@ async function addBySearch(page: Page, text: string, suggestion: string, title: 
 test.describe('saved addresses', () => {
   test.beforeEach(async ({ page, request, context }) => {
     await standAt(context, INDIRANAGAR);
-    await signIn(page, request, ASHA);
+    await signInHome(page, request);
   });
 
   test('add by pin and by search, edit and delete an address', async ({ page }) => {
@@ -138,9 +153,10 @@ test.describe('saved addresses', () => {
     await expect(row(page, 'Plot 24, ITPL Road')).toHaveCount(0);
     await expect(rows(page)).toHaveCount(3);
 
-    // The server kept it all: a fresh list shows the same.
-    await page.reload();
-    await openAddresses(page);
+    // The server kept it all: the list fetched afresh shows the same.
+    await leaveAddresses(page);
+    await page.getByRole('button', { name: /^Addresses/ }).click();
+    await expect(page.getByRole('heading', { name: 'Addresses' })).toBeVisible();
     await expect(row(page, 'Flat 7, Sunrise Residency')).toBeVisible();
     await expect(rows(page)).toHaveCount(3);
     await page.screenshot({ path: `${SCREENSHOTS}/addresses-after-delete.png` });
@@ -151,12 +167,10 @@ test.describe('saved addresses', () => {
     await addBySearch(page, 'Whitef', 'Whitefield, Bengaluru, Karnataka, India', 'Whitefield');
     await saveDetails(page, 'Plot 22, ITPL Road', 'Office');
 
-    // A reload opens the app on the home tab.
-    await page.reload();
-    await expect(page.getByTestId('home-screen')).toBeVisible();
-    const standIn = page.getByTestId('placeholder-HomeStack');
-    test.skip(await standIn.isVisible(), 'needs the home tab');
-    await page.getByTestId('home-location-row').click();
+    // The save went back to the list; the list goes back to the profile tab.
+    await leaveAddresses(page);
+    await page.getByRole('tab', { name: 'Home', exact: true }).click();
+    await page.getByTestId('home-location').click();
     await expect(page.getByTestId('choose-location-screen')).toBeVisible();
     await expectAccessible(page, 'home location picker');
     await expect(page.getByRole('heading', { name: 'SAVED ADDRESSES' })).toBeVisible();

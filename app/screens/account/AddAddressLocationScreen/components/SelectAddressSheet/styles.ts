@@ -9,7 +9,7 @@ export const styles = StyleSheet.create({
     paddingTop: dp_8,
     paddingBottom: dp_8,
   },
-  heading: { fontFamily: fonts.medium, fontSize: dp_12, color: colors.secondaryText },
+  heading: { fontFamily: fonts.medium, fontSize: dp_12, color: colors.grey2 },
   placeRow: { flexDirection: 'row', alignItems: 'center', marginTop: dp_8 },
   title: {
     flex: 1,
