@@ -1,4 +1,4 @@
-import type { APIRequestContext, BrowserContext, Locator, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, SCREENSHOTS, test } from './fixtures';
 import { ASHA } from './live';
@@ -10,14 +10,6 @@ const INDIRANAGAR = { latitude: 12.9784, longitude: 77.6408 };
 async function standAt(context: BrowserContext, at: { latitude: number; longitude: number }) {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(at);
-}
-
-/** Signs in; the feature media viewer that opens on the home tab is closed first. */
-async function signInHome(page: Page, request: APIRequestContext) {
-  await signIn(page, request, ASHA);
-  await expect(page.getByTestId('media-modal')).toBeVisible();
-  await page.getByRole('button', { name: 'Close', exact: true }).click();
-  await expect(page.getByTestId('media-modal')).toHaveCount(0);
 }
 
 const toast = (page: Page) => page.getByTestId('native-toast');
@@ -91,7 +83,7 @@ async function addBySearch(page: Page, text: string, suggestion: string, title: 
 test.describe('saved addresses', () => {
   test.beforeEach(async ({ page, request, context }) => {
     await standAt(context, INDIRANAGAR);
-    await signInHome(page, request);
+    await signIn(page, request, ASHA);
   });
 
   test('add by pin and by search, edit and delete an address', async ({ page }) => {

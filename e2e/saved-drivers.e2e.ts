@@ -1,19 +1,10 @@
-import type { APIRequestContext, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, SCREENSHOTS, test } from './fixtures';
 import { ASHA } from './live';
 import { signIn } from './signin';
 
-/** Signs in; the feature media viewer that opens on the home tab is closed first. */
-async function signInHome(page: Page, request: APIRequestContext) {
-  await signIn(page, request, ASHA);
-  await expect(page.getByTestId('media-modal')).toBeVisible();
-  await page.getByRole('button', { name: 'Close', exact: true }).click();
-  await expect(page.getByTestId('media-modal')).toHaveCount(0);
-}
-
 test('the customer removes saved drivers until none is left', async ({ page, request }) => {
-  await signInHome(page, request);
+  await signIn(page, request, ASHA);
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await page.getByRole('tab', { name: 'Me', exact: true }).click();
   await page.getByRole('button', { name: /^Saved Drivers/ }).click();
