@@ -27,5 +27,6 @@ test('the customer removes saved drivers until none is left', async ({ page, req
   await page.getByRole('button', { name: 'Remove Arjun Kumar' }).click();
   await expect(page.getByText("It looks like you haven't saved any drivers.")).toBeVisible();
   await expect(arjun).toHaveCount(0);
+  await expectAccessible(page, 'Saved Drivers, empty');
   await page.screenshot({ path: `${SCREENSHOTS}/saved-drivers-empty.png` });
 });

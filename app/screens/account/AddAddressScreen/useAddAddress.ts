@@ -6,7 +6,7 @@ import type { RootState } from '../../../core/slices';
 import { useAppDispatch } from '../../../shell/root/hooks';
 import type { ScreenProps } from '../../../shell/routing/types';
 import Toast from '../../../ui/toast';
-import type { WorkingAddress } from '../AddAddressLocationScreen/addressWork';
+import { DEFAULT_POINT, type WorkingAddress } from '../AddAddressLocationScreen/addressWork';
 
 /**
  * The body of a save: the form record with its place text as `streetAddress` and its point.
@@ -25,8 +25,11 @@ export function addressBody(form: WorkingAddress) {
 /** The address form: its record, the sheet's height and the save. */
 export function useAddAddress({ navigation, route }: ScreenProps<'AddAddress'>) {
   const dispatch = useAppDispatch();
+  // A copy of the hand-over; without one the map still has a point to show.
   const [address, setAddress] = useState<WorkingAddress>(() => ({
-    ...(route.params?.address as WorkingAddress),
+    ...DEFAULT_POINT,
+    loading: false,
+    ...(route.params?.address as WorkingAddress | undefined),
   }));
   const [bottomSheetHeight, setBottomSheetHeight] = useState(0);
   const loading = useSelector((state: RootState) => state.profileReducer.loading);
