@@ -24,7 +24,12 @@ export interface MockServerOptions {
   appOrigins?: readonly string[];
   /** Keeps the state in this file across restarts; in memory only when absent. */
   dataFile?: string;
+  /** Folder of the banner pictures and feature media; the repo's own by default. */
+  mediaDir?: string;
 }
+
+/** Found from the working folder, as the other folders the server serves are. */
+const MEDIA_DIR = path.resolve('mock-server', 'media');
 
 export interface MockServer {
   app: express.Express;
@@ -102,6 +107,11 @@ export function createMockServer(options: MockServerOptions = {}): MockServer {
   app.use('/api/v1/user', cors, userApi(server));
   app.use('/remote-config', cors, remoteConfigRoutes(server));
   app.use('/maps/api', cors, mapsApi());
+  // Banner pictures and feature media, as a content server would serve them.
+  app.use(
+    '/media',
+    express.static(options.mediaDir ?? MEDIA_DIR, { fallthrough: false, maxAge: '1h' }),
+  );
   if (options.control) app.use('/__control', controlApi(server));
   app.use(webPageRoutes());
 

@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import { Router } from 'express';
 import type { Server as SocketServer } from 'socket.io';
-import { SEEDED_TRIPS } from './fixtures/trips';
+import { DRIVER_ON_THE_WAY, SEEDED_TRIPS } from './fixtures/trips';
+import { pointOf } from './geo';
 import type { MockServer } from './server';
 import type { ServerState, StateRef, StoredTrip } from './state';
 
@@ -149,14 +150,20 @@ export function liveControl(server: MockServer): Router {
   router.post('/currentTrip', (_req, res) => {
     const body = res.locals.body as Record<string, unknown>;
     const template = structuredClone(SEEDED_TRIPS[0]) as unknown as StoredTrip;
+    const status = text(body.status) || 'assigned';
+    const given = body.driverLocation as { latitude?: unknown; longitude?: unknown } | undefined;
+    const driverLocation =
+      pointOf(given?.latitude, given?.longitude) ??
+      (DRIVER_ON_THE_WAY.statuses.includes(status) ? DRIVER_ON_THE_WAY.position : undefined);
     const trip: StoredTrip = {
       ...template,
       _id: text(body.tripId) || `t-${randomBytes(6).toString('hex')}`,
       userId: res.locals.userId as string,
-      status: text(body.status) || 'assigned',
+      status,
       createdAt: Date.now(),
       totalFare: 0,
       statusUpdateTimes: [],
+      ...(driverLocation ? { driverLocation } : {}),
     };
     server.state.trips.set(trip._id, trip);
     res.json({ ok: true, trip });

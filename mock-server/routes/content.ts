@@ -5,11 +5,19 @@ import { positiveInt, text } from './helpers';
 
 const OFFERS_PER_PAGE = 30;
 
+/** A path of the server's own files as a full address, on the host the request came to. */
+const served = (req: Request, path: string) => `${req.protocol}://${req.get('host')}${path}`;
+
 /** Banners, coupons and the media that introduce an app version. */
 export function contentRoutes(): Router {
   const router = Router();
 
-  router.get('/general/banner', (_req, res) => ok(res, BANNERS));
+  router.get('/general/banner', (req: Request, res) =>
+    ok(
+      res,
+      BANNERS.map((banner) => ({ ...banner, url: served(req, banner.url) })),
+    ),
+  );
 
   router.get('/general/offers', (req: Request, res) => {
     const current = OFFERS.filter((offer) => offer.validUntil >= Date.now());
@@ -30,7 +38,10 @@ export function contentRoutes(): Router {
     const version = text(req.query.version);
     ok(
       res,
-      FEATURE_MEDIA.filter((entry) => !version || entry.version === version),
+      FEATURE_MEDIA.filter((entry) => !version || entry.version === version).map((entry) => ({
+        ...entry,
+        media: entry.media.map((item) => ({ ...item, url: served(req, item.url) })),
+      })),
     );
   });
 

@@ -7,6 +7,7 @@ export const LOCAL_SERVER = 'http://127.0.0.1:8347';
 const serverRoot = (settings.read('ROOT') ?? settings.origin() ?? LOCAL_SERVER).replace(/\/+$/, '');
 
 const read = (name: SettingName, fallback: string): string => settings.read(name) ?? fallback;
+const withoutTrailingSlash = (address: string) => address.replace(/\/+$/, '');
 
 /** A setting that is a whole number above zero; the fallback when unset or not one. */
 function positiveInt(name: SettingName, fallback: number): number {
@@ -23,7 +24,8 @@ export const APP_CONFIG = {
   BASE_URL: read('BASE_URL', `${serverRoot}/api/v1/user/`),
   /** The server root without a trailing "/": socket, links, user pictures. */
   ROOT: serverRoot,
-  WEB_ROOT_URL: read('WEB_ROOT_URL', `${serverRoot}/`),
+  /** The service's web pages are named by their path under it; no trailing "/". */
+  WEB_ROOT_URL: withoutTrailingSlash(read('WEB_ROOT_URL', serverRoot)),
   GOOGLE_MAP_API_KEY: read('MAPS_API_KEY', ''),
   /** Where the maps web services (directions, places, geocoding) answer. */
   MAPS_BASE_URL: read('MAPS_BASE_URL', `${serverRoot}/maps/api/`),
@@ -37,8 +39,8 @@ export const APP_CONFIG = {
   IOS_BUNDLE_ID: read('IOS_BUNDLE_ID', ''),
   APP_STORE_ID: read('APP_STORE_ID', ''),
   webClientId: read('WEB_CLIENT_ID', ''),
-  /** Ten digits, dialled with "+91". */
-  BOOKING_PHONE_NUMBER: read('BOOKING_PHONE_NUMBER', '9000000001'),
+  /** Digits with the country code ("91" and ten digits), dialled as "tel:+" and these. */
+  BOOKING_PHONE_NUMBER: read('BOOKING_PHONE_NUMBER', '919000000001'),
   /** Ten digits, dialled with "+91". */
   CUSTOMER_SERVICE_NO: read('CUSTOMER_SERVICE_NO', '9000000002'),
   TEMPORARY_AVATAR: read('TEMPORARY_AVATAR', `${serverRoot}/images/avatar.jpg`),

@@ -8,6 +8,8 @@ import {
   FAQ_CONTENT,
 } from './appConstants';
 import { VEHICLE_ICONS, VEHICLE_PICTURES } from './vehiclePictures';
+import type * as ConfigModule from '../config';
+import type * as ConstantsModule from './appConstants';
 
 describe('car pictures', () => {
   it.each([
@@ -56,11 +58,15 @@ describe('texts', () => {
     expect(new Set(FAQ_CONTENT.map((entry) => entry.key)).size).toBe(15);
   });
 
-  it.each(Object.entries(DRIVER_TYPE_INFO))(
-    'the %s text starts with the brand and keeps its last three words together',
-    (_, text) => {
-      expect(text.startsWith('Kivo')).toBe(true);
-      expect(text).toMatch(/ \S+\u00a0\S+\u00a0\S+$/);
+  it.each([
+    ['driver', 'Kivo drivers are well-groomed and experienced'],
+    ['chauffeur', 'Kivo Chauffeur has over 100 hours of driving experience'],
+  ] as const)(
+    'the %s text opens with its own words and ends with "every time." held to the word before',
+    (key, opening) => {
+      const text = DRIVER_TYPE_INFO[key];
+      expect(text.startsWith(opening)).toBe(true);
+      expect(text).toMatch(/ \S+\u00a0every\u00a0time\.$/);
     },
   );
 });
@@ -85,5 +91,46 @@ describe('Base64', () => {
       "'atob' failed: The string to be decoded is not correctly encoded.",
     );
     expect(Base64.atob('TW-FuY')).toBe('Man');
+  });
+});
+
+describe('telephone numbers and the web root', () => {
+  type Loaded = { config: typeof ConfigModule; constants: typeof ConstantsModule };
+  const withSettings = (values: Record<string, string>): Loaded => {
+    let loaded: Loaded | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('../../platform/settings', () => ({
+        settings: { read: (name: string) => values[name], origin: () => undefined },
+      }));
+      // Modules read the settings once as they load, so each case loads its own copies.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      loaded = { config: require('../config'), constants: require('./appConstants') };
+    });
+    jest.dontMock('../../platform/settings');
+    return loaded as Loaded;
+  };
+
+  it('dials the booking line as "tel:+" and the setting, which holds the country code', () => {
+    const { constants } = withSettings({ BOOKING_PHONE_NUMBER: '918047112233' });
+    expect(constants.BOOKING_LINE_URL).toBe('tel:+918047112233');
+  });
+
+  it('shows the customer-care number with its hyphen and dials it in international form', () => {
+    const { constants } = withSettings({ CUSTOMER_SERVICE_NO: '8047112244' });
+    expect(constants.SUPPORT_CONTENT.customerServiceNo).toBe('+91-8047112244');
+    expect(constants.CUSTOMER_SERVICE_DIAL_NO).toBe('+918047112244');
+  });
+
+  it.each([
+    ['https://www.kivo.example/', 'https://www.kivo.example'],
+    ['https://www.kivo.example//', 'https://www.kivo.example'],
+    ['https://www.kivo.example/pages', 'https://www.kivo.example/pages'],
+  ])('keeps the web root %s without a trailing slash', (setting, root) => {
+    expect(withSettings({ WEB_ROOT_URL: setting }).config.APP_CONFIG.WEB_ROOT_URL).toBe(root);
+  });
+
+  it('falls back to the server root for the web pages, without a trailing slash', () => {
+    const { APP_CONFIG } = withSettings({ ROOT: 'http://127.0.0.1:9000/' }).config;
+    expect(APP_CONFIG.WEB_ROOT_URL).toBe('http://127.0.0.1:9000');
   });
 });

@@ -193,16 +193,27 @@ export const MAX_DISTANCE = 100;
 export const SUPPORT_CONTENT = {
   helpText: 'Need Help with your ride?',
   customerSupportText: 'Contact our customer care : ',
+  /** As the customer sees it: "+91", a hyphen and the ten digits. */
   customerServiceNo: `+91-${APP_CONFIG.CUSTOMER_SERVICE_NO}`,
   viewAllRides: 'View all rides',
 };
 
+/** A shown number in international form: "+91-90000 00002" gives "+919000000002". */
+export const internationalNumber = (shown: string | undefined): string =>
+  `+${(shown ?? '').replace(/\D/g, '')}`;
+
+/** What the customer-care buttons dial and message. */
+export const CUSTOMER_SERVICE_DIAL_NO = internationalNumber(SUPPORT_CONTENT.customerServiceNo);
+
+/** The booking line's telephone link; the setting already holds the country code. */
+export const BOOKING_LINE_URL = `tel:${internationalNumber(APP_CONFIG.BOOKING_PHONE_NUMBER)}`;
+
 // The last three words are joined by no-break spaces so they never break across lines.
 export const DRIVER_TYPE_INFO = {
   driver:
-    'Kivo Drivers are groomed, experienced professionals who get you there on a safe and\u00a0smooth\u00a0journey.',
+    'Kivo drivers are well-groomed and experienced professionals who drive your own car with care and get you where you are going safely,\u00a0every\u00a0time.',
   chauffeur:
-    'Kivo Chauffeurs bring years of driving experience to your luxury car and are a\u00a0trusted\u00a0companion.',
+    'Kivo Chauffeur has over 100 hours of driving experience and looks after your car, your comfort and your schedule with the same quiet care,\u00a0every\u00a0time.',
 };
 
 export interface FaqEntry {

@@ -1,23 +1,29 @@
 import type { VehicleRecord } from './account';
 
-/** One stop of a trip draft and of a trip's `locations`, pickup first. */
+/**
+ * One stop of a trip draft and of a trip's `locations`, pickup first. A stop without both
+ * coordinates (or with a zero one) is a placeholder that shows its `name`.
+ */
 export interface TripLocation {
-  index: number;
+  /** Absent on a drop added by the stop list until it is filled. */
+  index?: number;
+  /** Placeholder label: "Pickup Location" or "Drop Location". */
   name?: string;
-  latitude: number;
-  longitude: number;
+  latitude?: number;
+  longitude?: number;
   title?: string;
   address?: string;
+  /** False once the stop has an address from any source. */
+  loading?: boolean;
+  /** The point came through reverse geocoding (the start position, a map pin). */
+  haveCurrentLocation?: boolean;
+  /** The point came from the map pin. */
+  isMapDragged?: boolean;
+  /** The place was picked in the place search, or a recent place made from one. */
+  searched?: boolean;
   /** Only on the pickup. */
   serviceAreaID?: string;
   inCity?: boolean;
-  /** False once the stop has an address from any source. */
-  loading?: boolean;
-  /** The point came through reverse geocoding (the start position or a map pin). */
-  haveCurrentLocation?: boolean;
-  isMapDragged?: boolean;
-  /** Picked in a place search, or a recent place made from one. */
-  searched?: boolean;
 }
 
 /** A saved rider of the account; a trip's `contact` when someone else rides. */
@@ -80,9 +86,13 @@ export interface AddBookingParams {
   driverType: string;
 }
 
-/** The customer's home location, kept across restarts. */
+/**
+ * The customer's home location, kept across restarts. A record the picker hands back carries
+ * `index` and `path` only when the customer chose a search result there.
+ */
 export interface UserAddress {
-  index: 0;
+  /** 0: the record stands for the pickup slot. */
+  index?: number;
   latitude: number;
   longitude: number;
   title?: string;
@@ -93,6 +103,9 @@ export interface UserAddress {
   locality?: string;
   serviceAreaID?: string;
   isAceServiceEnabled?: boolean;
+  /** The picker's map zoom; nothing reads it. */
+  latitudeDelta?: number;
+  longitudeDelta?: number;
 }
 
 /** One entry of the recent place searches, oldest first. */

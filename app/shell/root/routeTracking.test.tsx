@@ -28,7 +28,7 @@ beforeEach(async () => {
   http = fakeHttp(() => success([]));
   await storeUserSession({ _id: 'u1', userID: 'KIVO1', token: 't', progress: 2 });
   render(<App />);
-  expect(await screen.findByTestId('placeholder-HomeStack')).toBeTruthy();
+  expect(await screen.findByTestId('home-tab')).toBeTruthy();
 });
 
 afterEach(() => http.restore());

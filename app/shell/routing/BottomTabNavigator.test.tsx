@@ -17,7 +17,7 @@ async function openHome() {
   const http = fakeHttp(() => success([]));
   await storeUserSession({ _id: 'u1', userID: 'KIVO1', token: 't', progress: 2 });
   render(<App />);
-  expect(await screen.findByTestId('placeholder-HomeStack')).toBeTruthy();
+  expect(await screen.findByTestId('home-tab')).toBeTruthy();
   return http;
 }
 

@@ -14,10 +14,12 @@ import { EditVehicleScreen } from '../../screens/account/EditVehicle';
 import { ProfileDetailScreen } from '../../screens/account/ProfileDetailScreen';
 import { VehicleScreen } from '../../screens/account/Vehicle';
 import { ChooseLocationScreen } from '../../screens/booking/ChooseLocationScreen';
+import { HomeScreen } from '../../screens/booking/HomeScreen';
 import { SelectBookingVehicleScreen } from '../../screens/booking/SelectBookingVehicle';
 import { AddBasicDetailsScreen } from '../session/AddBasicDetailsScreen';
 import { SigninScreen } from '../session/SigninScreen';
 import { BottomTabNavigator, type BottomTabNavigatorProps } from './BottomTabNavigator';
+import { navigationPromisesRouter } from './navigationPromises';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 export const RootStack = createStackNavigator<ParamListBase>();
@@ -75,7 +77,7 @@ export const MAIN_ROUTES: readonly RouteEntry[] = [
 
 /** The screen of each tab of the tab host. */
 export const TAB_SCREENS: BottomTabNavigatorProps['tabScreens'] = {
-  [APP_BOTTOM_STACK.HOME]: PlaceholderScreen,
+  [APP_BOTTOM_STACK.HOME]: HomeScreen,
   [APP_BOTTOM_STACK.BOOKING]: PlaceholderScreen,
   [APP_BOTTOM_STACK.PROFILE]: ProfileDetailScreen,
 };
@@ -124,7 +126,11 @@ export interface SignedInStackProps {
 
 export function SignedInStack({ initialRouteName, home }: SignedInStackProps) {
   return (
-    <RootStack.Navigator initialRouteName={initialRouteName} screenOptions={stackScreenOptions}>
+    <RootStack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={stackScreenOptions}
+      UNSTABLE_router={navigationPromisesRouter}
+    >
       <RootStack.Screen name={R.HOME}>
         {() => <BottomTabNavigator {...home} tabScreens={TAB_SCREENS} />}
       </RootStack.Screen>

@@ -4,8 +4,10 @@ import { Defs, LinearGradient, Rect, Stop, Svg } from 'react-native-svg';
 
 export interface GradientFillProps {
   colors: string[];
-  /** "horizontal": left to right; "vertical": top to bottom. */
-  direction?: 'horizontal' | 'vertical';
+  /** "horizontal": left to right; "vertical": top to bottom; "diagonal": top left to bottom right. */
+  direction?: 'horizontal' | 'vertical' | 'diagonal';
+  /** Where each colour sits, 0 to 1; evenly spread when absent. */
+  locations?: number[];
   borderRadius?: number;
 }
 
@@ -13,10 +15,15 @@ export interface GradientFillProps {
 export default function GradientFill({
   colors,
   direction = 'horizontal',
+  locations,
   borderRadius = 0,
 }: GradientFillProps) {
   const id = `gradient-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
-  const end = direction === 'horizontal' ? { x2: '1', y2: '0' } : { x2: '0', y2: '1' };
+  const end = {
+    horizontal: { x2: '1', y2: '0' },
+    vertical: { x2: '0', y2: '1' },
+    diagonal: { x2: '1', y2: '1' },
+  }[direction];
   return (
     <View
       style={[StyleSheet.absoluteFill, { borderRadius, overflow: 'hidden' }]}
@@ -28,7 +35,7 @@ export default function GradientFill({
             {colors.map((color, i) => (
               <Stop
                 key={i}
-                offset={colors.length > 1 ? i / (colors.length - 1) : 0}
+                offset={locations?.[i] ?? (colors.length > 1 ? i / (colors.length - 1) : 0)}
                 stopColor={color}
               />
             ))}

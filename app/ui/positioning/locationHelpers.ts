@@ -18,7 +18,7 @@ const POSITION_OPTIONS = {
 const POSITION_UNAVAILABLE = 2;
 
 /** A position counts only when both degrees are finite numbers. */
-export const isPosition = (value: unknown): value is { latitude: number; longitude: number } => {
+export const isPosition = <T>(value: T): value is T & { latitude: number; longitude: number } => {
   if (!value || typeof value !== 'object') return false;
   const { latitude, longitude } = value as Record<string, unknown>;
   return (

@@ -67,6 +67,8 @@ import {
   mdiWallet,
   mdiWhatsapp,
   mdiWifiOff,
+  mdiCloseCircle,
+  mdiMotorbike,
 } from '@mdi/js';
 
 export const ICON_PATHS = {
@@ -138,6 +140,8 @@ export const ICON_PATHS = {
   'arrow-up': mdiArrowUp,
   autorenew: mdiAutorenew,
   'plus-circle-outline': mdiPlusCircleOutline,
+  'close-circle': mdiCloseCircle,
+  motorbike: mdiMotorbike,
 } as const satisfies Record<string, string>;
 
 export type IconName = keyof typeof ICON_PATHS;

@@ -97,7 +97,7 @@ describe('the menu', () => {
     ['Cancellation and Refunds', 'Cancellation&RefundPolicy'],
     ['Support', 'support'],
   ])('"%s" opens its page under the web root', async (text, page) => {
-    const opened = jest.spyOn(linking, 'openURL').mockResolvedValue(undefined);
+    const opened = jest.spyOn(linking, 'openURL').mockResolvedValue(true);
     const tab = await openProfileTab(SIGNED_IN);
     fireEvent.press(within(tab).getByRole('link', { name: text }));
     const root = APP_CONFIG.WEB_ROOT_URL.replace(/\/+$/, '');

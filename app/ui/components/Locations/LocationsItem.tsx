@@ -43,7 +43,7 @@ export default function LocationsItem<T extends StopsRecord>({
   const isEditing = editable && editingIndex === index;
   const pickup = tripDetails?.locations?.[0];
   const near = hasPoint(pickup)
-    ? { latitude: pickup!.latitude, longitude: pickup!.longitude }
+    ? { latitude: pickup.latitude, longitude: pickup.longitude }
     : undefined;
   const label = item.address || item.name || '';
   const boxStyle = [styles.box, { backgroundColor: itemBgr ?? colors.actionSheet }];

@@ -45,5 +45,7 @@ export function editingAfterRemoval(
 }
 
 /** A stop is set once both degrees are present and non-zero. */
-export const hasPoint = (stop: Partial<TripLocation> | undefined) =>
+export const hasPoint = <T extends Partial<TripLocation>>(
+  stop: T | undefined,
+): stop is T & { latitude: number; longitude: number } =>
   !!stop && !!stop.latitude && !!stop.longitude;

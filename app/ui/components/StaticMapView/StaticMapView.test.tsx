@@ -25,7 +25,11 @@ describe('calculateArcCoordinates', () => {
   });
 });
 
-const stop = (index: number, latitude: number, longitude: number): TripLocation => ({
+const stop = (
+  index: number,
+  latitude: number,
+  longitude: number,
+): TripLocation & { latitude: number; longitude: number } => ({
   index,
   latitude,
   longitude,

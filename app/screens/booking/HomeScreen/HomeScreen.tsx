@@ -1,0 +1,64 @@
+import { useEffect } from 'react';
+import { Image, RefreshControl, ScrollView, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import tagline from '../../../assets/images/tagline.svg';
+import { ACTIONS } from '../../../core/api';
+import type { RootState } from '../../../core/slices';
+import type { UserAddress } from '../../../core/types';
+import { useAppDispatch } from '../../../shell/root/hooks';
+import type { ScreenProps } from '../../../shell/routing/types';
+import { colors } from '../../../ui/theme';
+import { BookDriver, BottomBanners, CurrentRides, QuickRide, TopBanners } from './components';
+import { styles } from './styles';
+import { useHomeLocation } from './useHomeLocation';
+
+const selectTripsLoading = (state: RootState) => state.bookingReducer.loading;
+
+type HomeParams = { address?: UserAddress } | undefined;
+
+/** The home tab: where the customer is, and the way into a booking. */
+export default function HomeScreen({ navigation, route }: ScreenProps<'Home'>) {
+  const dispatch = useAppDispatch();
+  const loading = useSelector(selectTripsLoading);
+  const picked = (route.params as HomeParams)?.address;
+  const { address, haveServiceID, isAceServiceAvailable, locate } = useHomeLocation(picked);
+
+  useEffect(() => {
+    dispatch({ type: ACTIONS.GET_VEHICLES });
+    dispatch({ type: ACTIONS.GET_BANNER_LIST });
+  }, [dispatch]);
+
+  // The tab's first showing is a focus too.
+  useEffect(() => navigation.addListener('focus', () => void locate()), [navigation, locate]);
+
+  const refresh = () => {
+    dispatch({ type: ACTIONS.GET_VEHICLES });
+    dispatch({ type: ACTIONS.GET_BANNER_LIST });
+    void locate();
+  };
+
+  return (
+    <View style={styles.screen} testID="home-tab">
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl refreshing={loading} onRefresh={refresh} tintColor={colors.primary} />
+        }
+      >
+        <BookDriver address={address} haveServiceID={haveServiceID} />
+        {haveServiceID && (
+          <QuickRide address={address} autoReset isAceServiceAvailable={isAceServiceAvailable} />
+        )}
+        <TopBanners />
+        <BottomBanners />
+        <Image
+          source={{ uri: tagline }}
+          style={styles.tagline}
+          accessibilityLabel="Your car. Our driver."
+          accessibilityIgnoresInvertColors
+        />
+      </ScrollView>
+      <CurrentRides />
+    </View>
+  );
+}

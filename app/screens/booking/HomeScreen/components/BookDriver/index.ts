@@ -1,0 +1,1 @@
+export { default as BookDriver, type BookDriverProps } from './BookDriver';

@@ -1,0 +1,1 @@
+export { default as MediaModal, type MediaModalProps } from './MediaModal';

@@ -1,0 +1,1 @@
+export { default as QuickRide, type QuickRideProps } from './QuickRide';

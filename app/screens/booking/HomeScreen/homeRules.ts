@@ -1,0 +1,95 @@
+import { ALL_ROUTES, APP_BOTTOM_STACK, TRIP_STATUS } from '../../../core/constants';
+
+const MAX_WHOLE_NAME = 20;
+
+/** The name the greeting shows: "Guest" without one, the first word of one over 20 characters. */
+export function displayName(name: string | null | undefined): string {
+  const text = (name ?? '').trim();
+  if (!text) return 'Guest';
+  return text.length > MAX_WHOLE_NAME ? (text.split(' ')[0] ?? text) : text;
+}
+
+/** The nearest driver's minutes: drawn, not measured; 25 to 39. */
+export const getRandomTime = (random = Math.random): number => 25 + Math.floor(random() * 15);
+
+/** How often the nearest-driver minutes change: 3, 4 or 5 minutes, drawn once. */
+export const tickerPeriodMs = (random = Math.random): number =>
+  (3 + Math.floor(random() * 3)) * 60_000;
+
+/** The pickup minutes a card shows while no travel time is known: 25 to 37. */
+export const fallbackPickupMinutes = (random = Math.random): number =>
+  25 + Math.floor(random() * 13);
+
+/** A usable travel time: a number other than 0. */
+export const usableMinutes = (entry: unknown): number | undefined =>
+  typeof entry === 'number' && Number.isFinite(entry) && entry !== 0 ? entry : undefined;
+
+const STATUS_TEXT: Record<string, string> = {
+  [TRIP_STATUS.DRIVER_ARRIVED]: 'Driver has arrived.',
+  [TRIP_STATUS.OTP_VERIFIED]: 'OTP Verified.',
+  [TRIP_STATUS.PHOTOS_TAKEN]: 'Good to go....',
+  [TRIP_STATUS.TRIP_STARTED]: ' Trip Started.',
+  [TRIP_STATUS.TRIP_COMPLETED]: 'Trip Completed!',
+  [TRIP_STATUS.PAYMENT_COMPLETED]: 'Payment Completed.',
+};
+
+/** The status line of a current-trip card. */
+export const getBookingStatusText = (status: string | undefined, minutes: number): string =>
+  (status !== undefined && STATUS_TEXT[status]) || `Pickup in ${minutes} mins`;
+
+/** Where a current-trip card's link leads, by the trip's status. */
+export function handleBookingStatus(trip: { _id: string; status?: string }): {
+  name: string;
+  params: string | { id: string; quickRide: false };
+} {
+  if (trip.status === TRIP_STATUS.TRIP_COMPLETED) {
+    return { name: ALL_ROUTES.ON_BOOKING_COMPLETE, params: trip._id };
+  }
+  if (trip.status === TRIP_STATUS.PAYMENT_COMPLETED) {
+    return { name: ALL_ROUTES.BOOKING_DETAIL, params: trip._id };
+  }
+  return { name: ALL_ROUTES.ON_GOING_BOOKING, params: { id: trip._id, quickRide: false } };
+}
+
+/** Display order: ascending `index`, banners without one last, ties in the server's order. */
+export function byDisplayOrder<T extends { index?: unknown }>(banners: readonly T[]): T[] {
+  const key = (banner: T) =>
+    typeof banner?.index === 'number' && Number.isFinite(banner.index)
+      ? banner.index
+      : Number.POSITIVE_INFINITY;
+  return banners
+    .map((banner, position) => ({ banner, position }))
+    .sort((a, b) => key(a.banner) - key(b.banner) || a.position - b.position)
+    .map(({ banner }) => banner);
+}
+
+/** A feature-media item is a video when its address ends in ".mp4" exactly. */
+export const isVideo = (url: unknown): boolean => typeof url === 'string' && url.endsWith('.mp4');
+
+/**
+ * The routes a promotional banner may open. Banners open their route without params, so only
+ * routes whose screens start from nothing are listed; the server's text never names a screen
+ * that needs a trip, an address or a draft.
+ */
+const BANNER_ROUTES: readonly string[] = [
+  ALL_ROUTES.NOTIFICATIONS,
+  ALL_ROUTES.HELP,
+  ALL_ROUTES.SUPPORT,
+  ALL_ROUTES.FAQ,
+  ALL_ROUTES.REFER,
+  ALL_ROUTES.ACCOUNT,
+  ALL_ROUTES.EDIT_PROFILE,
+  ALL_ROUTES.ADDRESS,
+  ALL_ROUTES.VEHICLE,
+  ALL_ROUTES.SAVED_DRIVERS,
+  ALL_ROUTES.SUPPORT_TICKETS,
+  ALL_ROUTES.ADD_BOOKING_LOCATION,
+  APP_BOTTOM_STACK.BOOKING,
+  APP_BOTTOM_STACK.PROFILE,
+];
+
+/** The route a banner's `deepLink` opens, or nothing for a name no banner may open. */
+export const bannerRoute = (deepLink: unknown): string | undefined =>
+  typeof deepLink === 'string' && BANNER_ROUTES.includes(deepLink.trim())
+    ? deepLink.trim()
+    : undefined;
