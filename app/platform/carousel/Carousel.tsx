@@ -1,6 +1,12 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import type { CarouselProps, PageDotsProps } from './types';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  PanResponder,
+  ScrollView,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import type { CarouselProps, PageDotsProps, SwipeGuardProps } from './types';
 
 /**
  * A snapping horizontal carousel on the platform's scroll view. A looping carousel follows its
@@ -14,6 +20,7 @@ export function Carousel<T>({
   width,
   itemWidth,
   step = width,
+  centred = false,
   loop = false,
   autoPlay = false,
   autoPlayDelay = 0,
@@ -86,6 +93,9 @@ export function Carousel<T>({
       scrollEventThrottle={16}
       onScroll={onScroll}
       style={{ width }}
+      contentContainerStyle={
+        centred ? { paddingHorizontal: Math.max(0, (width - step) / 2) } : undefined
+      }
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
@@ -123,6 +133,28 @@ export function PageDots({ count, active, activeColor, color, size, testID }: Pa
           />
         );
       })}
+    </View>
+  );
+}
+
+// Movement before a swipe counts as horizontal.
+const SWIPE_SLOP = 8;
+
+/**
+ * Keeps a horizontal swipe that started inside with the carousel: once it holds the gesture, an
+ * enclosing draggable (a bottom sheet) is refused the hand-over until the finger lifts.
+ */
+export function SwipeGuard({ children, testID }: SwipeGuardProps) {
+  const [responder] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) =>
+        Math.abs(g.dx) > SWIPE_SLOP && Math.abs(g.dx) > Math.abs(g.dy),
+      onPanResponderTerminationRequest: () => false,
+    }),
+  );
+  return (
+    <View testID={testID} {...responder.panHandlers}>
+      {children}
     </View>
   );
 }
