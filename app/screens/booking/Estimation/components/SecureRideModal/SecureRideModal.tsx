@@ -5,8 +5,8 @@ import type { RootState } from '../../../../../core/slices';
 import { linking } from '../../../../../platform/linking';
 import { Modal } from '../../../../../ui/components';
 import { IMAGES } from '../../../../../ui/images';
-import { Icon } from '../../../../../ui/kit';
-import { colors, dp_20, dp_24 } from '../../../../../ui/theme';
+// The bare drawing: the kit's Icon draws a button of its own, and these icons sit in pressables.
+import { colors, dp_20, dp_24, MaterialCommunityIcon as Icon } from '../../../../../ui/theme';
 import { secureFigures } from './secureFigures';
 import { styles } from './styles';
 
