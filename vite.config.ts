@@ -44,7 +44,12 @@ export default defineConfig(({ mode }) => ({
       input: {
         main: 'index.html',
         ...(withGallery
-          ? { gallery: 'gallery.html', gallery2: 'gallery2.html', gallery3: 'gallery3.html' }
+          ? {
+              gallery: 'gallery.html',
+              gallery2: 'gallery2.html',
+              gallery3: 'gallery3.html',
+              gallery4: 'gallery4.html',
+            }
           : {}),
       } as Record<string, string>,
       onwarn(warning, warn) {

@@ -5,6 +5,7 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewStyle,
 } from 'react-native';
 import type { CarouselProps, PageDotsProps, SwipeGuardProps } from './types';
 
@@ -81,6 +82,8 @@ export function Carousel<T>({
   }, [autoPlay, autoPlayDelay, autoPlayInterval, count, loop, scrollToPage]);
 
   if (count === 0) return null;
+  // A browser snaps each card's start to the frame's start unless told of the inset.
+  const inset = Math.max(0, (width - step) / 2);
   return (
     <ScrollView
       ref={scroller}
@@ -92,10 +95,8 @@ export function Carousel<T>({
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
       onScroll={onScroll}
-      style={{ width }}
-      contentContainerStyle={
-        centred ? { paddingHorizontal: Math.max(0, (width - step) / 2) } : undefined
-      }
+      style={[{ width }, centred && ({ scrollPaddingLeft: inset } as ViewStyle)]}
+      contentContainerStyle={centred ? { paddingHorizontal: inset } : undefined}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
