@@ -136,4 +136,18 @@ test.describe('estimate lines and driver choice', () => {
     await expect(page.getByTestId('ace-driver-card')).toHaveCount(0);
     await page.screenshot({ path: `${SCREENSHOTS}/estimate-parts.png`, fullPage: true });
   });
+
+  test('the payment options sheet marks the chosen option and closes with a tap', async ({
+    page,
+  }) => {
+    await page.getByRole('button', { name: 'Payment Options' }).click();
+    const online = page.getByRole('radio', { name: 'Online' });
+    await expect(online).toBeChecked();
+    await expect(online).toBeInViewport({ ratio: 1 });
+    await expectAccessible(page, 'payment options');
+    await page.screenshot({ path: `${SCREENSHOTS}/estimate-payment-options.png` });
+    await page.getByRole('radio', { name: 'Cash' }).click();
+    await expect(online).toBeHidden();
+    await expect(page.getByTestId('payment-method')).toHaveText('Payment: cash');
+  });
 });

@@ -20,6 +20,7 @@ import {
   DriverTypeInfoModal,
   EstimateInfoSheet,
   FareEstimationDetails,
+  PaymentMethod,
   SavedDriversList,
   SecureRideModal,
   type InfoBottomSheetState,
@@ -136,6 +137,7 @@ function Gallery() {
   const [offerCoupon, setOfferCoupon] = useState<OfferCoupon>({});
   const [infoBottomSheet, setInfoBottomSheet] = useState(CLOSED_INFO);
   const [isSecureOpen, setIsSecureOpen] = useState(false);
+  const [paymentMethodModal, setPaymentMethodModal] = useState({ isOpen: false, method: 'online' });
   const [showInfoModal, setShowInfoModal] = useState<ShowInfoModalState>({
     isOpen: false,
     type: 'pilot',
@@ -249,8 +251,20 @@ function Gallery() {
             </BottomSheet>
           </View>
         </Section>
+
+        <Section title="Payment options">
+          <Button
+            title="Payment Options"
+            onPress={() => setPaymentMethodModal((old) => ({ ...old, isOpen: true }))}
+          />
+          <Text testID="payment-method">{`Payment: ${paymentMethodModal.method}`}</Text>
+        </Section>
       </ScrollView>
 
+      <PaymentMethod
+        paymentMethodModal={paymentMethodModal}
+        setPaymentMethodModal={setPaymentMethodModal}
+      />
       {isSecureOpen && <SecureRideModal isVisible onClose={() => setIsSecureOpen(false)} />}
       {showInfoModal.isOpen && (
         <DriverTypeInfoModal

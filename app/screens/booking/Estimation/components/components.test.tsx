@@ -18,9 +18,11 @@ import {
   DriverTypeInfoModal,
   EstimateInfoSheet,
   FareEstimationDetails,
+  PaymentMethod,
   SavedDriversList,
   SecureRideModal,
   type InfoBottomSheetState,
+  type PaymentMethodModal,
 } from '.';
 import { secureFigures } from './SecureRideModal';
 
@@ -417,5 +419,23 @@ describe('DriverTypeInfoModal', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Dismiss description' }));
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('PaymentMethod', () => {
+  function Sheet({ start, seen }: { start: PaymentMethodModal; seen: PaymentMethodModal[] }) {
+    const [modal, setModal] = useState(start);
+    seen.push(modal);
+    return <PaymentMethod paymentMethodModal={modal} setPaymentMethodModal={setModal} />;
+  }
+
+  it('marks the chosen option and closes with the tapped one', () => {
+    const seen: PaymentMethodModal[] = [];
+    render(<Sheet start={{ isOpen: true, method: 'online' }} seen={seen} />);
+    expect(screen.getByText('Payment Options')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Online' })).toHaveStyle({ borderColor: '#FFC727' });
+    expect(screen.getByRole('radio', { name: 'Cash' })).not.toHaveStyle({ borderColor: '#FFC727' });
+    fireEvent.press(screen.getByRole('radio', { name: 'Cash' }));
+    expect(seen.at(-1)).toEqual({ isOpen: false, method: 'cash' });
   });
 });
