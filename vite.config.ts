@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { onePackageVersion } from './scripts/onePackageVersion.ts';
 
 const extensions = [
   '.web.tsx',
@@ -23,7 +24,7 @@ const withGallery = process.env.KIVO_GALLERY !== 'off';
 const reactNativeShim = fileURLToPath(new URL('./web/react-native.js', import.meta.url));
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), onePackageVersion()],
   // Settings baked into the bundle; see app/core/config.
   envPrefix: 'KIVO_',
   define: {
@@ -40,6 +41,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: 'dist',
     chunkSizeWarningLimit: 2000,
+    // Every browser the app runs in preloads modules itself.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       input: {
         main: 'index.html',
@@ -52,6 +55,16 @@ export default defineConfig(({ mode }) => ({
             }
           : {}),
       } as Record<string, string>,
+      treeshake: {
+        // The control kit's modules only define components, but its package does not say so:
+        // without this every control of the kit (pictures included) reaches the bundle.
+        moduleSideEffects: [{ test: /[\\/]node_modules[\\/]@rneui[\\/]/, sideEffects: false }],
+      },
+      output: {
+        // V8 compiles the signed-in chunk as it arrives, while the first screen is idle,
+        // rather than function by function as the customer's sign-in first runs it.
+        postBanner: (chunk) => (chunk.name === 'SignedInApp' ? '//# allFunctionsCalledOnLoad' : ''),
+      },
       onwarn(warning, warn) {
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
         warn(warning);

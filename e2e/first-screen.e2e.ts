@@ -1,3 +1,4 @@
+import { expectAccessible } from './a11y';
 import { expect, SCREENSHOTS, test } from './fixtures';
 
 test('the app opens on the sign-in screen when nobody is signed in', async ({ page }) => {
@@ -6,6 +7,7 @@ test('the app opens on the sign-in screen when nobody is signed in', async ({ pa
   await expect(page.getByText('Enter your mobile number')).toBeVisible();
   await expect(page.getByTestId('get-otp')).toBeVisible();
   await expect(page.locator('#splash')).toHaveCount(0);
+  await expectAccessible(page, 'sign-in');
   await page.screenshot({ path: `${SCREENSHOTS}/first-screen.png` });
 });
 

@@ -1,6 +1,10 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { createMockServer, type MockServer } from '../mock-server/server';
 
 export const SCREENSHOTS = 'e2e/screenshots';
+
+/** The first port of the journeys' servers; each worker serves on the next ones in turn. */
+export const E2E_PORT = Number(process.env.E2E_PORT ?? 8390);
 
 interface JourneyOptions {
   /**
@@ -10,19 +14,39 @@ interface JourneyOptions {
   allowedConsoleErrors: RegExp[];
 }
 
+interface WorkerFixtures {
+  /** This worker's own stand-in backend, serving the production build. */
+  mockServer: { server: MockServer; url: string };
+}
+
 /**
  * Every journey starts from fresh server state and fails on any page error or
- * console error the app raises.
+ * console error the app raises. Each worker has a server of its own on port
+ * E2E_PORT + its index, and relative addresses (pages and `request` alike) go to it,
+ * so journeys in parallel never share state.
  */
-export const test = base.extend<{ page: Page } & JourneyOptions>({
+export const test = base.extend<{ page: Page } & JourneyOptions, WorkerFixtures>({
+  mockServer: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use, workerInfo) => {
+      const server = createMockServer({ staticDir: 'dist', control: true });
+      const url = await server.listen(E2E_PORT + workerInfo.parallelIndex);
+      await use({ server, url });
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ mockServer }, use) => use(mockServer.url),
   allowedConsoleErrors: [[], { option: true }],
   page: async ({ page, request, allowedConsoleErrors }, use) => {
     const errors: string[] = [];
+    // `test.use` reads a one-element array as the value itself: take either.
+    const allowed = [allowedConsoleErrors].flat();
     page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
     page.on('console', (message) => {
       if (message.type() !== 'error') return;
       const text = message.text();
-      if (allowedConsoleErrors.some((pattern) => pattern.test(text))) return;
+      if (allowed.some((pattern) => pattern.test(text))) return;
       errors.push(`console.error: ${text}`);
     });
     await request.post('/__control/reset');

@@ -1,20 +1,20 @@
 import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from './a11y';
 import { expect, SCREENSHOTS, test } from './fixtures';
+import { drag, PHONE, type Pointer } from './touch';
 
 /** Drags the thumb of `bar` by `fraction` of its travel and lets go. */
-async function slide(page: Page, bar: Locator, fraction: number) {
+async function slide(page: Page, bar: Locator, fraction: number, pointer: Pointer = 'mouse') {
   const thumb = bar.getByTestId('ThumbContainer');
   await thumb.scrollIntoViewIfNeeded();
   const track = (await bar.getByTestId('TitleContainer').locator('..').boundingBox())!;
   const knob = (await thumb.boundingBox())!;
-  const travel = track.width - knob.width;
-  const x = knob.x + knob.width / 2;
-  const y = knob.y + knob.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1)
-    await page.mouse.move(x + (travel * fraction * step) / 10, y);
-  await page.mouse.up();
+  await drag(page, thumb, { dx: (track.width - knob.width) * fraction, dy: 0, pointer });
+}
+
+/** The thumb's left edge, in page pixels. */
+async function thumbLeft(bar: Locator) {
+  return (await bar.getByTestId('ThumbContainer').boundingBox())!.x;
 }
 
 test.describe('kit gallery II', () => {
@@ -25,6 +25,8 @@ test.describe('kit gallery II', () => {
 
   test('every catalogue name renders', async ({ page }) => {
     await expect(page.getByTestId('catalogue-count')).toHaveText('47 catalogue components');
+    await expect(page.getByTestId('route-report')).not.toHaveText('Route: none');
+    await expectAccessible(page, 'kit gallery II');
     await page.screenshot({ path: `${SCREENSHOTS}/kit-gallery-2.png`, fullPage: true });
   });
 
@@ -59,7 +61,7 @@ test.describe('kit gallery II', () => {
     await expect(page.getByTestId('live-report')).toHaveText(
       /Driver reaches in: \d+\.\d km · \d+ min/,
     );
-    await page.waitForTimeout(500);
+    await expect(live.locator('polyline').first()).toBeVisible();
     await map.screenshot({ path: `${SCREENSHOTS}/kit-gallery-2-map.png` });
   });
 
@@ -77,13 +79,16 @@ test.describe('kit gallery II', () => {
 
   test('the quick-ride slider completes at 70 % of its travel and not before', async ({ page }) => {
     const bar = page.getByTestId('steering-slider');
+    await bar.getByTestId('ThumbContainer').scrollIntoViewIfNeeded();
+    const start = await thumbLeft(bar);
     await slide(page, bar, 0.66);
-    await page.waitForTimeout(1200);
+    // Let go short of the mark, the thumb springs back without completing.
+    await expect.poll(() => thumbLeft(bar)).toBeCloseTo(start, 0);
     await expect(page.getByTestId('quick-rides')).toHaveText('Quick rides: 0');
     await slide(page, bar, 0.74);
     await expect(page.getByTestId('quick-rides')).toHaveText('Quick rides: 1');
     // It returns by itself after a second and takes a new slide.
-    await page.waitForTimeout(1800);
+    await expect.poll(() => thumbLeft(bar), { timeout: 5000 }).toBeCloseTo(start, 0);
     await slide(page, bar, 1);
     await expect(page.getByTestId('quick-rides')).toHaveText('Quick rides: 2');
   });
@@ -99,11 +104,19 @@ test.describe('kit gallery II', () => {
     await page.getByTestId('set-location-header').click();
     const input = page.getByPlaceholder('Type "Aundh"');
     await expect(input).toBeVisible();
+    const searched: string[] = [];
+    page.on('request', (sent) => {
+      const address = new URL(sent.url());
+      if (address.pathname.endsWith('/place/autocomplete/json')) {
+        searched.push(address.searchParams.get('input') ?? '');
+      }
+    });
+    await expectAccessible(page, 'kit gallery II: place search');
     await input.fill('Au');
-    await page.waitForTimeout(400);
-    await expect(page.getByTestId('places-search-result')).toHaveCount(0);
     await input.fill('Aun');
     await expect(page.getByText('Aundh, Pune, Maharashtra, India')).toBeVisible();
+    // Two letters never reach the place service.
+    expect(searched).toEqual(['Aun']);
     await page.getByText('Aundh, Pune, Maharashtra, India').click();
     await expect(page.getByTestId('picked-place')).toHaveText(
       'Picked: Aundh, Pune, Maharashtra, India (18.5602, 73.8077)',
@@ -152,9 +165,56 @@ test.describe('kit gallery II', () => {
     await context.setGeolocation({ latitude: 10.0262, longitude: 76.3087 });
     await page.getByTestId('set-location-field').click();
     await expect(page.getByTestId('centre-pin')).toBeVisible();
+    await expectAccessible(page, 'kit gallery II: map picker');
     await expect(page.getByTestId('picked-place')).toHaveText(
       'Picked: Edapally, Kochi, Kerala 682024, India (10.0262, 76.3087)',
     );
     await page.screenshot({ path: `${SCREENSHOTS}/kit-gallery-2-picker.png` });
   });
+});
+
+test.describe('kit gallery II by mouse and by finger', () => {
+  for (const pointer of ['mouse', 'touch'] as const) {
+    test.describe(pointer, () => {
+      if (pointer === 'touch') test.use(PHONE);
+
+      test.beforeEach(async ({ page }) => {
+        // A page behind in the history: a drag taken for the swipe-back would return there.
+        await page.goto('/gallery.html');
+        await expect(page.getByText('Kit gallery')).toBeVisible();
+        await page.goto('/gallery2.html');
+        await expect(page.getByText('Kit gallery II')).toBeVisible();
+      });
+
+      test.afterEach(async ({ page }) => {
+        expect(new URL(page.url()).pathname).toBe('/gallery2.html');
+      });
+
+      test('the sliders complete under a full drag', async ({ page }) => {
+        await slide(page, page.getByTestId('steering-slider'), 1, pointer);
+        await expect(page.getByTestId('quick-rides')).toHaveText('Quick rides: 1');
+        await slide(page, page.getByTestId('ride-control-slider'), 1, pointer);
+        await expect(page.getByTestId('gallery-event')).toHaveText('Last event: ride started');
+        await expect(
+          page.getByTestId('ride-control-slider').getByRole('slider', { name: 'Start Ride' }),
+        ).toHaveAttribute('aria-valuenow', '100');
+        await page
+          .getByTestId('section-Sliders')
+          .screenshot({ path: `${SCREENSHOTS}/kit-gallery-2-sliders-${pointer}.png` });
+      });
+
+      test('the map pans under a drag and the page stays put', async ({ page }) => {
+        const map = page.getByTestId('plan-map').getByTestId('static-map');
+        await expect(page.getByTestId('route-report')).not.toHaveText('Route: none');
+        const before = { longitude: await map.getAttribute('data-longitude') };
+        const scrolled = await page.evaluate(() => window.scrollY);
+        await drag(page, map, { dx: -80, dy: -60, pointer });
+        await expect
+          .poll(async () => Number(await map.getAttribute('data-longitude')))
+          .toBeGreaterThan(Number(before.longitude));
+        expect(await page.evaluate(() => window.scrollY)).toBe(scrolled);
+        await map.screenshot({ path: `${SCREENSHOTS}/kit-gallery-2-map-${pointer}.png` });
+      });
+    });
+  }
 });

@@ -1,4 +1,6 @@
+import { expectAccessible } from './a11y';
 import { expect, SCREENSHOTS, test } from './fixtures';
+import { drag, PHONE } from './touch';
 
 test.describe('kit gallery', () => {
   test.beforeEach(async ({ page }) => {
@@ -20,12 +22,14 @@ test.describe('kit gallery', () => {
     await expect(page.getByTestId('formatters')).toHaveText('1:15 hrs · 1 day 0:01 hrs · 29m');
     // Icons are SVG paths, not an icon font.
     await expect(page.getByTestId('header-back').first().locator('svg path')).toHaveCount(1);
+    await expectAccessible(page, 'kit gallery');
     await page.screenshot({ path: `${SCREENSHOTS}/kit-gallery.png`, fullPage: true });
   });
 
   test('overlays show their own texts and close through their callers', async ({ page }) => {
     await page.getByRole('button', { name: 'Open sheet' }).click();
     await expect(page.getByText('Choose Action')).toBeVisible();
+    await expectAccessible(page, 'kit gallery: actions sheet');
     await page.getByRole('button', { name: 'Pay online' }).click();
     await expect(page.getByTestId('gallery-event')).toHaveText('Last event: sheet: Pay online');
     await expect(page.getByText('Choose Action')).toBeHidden();
@@ -33,6 +37,7 @@ test.describe('kit gallery', () => {
     await page.getByRole('button', { name: 'Open alert' }).click();
     await expect(page.getByText('Cancel trip?')).toBeVisible();
     await expect(page.getByText('KIVO MESSAGE')).toBeVisible();
+    await expectAccessible(page, 'kit gallery: alert');
     await page.screenshot({ path: `${SCREENSHOTS}/kit-gallery-alert.png` });
     await page.getByRole('button', { name: 'Yes' }).click();
     await expect(page.getByTestId('gallery-event')).toHaveText('Last event: alert: Yes');
@@ -43,11 +48,13 @@ test.describe('kit gallery', () => {
     await expect(
       page.getByText('Oops! Looks like your device is not connected to the Internet.'),
     ).toBeVisible();
+    await expectAccessible(page, 'kit gallery: no-internet panel');
     await page.getByTestId('no-internet-connection').click();
     await expect(page.getByText('Connection Error!')).toBeHidden();
 
     await page.getByRole('button', { name: 'Open offer' }).click();
     await expect(page.getByText('"KIVO50" applied')).toBeVisible();
+    await expectAccessible(page, 'kit gallery: offer');
     await page.getByRole('button', { name: 'YAY!' }).click();
     await expect(page.getByTestId('gallery-event')).toHaveText('Last event: offer: YAY!');
 
@@ -82,6 +89,7 @@ test.describe('kit gallery', () => {
   test('pickers report the owner their choice', async ({ page }) => {
     await page.getByRole('button', { name: 'Select Gender' }).click();
     await expect(page.getByTestId('actions-sheet')).toContainText('Select Gender');
+    await expectAccessible(page, 'kit gallery: picker sheet');
     await page.getByRole('button', { name: 'Female' }).click();
     await expect(page.getByTestId('gallery-event')).toHaveText('Last event: picked female');
     await expect(page.getByLabel('Select Gender', { exact: true }).last()).toHaveValue('Female');
@@ -90,6 +98,8 @@ test.describe('kit gallery', () => {
     await expect(birth).toHaveValue('Mon, 01 Jan 1990');
     await page.getByRole('button', { name: 'Date of Birth' }).click();
     const dateDialog = page.getByTestId('date-dialog');
+    await expect(dateDialog).toBeVisible();
+    await expectAccessible(page, 'kit gallery: date dialog');
     await dateDialog.getByLabel('Date').fill('1992-03-14');
     await dateDialog.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByTestId('gallery-event')).toHaveText('Last event: date Sat, 14 Mar 1992');
@@ -113,4 +123,27 @@ test.describe('kit gallery', () => {
     );
     await expect(page.getByText('Office', { exact: true })).toBeVisible();
   });
+});
+
+test.describe('kit gallery by mouse and by finger', () => {
+  for (const pointer of ['mouse', 'touch'] as const) {
+    test.describe(pointer, () => {
+      if (pointer === 'touch') test.use(PHONE);
+
+      test('the actions sheet closes under a downward swipe', async ({ page }) => {
+        await page.goto('/gallery2.html');
+        await expect(page.getByText('Kit gallery II')).toBeVisible();
+        await page.goto('/gallery.html');
+        await page.getByRole('button', { name: 'Open sheet' }).click();
+        const sheet = page.getByTestId('actions-sheet');
+        await expect(sheet.getByText('Choose Action')).toBeVisible();
+        // From the swipe bar at the top of the sheet.
+        await drag(page, sheet.locator(':scope > div').first(), { dx: 0, dy: 220, pointer });
+        await expect(page.getByText('Choose Action')).toBeHidden();
+        expect(new URL(page.url()).pathname).toBe('/gallery.html');
+        await expect(page.getByTestId('gallery-event')).toHaveText('Last event: none');
+        await page.screenshot({ path: `${SCREENSHOTS}/kit-gallery-sheet-swiped-${pointer}.png` });
+      });
+    });
+  }
 });

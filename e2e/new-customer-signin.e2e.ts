@@ -1,3 +1,4 @@
+import { expectAccessible } from './a11y';
 import { expect, SCREENSHOTS, test } from './fixtures';
 import { signIn } from './signin';
 
@@ -10,6 +11,7 @@ test('a new customer signs in, fills the first-run details and reaches Home', as
   await signIn(page, request, NEW_NUMBER);
   await expect(page.getByTestId('basic-details-screen')).toBeVisible();
   await expect(page.getByText('Update your details to continue')).toBeVisible();
+  await expectAccessible(page, 'first-run details');
 
   // Nothing is sent while the form fails its check.
   await page.getByTestId('details-continue').click();
@@ -30,6 +32,7 @@ test('a new customer signs in, fills the first-run details and reaches Home', as
 
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByTestId('native-toast')).toHaveText('Profile updated successfully');
+  await expectAccessible(page, 'tab host');
   const views = await page.evaluate(() => window.__kivoScreenViews?.map((v) => v.screen_name));
   // The home tab is the deepest screen of route "Home".
   expect(views).toContain('HomeStack');
@@ -45,6 +48,7 @@ test('a restart keeps the session and opens Home directly', async ({ page, reque
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await page.reload();
   await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expectAccessible(page, 'tab host');
   await expect(page.getByTestId('signin-screen')).toHaveCount(0);
   await page.screenshot({ path: `${SCREENSHOTS}/restart-home.png` });
 });

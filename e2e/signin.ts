@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { expectAccessible } from './a11y';
 import { expect } from './fixtures';
 
 /** The last code the mock server sent to a number, as the customer reads it from the SMS. */
@@ -9,9 +10,12 @@ export async function readOtp(request: APIRequestContext, phone: string): Promis
 }
 
 export async function requestCode(page: Page, phone: string): Promise<void> {
+  await expect(page.getByTestId('signin-screen')).toBeVisible();
+  await expectAccessible(page, 'sign-in');
   await page.getByTestId('mobile-input').fill(phone);
   await page.getByTestId('get-otp').click();
   await expect(page.getByText(`Enter the 6-digit code sent to ${phone}`)).toBeVisible();
+  await expectAccessible(page, 'code entry');
 }
 
 /** Signs in from the first screen with the code the server sent. */

@@ -13,6 +13,10 @@ export function controlApi(server: MockServer): Router {
   router.get('/health', (_req, res) => res.json({ ok: true }));
   router.post('/reset', (_req, res) => {
     server.reset();
+    // A page of an earlier test may still be closing: its connections must not stay
+    // registered into the fresh state.
+    server.io.disconnectSockets(true);
+    server.io.of('/push').disconnectSockets(true);
     res.json({ ok: true });
   });
   // The last one-time code created for a number, as the customer would read it from an SMS.

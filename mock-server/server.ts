@@ -14,6 +14,7 @@ import { loadState, stateWriter, type StateWriter } from './persist';
 import { allowedOrigins, appCors, securityHeaders } from './security';
 import { attachSocketProtocol } from './socket';
 import { createState, type ServerState } from './state';
+import { serveWebBuild } from './webBuild';
 
 export interface MockServerOptions {
   /** Folder of the web build to serve; nothing is served when absent. */
@@ -117,11 +118,10 @@ export function createMockServer(options: MockServerOptions = {}): MockServer {
 
   const staticDir = options.staticDir;
   if (staticDir && existsSync(staticDir)) {
-    app.use(express.static(staticDir, { index: 'index.html' }));
     // Addresses of app routes load the app itself.
-    app.get(/^\/(?!api\/|maps\/api\/|__control\/|socket\.io\/).*/, (_req, res) => {
-      res.sendFile(path.resolve(staticDir, 'index.html'));
-    });
+    serveWebBuild(app, staticDir, (urlPath) =>
+      /^\/(?!api\/|maps\/api\/|__control\/|socket\.io\/)/.test(urlPath),
+    );
   }
   app.use(notFound);
   app.use(errorEnvelope);

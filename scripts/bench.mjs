@@ -1,12 +1,12 @@
 // npm run bench: load and live-notice figures of the production build in headless Chromium,
 // beside a bare react-native-web page built with the same bundler settings.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
+import { firstScreenBytes } from './firstScreen.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
@@ -28,6 +28,10 @@ function build(args, output) {
   if (result.status !== 0) throw new Error(`vite build ${args.join(' ')} failed`);
 }
 
+// BENCH_PORT pins the two servers to it and the next port; otherwise the system picks.
+const pinnedPort = process.env.BENCH_PORT ? Number(process.env.BENCH_PORT) : undefined;
+let nextPinned = pinnedPort;
+
 const freePort = () =>
   new Promise((resolve, reject) => {
     const probe = createServer();
@@ -39,7 +43,7 @@ const freePort = () =>
   });
 
 async function startServer(staticDir) {
-  const port = await freePort();
+  const port = nextPinned !== undefined ? nextPinned++ : await freePort();
   const child = spawn(
     bin('tsx'),
     ['mock-server/main.ts', '--port', String(port), '--static', staticDir],
@@ -61,19 +65,6 @@ async function startServer(staticDir) {
   throw new Error(`mock server on ${url} did not start`);
 }
 
-/** Gzipped bytes of the scripts the page loads before anything else. */
-function initialScriptBytes(dist) {
-  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const sources = [
-    ...html.matchAll(/<script[^>]+src="([^"]+)"/g),
-    ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g),
-  ].map((match) => match[1]);
-  return [...new Set(sources)].reduce((total, source) => {
-    const file = path.join(dist, source.replace(/^\.?\//, ''));
-    return total + gzipSync(readFileSync(file)).length;
-  }, 0);
-}
-
 /** Milliseconds from navigation start until the test id is on screen, in a fresh context. */
 async function coldLoad(browser, url, testId) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
@@ -92,39 +83,59 @@ const control = (server, route, data) =>
     body: data ? JSON.stringify(data) : undefined,
   }).then((response) => response.json());
 
-/** Milliseconds from a pushed "notify" to its banner on screen, for a signed-in customer. */
-async function noticeRoundTrips(browser, server) {
-  await control(server, '/reset', {});
-  await control(server, '/live/currentTrip', {
-    phone: PHONE,
-    status: 'assigned',
-    tripId: 't-bench',
-  });
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  const page = await context.newPage();
+/**
+ * Signs the customer in on a fresh page, as a customer would; gives the milliseconds from the
+ * press on the code's button until the home tab is on screen, timed by the driver.
+ */
+async function signIn(page, server) {
   await page.goto(server);
   await page.getByTestId('mobile-input').fill(PHONE);
   await page.getByTestId('get-otp').click();
   await page.getByTestId('otp-input').waitFor();
   const { otp } = await control(server, `/otp?phone=${PHONE}`);
   await page.getByTestId('otp-input').fill(otp);
+  // A customer takes seconds over the code: by then the page is idle, as it is here.
+  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
+  const pressed = Date.now();
   await page.getByTestId('verify-otp').click();
-  await page.getByTestId('home-screen').waitFor();
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    if ((await control(server, `/live/socket/registrations?phone=${PHONE}`)).connected) break;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+  return Date.now() - pressed;
+}
+
+/** The bare page's yardstick: from a press until the next screen is on screen. */
+async function bareScreenChanges(browser, server) {
   const times = [];
-  const statuses = [
-    'driver_started',
-    'driver_arrived',
-    'otp_verified',
-    'photo_taken',
-    'trip_started',
-  ];
   for (let run = 0; run < RUNS; run += 1) {
-    const title = `Bench notice ${run}`;
-    const status = statuses[run % statuses.length];
+    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+    const page = await context.newPage();
+    await page.goto(server);
+    await page.getByTestId('bare-next').waitFor();
+    await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
+    const pressed = Date.now();
+    await page.getByTestId('bare-next').click();
+    await page.getByTestId('bare-home').waitFor({ state: 'visible' });
+    times.push(Date.now() - pressed);
+    await context.close();
+  }
+  return times;
+}
+
+const STATUSES = [
+  'driver_started',
+  'driver_arrived',
+  'otp_verified',
+  'photo_taken',
+  'trip_started',
+];
+let noticeCount = 0;
+
+/** Milliseconds from each of `count` pushed "notify" to its banner on screen. */
+async function noticeRoundTrips(page, server, count) {
+  const times = [];
+  for (let run = 0; run < count; run += 1) {
+    noticeCount += 1;
+    const title = `Bench notice ${noticeCount}`;
+    const status = STATUSES[noticeCount % STATUSES.length];
     const rendered = page.waitForFunction(
       (expected) =>
         document
@@ -143,8 +154,37 @@ async function noticeRoundTrips(browser, server) {
     const shownAt = await (await rendered).jsonValue();
     times.push(shownAt - sent);
   }
-  await context.close();
   return times;
+}
+
+/**
+ * RUNS sign-ins, each on a fresh page with a current trip: the time to the home tab and the
+ * time of the page's first banner; on the last page RUNS more banners, each replacing the one
+ * before.
+ */
+async function signedInRuns(browser, server) {
+  const signIns = [];
+  const firstNotices = [];
+  let laterNotices = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    await control(server, '/reset', {});
+    await control(server, '/live/currentTrip', {
+      phone: PHONE,
+      status: 'assigned',
+      tripId: 't-bench',
+    });
+    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+    const page = await context.newPage();
+    signIns.push(await signIn(page, server));
+    for (let attempt = 0; attempt < 50; attempt += 1) {
+      if ((await control(server, `/live/socket/registrations?phone=${PHONE}`)).connected) break;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    firstNotices.push(...(await noticeRoundTrips(page, server, 1)));
+    if (run === RUNS - 1) laterNotices = await noticeRoundTrips(page, server, RUNS);
+    await context.close();
+  }
+  return { signIns, firstNotices, laterNotices };
 }
 
 async function main() {
@@ -159,20 +199,27 @@ async function main() {
       appLoads.push(await coldLoad(browser, appServer, 'mobile-input'));
       bareLoads.push(await coldLoad(browser, bareServer, 'bare-input'));
     }
-    const notices = await noticeRoundTrips(browser, appServer);
-    const appJs = initialScriptBytes(APP_DIST);
-    const bareJs = initialScriptBytes(BARE_DIST);
-    const app = median(appLoads);
-    const bare = median(bareLoads);
+    const { signIns, firstNotices, laterNotices } = await signedInRuns(browser, appServer);
+    const bareChanges = await bareScreenChanges(browser, bareServer);
+    const appJs = firstScreenBytes(APP_DIST);
+    const bareJs = firstScreenBytes(BARE_DIST);
+    const ms = (value) => `${value.toFixed(0)} ms`;
     const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
+    const row = (what, app, bare, unit = ms) =>
+      console.log(
+        `${what}: app ${unit(app)}, bare page ${unit(bare)}, ratio ${(app / bare).toFixed(2)}`,
+      );
     console.log(`\nMedian of ${RUNS} runs, headless Chromium`);
-    console.log(
-      `cold load to the first interactive screen: app ${app.toFixed(0)} ms, bare page ${bare.toFixed(0)} ms, ratio ${(app / bare).toFixed(2)}`,
+    row('cold load to the first interactive screen', median(appLoads), median(bareLoads));
+    row('first screen JavaScript, gzipped', appJs, bareJs, kb);
+    row(
+      'sign-in press to the home tab on screen (bare page: a press to its next screen)',
+      median(signIns),
+      median(bareChanges),
     );
     console.log(
-      `initial JavaScript, gzipped: app ${kb(appJs)}, bare page ${kb(bareJs)}, ratio ${(appJs / bareJs).toFixed(2)}`,
+      `pushed "notify" to its banner on screen: a page's first ${ms(median(firstNotices))}, later ones ${ms(median(laterNotices))} (bare page: no live channel)`,
     );
-    console.log(`pushed "notify" to its banner on screen: ${median(notices).toFixed(0)} ms`);
   } finally {
     await browser.close();
   }

@@ -98,7 +98,9 @@ function Gallery() {
   return (
     <View style={frameStyles.page}>
       <ScrollView contentContainerStyle={frameStyles.scroll}>
-        <Text h3>Kit gallery II</Text>
+        <Text h3 accessibilityRole="header">
+          Kit gallery II
+        </Text>
         <Text testID="gallery-event" style={frameStyles.event}>
           {event ? `Last event: ${event}` : 'Last event: none'}
         </Text>

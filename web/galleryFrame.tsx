@@ -4,6 +4,7 @@ import { AppRegistry, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Text, ThemeProvider } from '../app/ui/kit';
 import kitTheme, { colors, dp_16, dp_8 } from '../app/ui/theme';
+import '../app/ui/theme/allIcons';
 
 export function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -21,7 +22,9 @@ export function mountGallery(name: string, Gallery: ComponentType) {
   const GalleryRoot = () => (
     <SafeAreaProvider>
       <ThemeProvider theme={kitTheme}>
-        <Gallery />
+        <View role="main" style={frameStyles.main}>
+          <Gallery />
+        </View>
       </ThemeProvider>
     </SafeAreaProvider>
   );
@@ -30,9 +33,10 @@ export function mountGallery(name: string, Gallery: ComponentType) {
 }
 
 export const frameStyles = StyleSheet.create({
+  main: { flex: 1 },
   page: { flex: 1, backgroundColor: colors.contentBackground },
   scroll: { paddingHorizontal: dp_16, paddingBottom: dp_16 * 4 },
-  event: { marginVertical: dp_8, color: colors.secondaryText },
+  event: { marginVertical: dp_8, color: colors.grey2 },
   section: {
     marginTop: dp_16,
     borderTopWidth: 1,

@@ -26,9 +26,13 @@ export interface IconProps {
   testID?: string;
 }
 
-const TypedKitIcon = KitIcon as unknown as ComponentType<IconProps>;
+const TypedKitIcon = KitIcon as unknown as ComponentType<
+  IconProps & { accessibilityRole?: undefined }
+>;
 
 /** The kit's icon, from the material-community set unless told otherwise. */
 export function Icon(props: IconProps) {
-  return <TypedKitIcon type="material-community" {...props} />;
+  // The kit gives an icon the button role even when nothing can press it; the app's icons
+  // are pictures inside labelled controls, and a button there would nest in the control.
+  return <TypedKitIcon type="material-community" accessibilityRole={undefined} {...props} />;
 }

@@ -28,6 +28,7 @@ const LATIN_EXT =
   'U+0100-02BA,U+02BD-02C5,U+02C7-02CC,U+02CE-02D7,U+02DD-02FF,U+0304,U+0308,U+0329,U+1D00-1DBF,U+1E00-1E9F,U+1EF2-1EFF,U+2020,U+20A0-20AB,U+20AD-20C0,U+2113,U+2C60-2C7F,U+A720-A7FF';
 
 let registered = false;
+const latinFaces: FontFace[] = [];
 
 export const fonts = {
   register: () => {
@@ -42,10 +43,16 @@ export const fonts = {
           display: 'swap',
           unicodeRange,
         });
+        // Not loaded here: the browser fetches a face, and only the subsets of it the page's
+        // characters need, when text first draws in it, so the first screen waits on no
+        // file it does not draw with.
         document.fonts.add(face);
-        // Loaded at once, so the first drawing does not wait on a font swap.
-        face.load().catch(() => undefined);
+        if (unicodeRange === LATIN) latinFaces.push(face);
       }
     }
+  },
+  preloadLatin: () => {
+    for (const face of latinFaces)
+      if (face.status === 'unloaded') face.load().catch(() => undefined);
   },
 } satisfies FontsApi;

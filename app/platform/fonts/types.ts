@@ -10,4 +10,9 @@ export type FontName =
 export interface FontsApi {
   /** Makes the app's fonts available under their names; safe to call more than once. */
   register(): void;
+  /**
+   * Fetches the latin subset of every face now, ahead of its first drawing, for a part of the
+   * app whose text is about to show; other subsets still wait until drawn.
+   */
+  preloadLatin(): void;
 }

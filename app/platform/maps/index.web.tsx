@@ -372,6 +372,7 @@ function Marker({
   return (
     <Pressable
       testID={testID ?? `marker-${identifier ?? ''}`}
+      accessibilityRole={onPress ? 'button' : title ? 'image' : undefined}
       accessibilityLabel={title}
       disabled={!onPress}
       onPress={onPress}
@@ -390,7 +391,14 @@ function Marker({
 }
 
 const styles = StyleSheet.create({
-  map: { flex: 1, overflow: 'hidden', backgroundColor: '#f2f1ec', cursor: 'grab' } as object,
+  // The map pans under a finger; the browser neither scrolls nor swipes back under it.
+  map: {
+    flex: 1,
+    overflow: 'hidden',
+    backgroundColor: '#f2f1ec',
+    cursor: 'grab',
+    touchAction: 'none',
+  } as object,
   marker: { position: 'absolute' },
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   defaultMarker: { flex: 1, borderRadius: 999, backgroundColor: '#EA4335' },

@@ -1,4 +1,4 @@
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 import type { PushApi, RemoteMessage } from './types';
 import { PLATFORM_KEY_PREFIX } from '../kv-store/types';
 
@@ -9,7 +9,7 @@ type Listener<T> = (value: T) => void;
 const tokenListeners = new Set<Listener<string>>();
 const messageListeners = new Set<Listener<RemoteMessage>>();
 let backgroundHandler: ((message: RemoteMessage) => Promise<void>) | undefined;
-let delivery: Socket | undefined;
+let delivery: Promise<Socket | undefined> | undefined;
 
 const subscribe =
   <T>(set: Set<Listener<T>>) =>
@@ -53,6 +53,13 @@ function deliver(payload: unknown) {
   for (const listener of [...messageListeners]) listener(message);
 }
 
+const whenIdle = () =>
+  new Promise<void>((resolve) => {
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(() => resolve(), { timeout: 2000 });
+    else setTimeout(resolve, 200);
+  });
+
 // The mock server delivers messages by this token over a connection of their own; the token
 // stays the same for the install, so it never refreshes here.
 export const push = {
@@ -68,12 +75,21 @@ export const push = {
     backgroundHandler = handler;
   },
   listen: (serverRoot) => {
-    if (delivery) return;
-    delivery = io(`${serverRoot}/push`, {
-      forceNew: true,
-      auth: (send) => send({ pushToken: installToken() }),
-    });
-    delivery.on('message', deliver);
+    // The connection's client is fetched once the first screen is idle, not with it.
+    delivery ??= whenIdle()
+      .then(() => import('socket.io-client'))
+      .then(({ io }) => {
+        const connection = io(`${serverRoot}/push`, {
+          forceNew: true,
+          auth: (send) => send({ pushToken: installToken() }),
+        });
+        connection.on('message', deliver);
+        return connection;
+      })
+      .catch((error: unknown) => {
+        console.warn('Push messages not delivered:', error);
+        return undefined;
+      });
   },
 } satisfies PushApi;
 export type * from './types';

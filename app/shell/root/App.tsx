@@ -1,10 +1,10 @@
 import { NavigationContainer, type NavigationState, type Route } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
-import { StatusBar } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import icLauncher from '../../assets/images/ic_launcher.png';
-import { ALL_ROUTES, APP_BOTTOM_STACK } from '../../core/constants';
+import { APP_BOTTOM_STACK } from '../../core/constants';
 import { analytics } from '../../platform/analytics';
 import { splash } from '../../platform/splash';
 import { statusBar } from '../../platform/status-bar';
@@ -12,20 +12,12 @@ import InAppNotificationBody from '../../ui/components/InAppNotificationBody';
 import { ThemeProvider } from '../../ui/kit';
 import kitTheme, { colors, dp_130, rnNavigationTheme } from '../../ui/theme';
 import { createChannel } from '../live/channel';
-import { BookingProvider, SocketProvider } from '../live/providers';
-import {
-  deepestFocusedRoute,
-  linking,
-  navigationRef,
-  NavigationProvider,
-  SignedInStack,
-  SignedOutStack,
-} from '../routing';
+import { deepestFocusedRoute, linking, navigationRef, SignedOutStack } from '../routing';
 import { isSignedIn, UserProvider, useUser } from '../session/UserContext';
 import { checkForUpdate } from './appUtils';
-import { EncryptedStore, EncryptedStoreContext } from './EncryptedStore';
 import { InAppNotificationProvider } from './InAppNotificationProvider';
 import { store } from './store';
+import { useSignedInCode } from './useSignedInCode';
 
 /** Reports each new screen, keeps the deepest route for the tab host and sets the status bar. */
 function useRouteTracking() {
@@ -55,6 +47,12 @@ function useRouteTracking() {
 function AppNavigation() {
   const { loading, user } = useUser();
   const { currentRoute, onStateChange } = useRouteTracking();
+  const signedIn = isSignedIn(user);
+  const signedInCode = useSignedInCode(loading ? 'later' : signedIn ? 'now' : 'idle');
+  // Once the sign-in screen has shown, it stays until the signed-in code is here, so a customer
+  // who signs in before it has arrived never sees an empty frame between the two.
+  const [signInShown, setSignInShown] = useState(false);
+  if (!loading && !signedIn && !signInShown) setSignInShown(true);
 
   useEffect(() => {
     if (!loading) splash.hide();
@@ -63,6 +61,16 @@ function AppNavigation() {
   // The splash cover stays until the stored session has been read.
   if (loading) return null;
 
+  let tree: ReactNode;
+  if (signedIn && signedInCode) {
+    tree = <signedInCode.SignedInApp user={user} currentRoute={currentRoute} />;
+  } else if (!signedIn || signInShown) {
+    tree = <SignedOutStack />;
+  } else {
+    // A stored session started the app: nothing to draw until its screens are here.
+    return null;
+  }
+
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -70,24 +78,7 @@ function AppNavigation() {
       linking={linking}
       onStateChange={(state) => void onStateChange(state)}
     >
-      {isSignedIn(user) ? (
-        <NavigationProvider>
-          <EncryptedStoreContext.Provider value={EncryptedStore}>
-            <SocketProvider>
-              <BookingProvider>
-                <SignedInStack
-                  initialRouteName={
-                    (user.progress ?? 0) > 1 ? ALL_ROUTES.HOME : ALL_ROUTES.BASIC_DETAILS
-                  }
-                  home={{ navigationRef, loadingInitially: loading, currentRoute }}
-                />
-              </BookingProvider>
-            </SocketProvider>
-          </EncryptedStoreContext.Provider>
-        </NavigationProvider>
-      ) : (
-        <SignedOutStack />
-      )}
+      {tree}
     </NavigationContainer>
   );
 }
@@ -113,7 +104,9 @@ export function App() {
               backgroundColour="transparent"
               notificationBodyComponent={InAppNotificationBody}
             >
-              <AppNavigation />
+              <View role="main" style={styles.main}>
+                <AppNavigation />
+              </View>
             </InAppNotificationProvider>
           </UserProvider>
         </ThemeProvider>
@@ -121,3 +114,5 @@ export function App() {
     </Provider>
   );
 }
+
+const styles = StyleSheet.create({ main: { flex: 1 } });

@@ -1,6 +1,6 @@
 // The entry: gesture handling first, the background push handlers, then the root registered
 // under the app's name.
-import 'react-native-gesture-handler';
+import './gestures';
 import { AppRegistry } from 'react-native';
 import { installBackgroundHandlers } from '../live/background';
 import { APP_RECORD } from './appRecord';

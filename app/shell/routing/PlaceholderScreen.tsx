@@ -41,5 +41,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, padding: dp_24, backgroundColor: colors.contentBackground },
   title: { color: colors.text, marginBottom: dp_16 },
   params: { flex: 1 },
-  code: { fontFamily: fonts.regular, color: colors.secondaryText },
+  code: { fontFamily: fonts.regular, color: colors.grey2 },
 });

@@ -1,5 +1,7 @@
 // The one place that binds screens to route names. Screens still to be built stand in as
-// PlaceholderScreen until their own units take their rows.
+// PlaceholderScreen until their own units take their rows. This module and all it imports are
+// the signed-in part of the app, a chunk of its own on the web (see root/signedInCode), so no
+// first-screen module imports it; the sign-in screen itself is bound in SignedOutStack.tsx.
 import type { ParamListBase } from '@react-navigation/native';
 import {
   createStackNavigator,
@@ -17,7 +19,6 @@ import { ChooseLocationScreen } from '../../screens/booking/ChooseLocationScreen
 import { HomeScreen } from '../../screens/booking/HomeScreen';
 import { SelectBookingVehicleScreen } from '../../screens/booking/SelectBookingVehicle';
 import { AddBasicDetailsScreen } from '../session/AddBasicDetailsScreen';
-import { SigninScreen } from '../session/SigninScreen';
 import { BottomTabNavigator, type BottomTabNavigatorProps } from './BottomTabNavigator';
 import { navigationPromisesRouter } from './navigationPromises';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -107,15 +108,6 @@ export function MainStack() {
         />
       ))}
     </>
-  );
-}
-
-/** Shown while nobody is signed in. */
-export function SignedOutStack() {
-  return (
-    <RootStack.Navigator initialRouteName={R.SIGN_IN} screenOptions={{ headerShown: false }}>
-      <RootStack.Screen name={R.SIGN_IN} component={SigninScreen} />
-    </RootStack.Navigator>
   );
 }
 

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 import { pickers } from '../../platform/pickers';
 import type { DateDialogOptions, DateDialogResult } from '../../platform/pickers/types';
+import type { ReactElement } from 'react';
 import CustomPicker from './CustomPicker';
 import DatePicker from './DatePicker';
 import Input from './Input';
@@ -140,5 +141,19 @@ describe('TimePicker', () => {
     const picked = new Date(2024, 0, 1, 14, 30);
     await answerDialog({ action: 'set', date: picked });
     expect(onSelectDate).toHaveBeenCalledWith(1430, picked);
+  });
+});
+
+describe('picker fields', () => {
+  // A text input inside the button would be a control nested in a control.
+  it.each<[string, ReactElement]>([
+    ['Gear', <CustomPicker key="c" label="Gear" options={GEARS} onChange={jest.fn()} />],
+    ['Date of Birth', <DatePicker key="d" label="Date of Birth" />],
+    ['Pickup time', <TimePicker key="t" label="Pickup time" intialValue={930} />],
+  ])('the %s picker is a named button beside its read-only field', (label, field) => {
+    render(field);
+    const button = screen.getByRole('button', { name: label });
+    expect(within(button).UNSAFE_queryAllByType(TextInput)).toHaveLength(0);
+    expect(screen.UNSAFE_getByType(TextInput).props.editable).toBe(false);
   });
 });

@@ -18,5 +18,5 @@ export const styles = StyleSheet.create({
   list: { marginHorizontal: dp_16 },
   row: { marginBottom: dp_24 },
   rowText: { fontSize: dp_16, color: colors.text },
-  attribution: { alignSelf: 'flex-end', fontSize: dp_12, color: colors.secondaryText },
+  attribution: { alignSelf: 'flex-end', fontSize: dp_12, color: colors.grey2 },
 });

@@ -16,6 +16,7 @@ const appColors = {
   inputText: '#000000',
   inputPlaceholder: '#000',
   text: '#000000',
+  // Below 4.5:1 on white: text on a light background takes the kit's darker `grey2`.
   secondaryText: '#9597A0',
   radioDisabled: '#575c66',
   actionSheet: '#F5F5F5',

@@ -13,4 +13,5 @@ export { fonts } from './fonts';
 export { rnNavigationTheme } from './navigationTheme';
 export { ICON_PATHS, type IconName } from './iconPaths';
 export { MaterialCommunityIcon } from './MaterialCommunityIcon';
+export { dragSurface } from './touch';
 export default kitTheme;

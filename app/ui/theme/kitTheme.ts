@@ -9,7 +9,8 @@ export const kitTheme = createTheme({
   mode: 'light',
   lightColors: colors,
   components: {
-    LinearProgress: { color: colors.primary },
+    // A spinner or bar is a progress indicator, which a screen reader needs a name for.
+    LinearProgress: { color: colors.primary, accessibilityLabel: 'Loading' } as object,
     Card: { containerStyle: { borderRadius: dp_12 } },
     ListItem: {
       containerStyle: {
@@ -39,6 +40,7 @@ export const kitTheme = createTheme({
         backgroundColor: colors.bottomTabBackground,
       },
       loadingStyle: { padding: 0, margin: 0 },
+      loadingProps: { accessibilityLabel: 'Loading' },
       disabledStyle: { backgroundColor: colors.grey0 },
       disabledTitleStyle: { ...boldText, color: colors.grey5 },
       containerStyle: { margin: dp_16 },

@@ -53,6 +53,7 @@ export function CodeField({ value, onChangeText, cellCount = 6, onSubmitEditing 
           <Pressable
             key={index}
             style={[styles.cell, isCurrent && styles.cellFocused]}
+            accessibilityRole="button"
             accessibilityLabel={`Code digit ${index + 1}`}
             onPress={() => {
               // A tap on a cell takes the code back to that cell.

@@ -121,7 +121,7 @@ export function SigninFormSMSBuddy() {
   if (step === 'mobile') {
     return (
       <View style={styles.form}>
-        <Text h4 style={styles.heading}>
+        <Text h4 style={styles.heading} accessibilityRole="header">
           Enter your mobile number
         </Text>
         <Input
@@ -158,7 +158,9 @@ export function SigninFormSMSBuddy() {
       >
         <Icon name="keyboard-backspace" size={dp_24} color={colors.text} />
       </TouchableOpacity>
-      <Text style={styles.sentTo}>Enter the 6-digit code sent to {phone}</Text>
+      <Text style={styles.sentTo} accessibilityRole="header">
+        Enter the 6-digit code sent to {phone}
+      </Text>
       <CodeField
         value={otp}
         onChangeText={setOtp}

@@ -46,7 +46,7 @@ export const styles = StyleSheet.create({
   resendWait: {
     marginTop: dp_24,
     textAlign: 'center',
-    color: colors.secondaryText,
+    color: colors.grey2,
     fontFamily: fonts.medium,
   },
   resend: {
@@ -57,6 +57,6 @@ export const styles = StyleSheet.create({
     textDecorationLine: 'underline',
   },
   termsBox: { marginTop: dp_32, paddingHorizontal: dp_20 },
-  terms: { textAlign: 'center', color: colors.secondaryText, fontSize: dp_12 },
+  terms: { textAlign: 'center', color: colors.grey2, fontSize: dp_12 },
   link: { textDecorationLine: 'underline', color: colors.text, fontSize: dp_12 },
 });

@@ -99,6 +99,8 @@ export default function ActionsSheet<T>({
 
   return (
     <Modal
+      // Named while shown only: a closing sheet leaves the name to the field that opened it.
+      accessibilityLabel={isVisible ? title : undefined}
       avoidKeyboard
       propagateSwipe
       backdropOpacity={0.4}

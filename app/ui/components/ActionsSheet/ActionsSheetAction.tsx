@@ -35,7 +35,11 @@ export function ActionsSheetAction({
   const content = (
     <>
       <View style={styles.actionIcon}>
-        {showLoading ? <ActivityIndicator color={colors.primary} /> : icon && <Icon {...icon} />}
+        {showLoading ? (
+          <ActivityIndicator color={colors.primary} accessibilityLabel="Loading" />
+        ) : (
+          icon && <Icon {...icon} />
+        )}
       </View>
       <View style={styles.actionText}>
         <Text style={[styles.actionLabel, labelStyle]}>{label}</Text>
@@ -51,7 +55,7 @@ export function ActionsSheetAction({
       disabled={showLoading}
       activeOpacity={0.8}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // Named by its visible label and description, so the name never drifts from the text.
     >
       {content}
     </TouchableOpacity>

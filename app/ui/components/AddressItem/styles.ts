@@ -12,7 +12,7 @@ export const addressRow = {
   picture: { width: dp_24, height: dp_24, marginRight: dp_12 },
   body: { flex: 1 },
   title: { fontFamily: fonts.bold, fontSize: dp_16, color: colors.text },
-  address: { fontFamily: fonts.regular, fontSize: dp_14, color: colors.secondaryText },
+  address: { fontFamily: fonts.regular, fontSize: dp_14, color: colors.grey2 },
 } as const;
 
 export const styles = StyleSheet.create({

@@ -55,6 +55,7 @@ export function AppBottomNavigation({ state, navigation }: AppBottomNavigationPr
   return (
     <Animated.View
       testID="app-bottom-navigation"
+      accessibilityRole="tablist"
       onLayout={onLayout}
       style={[
         styles.bar,

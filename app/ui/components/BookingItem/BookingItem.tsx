@@ -22,6 +22,7 @@ export default function BookingItem({ item, onPress }: BookingItemProps) {
     <TouchableOpacity
       activeOpacity={0.8}
       onPress={onPress}
+      accessibilityRole="button"
       style={styles.card}
       testID={`booking-item-${item._id}`}
     >

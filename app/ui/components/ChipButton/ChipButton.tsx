@@ -1,3 +1,4 @@
+import { a11y } from '../../../platform/a11y';
 import { Text } from '../../kit';
 import { TouchableOpacity } from 'react-native';
 import { colors } from '../../theme';
@@ -19,7 +20,7 @@ export default function ChipButton({ selected = false, onPress, title = '' }: Ch
       onPress={onPress}
       style={[styles.chip, { borderColor: selected ? colors.primary : colors.grey5 }]}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...a11y.toggleState(selected)}
     >
       <Text>{titleCase(title)}</Text>
     </TouchableOpacity>

@@ -32,6 +32,7 @@ export default function CustomAlert({
   const isStacked = actions.length > 2;
   return (
     <Modal
+      accessibilityLabel={title || message}
       isVisible={isVisible}
       backdropOpacity={0.4}
       swipeDirection={null}

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Keyboard, TouchableOpacity, View } from 'react-native';
 import { colors, dp_24 } from '../../theme';
 import ActionsSheet from '../ActionsSheet';
+import { FieldPressable } from '../../a11y';
 import Input from '../Input';
 import { styles } from './styles';
 
@@ -37,18 +38,16 @@ export default function CustomPicker<V>({
   return (
     <View>
       {!!labelTop && <Text style={styles.labelTop}>{labelTop}</Text>}
-      <TouchableOpacity
-        activeOpacity={0.8}
+      <FieldPressable
         style={styles.field}
-        accessibilityRole="button"
-        accessibilityLabel={label || labelTop}
+        label={label || labelTop}
         delayPressIn={0}
         onPressIn={() => {
           Keyboard.dismiss();
           setIsOpen(true);
         }}
       >
-        <View pointerEvents="none">
+        <View>
           <Input
             label={label}
             editable={false}
@@ -62,7 +61,7 @@ export default function CustomPicker<V>({
           color={colors.black}
           containerStyle={styles.chevron}
         />
-      </TouchableOpacity>
+      </FieldPressable>
       <ActionsSheet
         isVisible={isOpen}
         onClose={() => setIsOpen(false)}

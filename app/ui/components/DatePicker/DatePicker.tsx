@@ -1,8 +1,9 @@
 import { Text } from '../../kit';
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import type { DatePickerMode } from '../../../platform/pickers/types';
+import { FieldPressable } from '../../a11y';
 import Input from '../Input';
 import { styles } from './styles';
 import { usePlatformDialog } from './usePlatformDialog';
@@ -62,22 +63,15 @@ export default function DatePicker({
   return (
     <View>
       {!!labelTop && <Text style={styles.labelTop}>{labelTop}</Text>}
-      <TouchableOpacity
-        activeOpacity={0.8}
-        onPress={() => setIsOpen(true)}
-        accessibilityRole="button"
-        accessibilityLabel={label || labelTop}
-      >
-        <View pointerEvents="none">
-          <Input
-            label={label}
-            editable={false}
-            value={hasValue ? dayjs(date).format(format) : ''}
-            disabledInputStyle={styles.readOnlyText}
-            inputStyle={styles.readOnlyText}
-          />
-        </View>
-      </TouchableOpacity>
+      <FieldPressable label={label || labelTop} onPress={() => setIsOpen(true)}>
+        <Input
+          label={label}
+          editable={false}
+          value={hasValue ? dayjs(date).format(format) : ''}
+          disabledInputStyle={styles.readOnlyText}
+          inputStyle={styles.readOnlyText}
+        />
+      </FieldPressable>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { DRIVER_ACCOUNT_TYPE, type DriverAccountType } from '../../../core/constants';
+import { a11y } from '../../../platform/a11y';
 import GradientFill from '../../drawing/GradientFill';
 import { IMAGES } from '../../images';
 import { styles } from './styles';
@@ -43,7 +44,7 @@ export default function DriverTypeButtonGroup<T extends { driverType?: string }>
             key={segment.type}
             activeOpacity={0.8}
             accessibilityRole="button"
-            accessibilityState={{ selected: isSelected }}
+            {...a11y.toggleState(isSelected)}
             accessibilityLabel={segment.label}
             style={[styles.segment, isSelected && segment.type === 'pilot' && styles.selectedPilot]}
             onPress={() => {

@@ -31,7 +31,13 @@ export default function EmptyList({
   onPress,
 }: EmptyListProps) {
   return (
-    <TouchableOpacity style={styles.container} activeOpacity={0.8} testID="empty-list">
+    <TouchableOpacity
+      style={styles.container}
+      activeOpacity={0.8}
+      // It only dims under a finger: no tab stop, and its button is the one control inside.
+      focusable={false}
+      testID="empty-list"
+    >
       {!!icon && <Icon name={icon} size={iconSize} color={iconColor} />}
       <Text style={[styles.message, { color: textColor, fontSize }]}>{message}</Text>
       {!!details && <Text style={styles.details}>{details}</Text>}

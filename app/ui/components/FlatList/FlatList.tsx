@@ -97,7 +97,11 @@ export default function FlatList<T>({
       ListEmptyComponent={ListEmptyComponent}
       ListFooterComponent={
         loading ? (
-          <ActivityIndicator color={colors.primary} style={styles.footer} />
+          <ActivityIndicator
+            color={colors.primary}
+            style={styles.footer}
+            accessibilityLabel="Loading"
+          />
         ) : (
           ListFooterComponent
         )

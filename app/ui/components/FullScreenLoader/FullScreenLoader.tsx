@@ -23,8 +23,18 @@ export default function FullScreenLoader({
   onModalHide = noop,
 }: FullScreenLoaderProps) {
   return (
-    <NoticeModal isVisible={isVisible} onModalHide={onModalHide} style={styles.modal}>
-      <View style={styles.content} testID="full-screen-loader" accessibilityRole="progressbar">
+    <NoticeModal
+      accessibilityLabel={title || 'Loading'}
+      isVisible={isVisible}
+      onModalHide={onModalHide}
+      style={styles.modal}
+    >
+      <View
+        style={styles.content}
+        testID="full-screen-loader"
+        accessibilityRole="progressbar"
+        accessibilityLabel={title || 'Loading'}
+      >
         <SpinnerText
           color={foreground}
           title={title}

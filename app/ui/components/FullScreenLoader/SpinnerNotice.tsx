@@ -19,7 +19,7 @@ export interface SpinnerTextProps {
 export function SpinnerText({ color, title, description, titleStyle }: SpinnerTextProps) {
   return (
     <>
-      <ActivityIndicator size="large" color={color} />
+      <ActivityIndicator size="large" color={color} accessibilityLabel="Loading" />
       {!!title && <Text style={titleStyle}>{title}</Text>}
       {!!description && <Text style={styles.description}>{description}</Text>}
     </>

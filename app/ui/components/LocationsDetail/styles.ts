@@ -18,6 +18,6 @@ export const styles = StyleSheet.create({
   drop: { width: dp_8, height: dp_8, backgroundColor: colors.black },
   text: { flex: 1, paddingVertical: dp_8, marginLeft: dp_8 },
   divided: { borderBottomWidth: dp_1, borderBottomColor: colors.grey3 },
-  label: { color: colors.secondaryText, fontFamily: fonts.regular, fontSize: dp_12 },
+  label: { color: colors.grey2, fontFamily: fonts.regular, fontSize: dp_12 },
   address: { color: colors.black, fontFamily: fonts.semiBold, fontSize: dp_14 },
 });

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { keyboard } from '../../../platform/keyboard';
+import { dragSurface } from '../../theme';
 import { styles } from './styles';
 import { useLatest } from '../../hooks/useLatest';
 
@@ -189,7 +190,13 @@ export default function Modal({
       </Animated.View>
       <Animated.View
         pointerEvents="box-none"
-        style={[styles.container, style, { paddingBottom: keyboardHeight }, contentMotion]}
+        style={[
+          styles.container,
+          style,
+          { paddingBottom: keyboardHeight },
+          contentMotion,
+          swipeDirection ? dragSurface : null,
+        ]}
         {...(swipeDirection ? panResponder.panHandlers : {})}
       >
         {children}

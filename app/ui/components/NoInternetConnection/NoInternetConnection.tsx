@@ -3,6 +3,8 @@ import { colors } from '../../theme';
 import { NoticeModal, SpinnerText } from '../FullScreenLoader/SpinnerNotice';
 import { styles } from './styles';
 
+const DEFAULT_TITLE = 'Connection Error!';
+
 export interface NoInternetConnectionProps {
   isVisible?: boolean;
   title?: string;
@@ -27,6 +29,7 @@ export default function NoInternetConnection({
 }: NoInternetConnectionProps) {
   return (
     <NoticeModal
+      accessibilityLabel={title || DEFAULT_TITLE}
       isVisible={isVisible}
       backdropOpacity={0}
       onBackdropPress={onModalHide}
@@ -41,7 +44,7 @@ export default function NoInternetConnection({
       >
         <SpinnerText
           color={foreground}
-          title={title || 'Connection Error!'}
+          title={title || DEFAULT_TITLE}
           description={
             description || 'Oops! Looks like your device is not connected to the Internet.'
           }

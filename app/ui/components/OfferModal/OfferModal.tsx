@@ -31,6 +31,7 @@ export default function OfferModal({
 }: OfferModalProps) {
   return (
     <Modal
+      accessibilityLabel={offer?.code ? `"${offer.code}" applied` : 'Offer'}
       isVisible={isVisible}
       backdropOpacity={0.9}
       swipeDirection={null}

@@ -30,6 +30,7 @@ export default function LocationSheet({
 }: LocationSheetProps) {
   return (
     <Modal
+      accessibilityLabel={title}
       isVisible={isOpen}
       avoidKeyboard
       propagateSwipe

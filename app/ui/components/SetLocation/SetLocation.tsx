@@ -1,11 +1,12 @@
 import { useRef, useState } from 'react';
-import { Keyboard, TouchableOpacity, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 import { APP_CONFIG } from '../../../core/config';
 import { maps, type MapViewHandle, type Region } from '../../../platform/maps';
 import { Button, Icon } from '../../kit';
 import { Geocoder, addressOf, PlacesSearch, type PlacesSearchHandle } from '../../places';
 import { getCurrentPosition } from '../../positioning';
 import { colors, dp_50 } from '../../theme';
+import { FieldPressable } from '../../a11y';
 import Input from '../Input';
 import LocationSheet from './LocationSheet';
 import { styles } from './styles';
@@ -83,17 +84,9 @@ export default function SetLocation({
 
   return (
     <>
-      <TouchableOpacity
-        activeOpacity={0.8}
-        onPress={open}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        testID="set-location-field"
-      >
-        <View pointerEvents="none">
-          <Input label={label} value={locationText} editable={false} contextMenuHidden />
-        </View>
-      </TouchableOpacity>
+      <FieldPressable label={label} onPress={open} testID="set-location-field">
+        <Input label={label} value={locationText} editable={false} contextMenuHidden />
+      </FieldPressable>
       <LocationSheet
         isOpen={isOpen}
         onClose={close}

@@ -254,6 +254,7 @@ function SlideButton({
         ]}
       />
       <SlideButtonThumb
+        label={title}
         icon={icon}
         gestureHandler={responder.panHandlers}
         translateX={dragX}

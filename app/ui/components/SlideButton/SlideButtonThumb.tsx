@@ -7,10 +7,13 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { dragSurface } from '../../theme';
 import { styles } from './styles';
 import { useLatest } from '../../hooks/useLatest';
 
 export interface SlideButtonThumbProps {
+  /** What the slide does, for screen readers. */
+  label: string;
   icon?: ReactNode;
   gestureHandler: GestureResponderHandlers;
   translateX: Animated.Value;
@@ -31,6 +34,7 @@ export interface SlideButtonThumbProps {
 const BLINK_LEGS = 6;
 
 function SlideButtonThumb({
+  label,
   icon,
   gestureHandler,
   translateX,
@@ -82,8 +86,11 @@ function SlideButtonThumb({
     <Animated.View
       testID="ThumbContainer"
       accessibilityRole="adjustable"
+      accessibilityLabel={label}
+      accessibilityValue={{ min: 0, max: 100, now: endReached ? 100 : 0 }}
       style={[
         styles.thumb,
+        dragSurface,
         {
           transform: [{ translateX }],
           opacity: endReached ? blink : 1,

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { TouchableOpacity, View } from 'react-native';
 import { colors } from '../../theme';
 import { usePlatformDialog } from '../DatePicker/usePlatformDialog';
+import { FieldPressable } from '../../a11y';
 import Input from '../Input';
 import { styles } from './styles';
 
@@ -42,21 +42,14 @@ export default function TimePickerField({
   );
 
   return (
-    <TouchableOpacity
-      activeOpacity={0.8}
-      onPress={() => setIsOpen(true)}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-    >
-      <View pointerEvents="none" style={styles.field}>
-        <Input
-          label={label}
-          editable={false}
-          selectionColor={colors.contentBackground}
-          value={hasValue && intialValue != null ? formatTimeOfDay(intialValue) : ''}
-          disabledInputStyle={styles.readOnlyText}
-        />
-      </View>
-    </TouchableOpacity>
+    <FieldPressable label={label} onPress={() => setIsOpen(true)} style={styles.field}>
+      <Input
+        label={label}
+        editable={false}
+        selectionColor={colors.contentBackground}
+        value={hasValue && intialValue != null ? formatTimeOfDay(intialValue) : ''}
+        disabledInputStyle={styles.readOnlyText}
+      />
+    </FieldPressable>
   );
 }

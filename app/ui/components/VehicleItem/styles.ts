@@ -14,5 +14,5 @@ export const styles = StyleSheet.create({
   delete: { alignSelf: 'flex-end' },
   picture: { width: dp_50 * 2, height: dp_50, marginVertical: dp_8 },
   name: { fontFamily: fonts.bold, fontSize: dp_16, color: colors.text },
-  plate: { fontFamily: fonts.regular, fontSize: dp_14, color: colors.secondaryText },
+  plate: { fontFamily: fonts.regular, fontSize: dp_14, color: colors.grey2 },
 });

@@ -1,0 +1,6 @@
+import type { A11yApi } from './types';
+
+// Native screen readers have no pressed state; they announce "selected".
+export const a11y = {
+  toggleState: (isOn) => ({ accessibilityState: { selected: isOn } }),
+} satisfies A11yApi;

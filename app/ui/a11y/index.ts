@@ -1,0 +1,1 @@
+export { FieldPressable, type FieldPressableProps } from './FieldPressable';

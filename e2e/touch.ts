@@ -1,0 +1,45 @@
+import type { Locator, Page } from '@playwright/test';
+
+/** A phone-sized context with touch, in which the journeys of drag controls also run. */
+export const PHONE = {
+  viewport: { width: 412, height: 860 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+} as const;
+
+export type Pointer = 'mouse' | 'touch';
+
+/**
+ * Drags from the centre of `target` by (dx, dy) in `steps` moves and lets go. By touch it
+ * is real touch input, so the browser may take the drag for its own gesture (scrolling,
+ * swiping back) unless the control claims it.
+ */
+export async function drag(
+  page: Page,
+  target: Locator,
+  { dx, dy, pointer, steps = 10 }: { dx: number; dy: number; pointer: Pointer; steps?: number },
+): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = (await target.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const at = (step: number) => ({ x: x + (dx * step) / steps, y: y + (dy * step) / steps });
+  if (pointer === 'mouse') {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= steps; step += 1) await page.mouse.move(at(step).x, at(step).y);
+    await page.mouse.up();
+    return;
+  }
+  const session = await page.context().newCDPSession(page);
+  const finger = (step: number) => [{ ...at(step), id: 1, radiusX: 4, radiusY: 4 }];
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: finger(0) });
+  for (let step = 1; step <= steps; step += 1)
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: finger(step),
+    });
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}
