@@ -24,6 +24,7 @@ export default function DriverTypeInfoModal({
   return (
     <Modal
       isVisible={isVisible}
+      accessibilityLabel={isAce ? 'Chauffeur' : 'Driver'}
       onBackdropPress={onClose}
       onBackButtonPress={onClose}
       onModalHide={onModalHide}

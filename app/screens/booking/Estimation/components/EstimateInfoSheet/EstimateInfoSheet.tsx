@@ -37,6 +37,7 @@ export default function EstimateInfoSheet({
   return (
     <Modal
       isVisible={isOpen}
+      accessibilityLabel={title || 'Fare details'}
       onBackdropPress={onClose}
       onBackButtonPress={onClose}
       style={styles.frame}

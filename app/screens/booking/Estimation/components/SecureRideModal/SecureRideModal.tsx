@@ -37,6 +37,7 @@ export default function SecureRideModal({ isVisible, onClose, onModalHide }: Sec
   return (
     <Modal
       isVisible={isVisible}
+      accessibilityLabel="Kivo Secure"
       onBackdropPress={onClose}
       onBackButtonPress={onClose}
       onModalHide={onModalHide}

@@ -36,7 +36,7 @@ export const styles = StyleSheet.create({
   },
   shield: { width: dp_100, height: dp_100 },
   title: { fontFamily: fonts.extraBold, fontSize: dp_24, color: colors.text },
-  subtitle: { fontFamily: fonts.medium, fontSize: dp_14, color: colors.secondaryText },
+  subtitle: { fontFamily: fonts.medium, fontSize: dp_14, color: colors.grey2 },
   prices: { alignSelf: 'stretch', marginVertical: dp_8, gap: dp_8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   rowText: { fontFamily: fonts.medium, fontSize: dp_14, color: colors.text },
