@@ -98,6 +98,8 @@ export function Carousel<T>({
       style={[{ width }, centred && ({ scrollPaddingLeft: inset } as ViewStyle)]}
       contentContainerStyle={centred ? { paddingHorizontal: inset } : undefined}
       accessibilityLabel={accessibilityLabel}
+      // A scrolled region takes the keyboard's focus so its arrow keys can scroll it.
+      focusable
       testID={testID}
     >
       {data.map((item, index) => (
