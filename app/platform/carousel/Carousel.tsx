@@ -103,7 +103,7 @@ export function Carousel<T>({
       testID={testID}
     >
       {data.map((item, index) => (
-        <View key={keyOf(item, index)} style={{ width: step, alignItems: 'center' }}>
+        <View key={keyOf(item, index)} style={[{ width: step, alignItems: 'center' }, oneCardStop]}>
           <View style={{ width: itemWidth }}>{renderItem(item, index)}</View>
         </View>
       ))}
@@ -139,6 +139,10 @@ export function PageDots({ count, active, activeColor, color, size, testID }: Pa
     </View>
   );
 }
+
+// A browser's momentum may carry a swipe past several cards; each card stops it, as
+// `disableIntervalMomentum` does on a phone.
+const oneCardStop = { scrollSnapAlign: 'start', scrollSnapStop: 'always' } as ViewStyle;
 
 // Movement before a swipe counts as horizontal.
 const SWIPE_SLOP = 8;
