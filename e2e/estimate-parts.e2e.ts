@@ -2,16 +2,16 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, SCREENSHOTS, test } from './fixtures';
 
-// The estimation step's parts on the fourth gallery page: a ₹ 800 estimate with a ₹ 99 add-on.
+// The estimation step's parts on the fifth gallery page: a ₹ 800 estimate with a ₹ 99 add-on.
 
 const line = (page: Page, title: string) => page.getByTestId(`fare-line-${title}`);
 const total = (page: Page) => page.getByTestId('estimated-total');
 
 test.describe('estimate lines and driver choice', () => {
   test.beforeEach(async ({ page }) => {
-    await page.goto('/gallery4.html');
-    await expect(page.getByText('Kit gallery IV')).toBeVisible();
-    await expectAccessible(page, 'kit gallery IV');
+    await page.goto('/gallery5.html');
+    await expect(page.getByText('Kit gallery V')).toBeVisible();
+    await expectAccessible(page, 'kit gallery V');
   });
 
   test('the fare lines explain themselves and price the add-on with its GST', async ({ page }) => {

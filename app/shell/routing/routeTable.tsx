@@ -18,6 +18,7 @@ import { VehicleScreen } from '../../screens/account/Vehicle';
 import { ChooseLocationScreen } from '../../screens/booking/ChooseLocationScreen';
 import { HomeScreen } from '../../screens/booking/HomeScreen';
 import { SelectBookingVehicleScreen } from '../../screens/booking/SelectBookingVehicle';
+import { RideMeterScreen } from '../../screens/trips/RideMeterScreen';
 import { AddBasicDetailsScreen } from '../session/AddBasicDetailsScreen';
 import { BottomTabNavigator, type BottomTabNavigatorProps } from './BottomTabNavigator';
 import { navigationPromisesRouter } from './navigationPromises';
@@ -72,7 +73,7 @@ export const MAIN_ROUTES: readonly RouteEntry[] = [
   right(R.INVOICE),
   right(R.ADD_SUPPORT_TICKET),
   right(R.QUICK_RIDE_LOADER),
-  bottom(R.RIDE_METER),
+  bottom(R.RIDE_METER, RideMeterScreen),
   right(R.FARE_CALCULATOR),
 ];
 

@@ -1,5 +1,5 @@
 import { getGradientStops, nameToColor } from './avatarColors';
-import { amountText, plainAmountText, rupeesText } from './money';
+import { amountText, plainAmountText, rupeesLabel } from './money';
 import { rupeesShort } from './rowTexts';
 import { dateToFromNowDaily, minuteToHour } from './timeFormat';
 
@@ -63,7 +63,7 @@ describe('money texts', () => {
     [null, '₹ 0.00'],
     ['abc', '₹ 0.00'],
   ])('%p paise read %p', (paise, text) => {
-    expect(rupeesText(paise)).toBe(text);
+    expect(rupeesLabel(paise)).toBe(text);
   });
 
   it.each([

@@ -3,7 +3,7 @@ import { ReactReduxContext } from 'react-redux';
 import { Text, TouchableOpacity, View } from 'react-native';
 import type { RootState } from '../../../core/slices';
 import type { CouponRecord, Estimation } from '../../../core/types';
-import { rupeesText } from '../../formatters/money';
+import { rupeesLabel } from '../../formatters/money';
 import { Button, Icon } from '../../kit';
 import { colors, dp_24 } from '../../theme';
 import Modal from '../Modal';
@@ -59,12 +59,12 @@ export default function FareBreakDown({ isVisible, onClose, onModalHide }: FareB
         {LINES.filter(([, key]) => Number(lines?.[key])).map(([label, key]) => (
           <View key={key} style={styles.line}>
             <Text>{label}</Text>
-            <Text>{rupeesText(lines?.[key])}</Text>
+            <Text>{rupeesLabel(lines?.[key])}</Text>
           </View>
         ))}
         <View style={styles.line}>
           <Text style={styles.total}>Total</Text>
-          <Text style={styles.total}>{rupeesText(lines?.estimatedFare)}</Text>
+          <Text style={styles.total}>{rupeesLabel(lines?.estimatedFare)}</Text>
         </View>
         <Button title="Got It" onPress={onClose} />
       </View>

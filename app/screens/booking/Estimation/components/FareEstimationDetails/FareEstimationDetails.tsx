@@ -8,7 +8,7 @@ import {
 } from '../../../../../core/fares';
 import { DRIVER_ACCOUNT_TYPE } from '../../../../../core/constants';
 import DashedLine from '../../../../../ui/drawing/DashedLine';
-import { amountText, rupeesText } from '../../../../../ui/formatters';
+import { amountText, rupeesLabel } from '../../../../../ui/formatters';
 import { IMAGES } from '../../../../../ui/images';
 import { colors } from '../../../../../ui/theme';
 import type { InfoLine } from '../EstimateInfoSheet/infoWords';
@@ -62,7 +62,7 @@ export default function FareEstimationDetails({
   const lines: FareLine[] = [
     {
       title: 'Base Fare',
-      amount: rupeesText(estimationData?.baseFare),
+      amount: rupeesLabel(estimationData?.baseFare),
       onPress: () => openInfo('Base Fare', baseFareInfo(held)),
     },
   ];
@@ -74,21 +74,21 @@ export default function FareEstimationDetails({
   if (extra) {
     lines.push({
       title: extra.title,
-      amount: rupeesText(extra.paise),
+      amount: rupeesLabel(extra.paise),
       onPress: () => openInfo(extra.title, additionalFareInfo(held)),
     });
   }
   if (nonZero(breakDown.driverConvenienceFee)) {
     lines.push({
       title: 'Driver Conveyance Fee',
-      amount: rupeesText(breakDown.driverConvenienceFee),
+      amount: rupeesLabel(breakDown.driverConvenienceFee),
       onPress: () => openInfo('Driver Conveyance Fee', conveyanceInfo(held)),
     });
   }
   if (nonZero(breakDown.nightCharge)) {
     lines.push({
       title: 'Night Charge',
-      amount: rupeesText(breakDown.nightCharge),
+      amount: rupeesLabel(breakDown.nightCharge),
       onPress: () => openInfo('Night Charge', NIGHT_CHARGE_INFO),
     });
   }
