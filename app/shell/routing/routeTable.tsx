@@ -15,6 +15,7 @@ import { EditProfileScreen } from '../../screens/account/EditProfileScreen';
 import { EditVehicleScreen } from '../../screens/account/EditVehicle';
 import { ProfileDetailScreen } from '../../screens/account/ProfileDetailScreen';
 import { VehicleScreen } from '../../screens/account/Vehicle';
+import { AddBookingLocationScreen } from '../../screens/booking/AddBookingLocation';
 import { ChooseLocationScreen } from '../../screens/booking/ChooseLocationScreen';
 import { HomeScreen } from '../../screens/booking/HomeScreen';
 import { SelectBookingVehicleScreen } from '../../screens/booking/SelectBookingVehicle';
@@ -56,7 +57,7 @@ export const MAIN_ROUTES: readonly RouteEntry[] = [
   right(R.SAVED_DRIVERS),
   right(R.SUPPORT_TICKET_DETAIL),
   right(R.SUPPORT_TICKETS),
-  right(R.ADD_BOOKING_LOCATION),
+  right(R.ADD_BOOKING_LOCATION, AddBookingLocationScreen),
   right(R.EDIT_VEHICLE, EditVehicleScreen),
   right(R.BOOKING_DETAIL),
   right(R.BASIC_DETAILS, AddBasicDetailsScreen),
