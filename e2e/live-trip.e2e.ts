@@ -46,8 +46,10 @@ test.describe('live trip notices', () => {
   });
 
   test('a pushed cancellation removes the trip', async ({ page, request }) => {
+    // A cancelled trip keeps its status and carries the flag, as the server's own cancel
+    // leaves it; a refetch of the current trips, however late, then agrees with the notice.
     await request.post('/__control/tripStatus', {
-      data: { tripId: LIVE_TRIP, status: 'cancelled' },
+      data: { tripId: LIVE_TRIP, status: 'assigned', cancelled: true },
     });
     await notify(request, ASHA, { type: '107', sourceID: LIVE_TRIP });
     await expect.poll(() => currentTrips(page)).toEqual([]);
