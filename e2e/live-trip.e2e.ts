@@ -9,6 +9,7 @@ import {
   registrations,
   setPageHidden,
   waitForRegistration,
+  watchCurrentTripRequests,
 } from './live';
 import { signIn } from './signin';
 
@@ -16,11 +17,13 @@ const OTHER = '9123456780';
 
 test.describe('live trip notices', () => {
   test.beforeEach(async ({ page, request }) => {
+    const waiting = watchCurrentTripRequests(page);
     await addCurrentTrip(request, ASHA, 'assigned');
     await signIn(page, request, ASHA);
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await waitForRegistration(request, ASHA);
     await expect.poll(() => currentTrips(page)).toEqual([[LIVE_TRIP, 'assigned']]);
+    await expect.poll(waiting).toBe(0);
   });
 
   test('a pushed "notify" shows its banner and moves the trip on', async ({ page, request }) => {
