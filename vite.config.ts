@@ -47,7 +47,12 @@ export default defineConfig(({ mode }) => ({
       input: {
         main: 'index.html',
         ...(withGallery
-          ? { gallery: 'gallery.html', gallery2: 'gallery2.html', gallery3: 'gallery3.html' }
+          ? {
+              gallery: 'gallery.html',
+              gallery2: 'gallery2.html',
+              gallery3: 'gallery3.html',
+              galleryFare: 'gallery-fare.html',
+            }
           : {}),
       } as Record<string, string>,
       treeshake: {

@@ -120,6 +120,7 @@ export default function FareBreakDownModal({
       animationOutTiming={1}
       animationIn="fadeIn"
       animationOut="fadeOut"
+      accessibilityLabel={title}
     >
       <View style={styles.card}>
         <TouchableOpacity

@@ -43,6 +43,7 @@ export default function FareBreakupSheet({ isOpen, onClose, title }: FareBreakup
       onBackdropPress={onClose}
       onBackButtonPress={onClose}
       style={styles.modal}
+      accessibilityLabel={title}
     >
       <View style={styles.sheet}>
         <Text style={styles.title} accessibilityRole="header">

@@ -60,7 +60,6 @@ export default function TripStartTimePicker({
       <Pressable
         onPress={() => void onPress()}
         accessibilityRole="button"
-        accessibilityLabel={`Trip Start-Time ${shownHour}:${twoDigits(minute)} ${PM ? 'PM' : 'AM'}`}
         style={styles.row}
         testID="trip-start-time"
       >
@@ -72,8 +71,13 @@ export default function TripStartTimePicker({
           <Text style={styles.digits}>{twoDigits(minute)}</Text>
         </View>
         <View style={styles.halves}>
-          <Text style={[styles.half, AM ? styles.halfOn : styles.halfOff]}>AM</Text>
-          <Text style={[styles.half, PM ? styles.halfOn : styles.halfOff]}>PM</Text>
+          {/* The button reads as the time shown: the half not in force is left out. */}
+          <Text style={[styles.half, AM ? styles.halfOn : styles.halfOff]} aria-hidden={!AM}>
+            AM
+          </Text>
+          <Text style={[styles.half, PM ? styles.halfOn : styles.halfOff]} aria-hidden={!PM}>
+            PM
+          </Text>
         </View>
       </Pressable>
       <Text style={styles.caption}>Trip Start-Time</Text>
