@@ -90,6 +90,26 @@ export default function ValueSlider({
     }),
   );
 
+  // The keys a slider answers to in a browser; the phone's own reader swipes instead.
+  const keyboard = {
+    focusable: !disabled,
+    onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+      const by = step > 0 ? step : 1;
+      const next = {
+        ArrowRight: value + by,
+        ArrowUp: value + by,
+        ArrowLeft: value - by,
+        ArrowDown: value - by,
+        Home: minimumValue,
+        End: maximumValue,
+      }[event.key];
+      if (next === undefined || disabled) return;
+      event.preventDefault();
+      const clamped = clamp(Number(next.toFixed(6)), minimumValue, maximumValue);
+      if (clamped !== value) onValueChange?.(clamped);
+    },
+  } as object;
+
   const span = maximumValue - minimumValue;
   const ratio = span > 0 ? clamp((value - minimumValue) / span, 0, 1) : 0;
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
@@ -104,6 +124,7 @@ export default function ValueSlider({
       aria-valuenow={value}
       aria-disabled={disabled}
       testID={testID}
+      {...keyboard}
       {...responder.panHandlers}
     >
       {/* Only the area takes touches, so every position is measured along it. */}
