@@ -12,6 +12,11 @@ interface JourneyOptions {
    * ("Failed to load resource: … 400"). Everything else still fails the journey.
    */
   allowedConsoleErrors: RegExp[];
+  /**
+   * Whether the app gets the stand-in's feature media. Off, the list is empty, so the viewer
+   * that opens by itself over the home tab stays out of journeys about other screens.
+   */
+  featureMedia: boolean;
 }
 
 interface WorkerFixtures {
@@ -38,7 +43,8 @@ export const test = base.extend<{ page: Page } & JourneyOptions, WorkerFixtures>
   ],
   baseURL: async ({ mockServer }, use) => use(mockServer.url),
   allowedConsoleErrors: [[], { option: true }],
-  page: async ({ page, request, allowedConsoleErrors }, use) => {
+  featureMedia: [false, { option: true }],
+  page: async ({ page, request, allowedConsoleErrors, featureMedia }, use) => {
     const errors: string[] = [];
     // `test.use` reads a one-element array as the value itself: take either.
     const allowed = [allowedConsoleErrors].flat();
@@ -50,6 +56,13 @@ export const test = base.extend<{ page: Page } & JourneyOptions, WorkerFixtures>
       errors.push(`console.error: ${text}`);
     });
     await request.post('/__control/reset');
+    if (!featureMedia) {
+      await page.route('**/api/v1/user/general/appFeatureMedia**', (route) =>
+        route.fulfill({
+          json: { status: 'success', statusCode: 200, message: 'Success', data: [] },
+        }),
+      );
+    }
     await use(page);
     expect(errors, 'the page raised errors').toEqual([]);
   },

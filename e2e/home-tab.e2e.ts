@@ -32,6 +32,9 @@ async function closeMediaViewer(page: Page) {
   await expect(page.getByTestId('media-modal')).toHaveCount(0);
 }
 
+// These journeys see the viewer open by itself.
+test.use({ featureMedia: true });
+
 const seenMedia = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('PREF_SEEN_MEDIA') ?? '[]') as string[]);
 

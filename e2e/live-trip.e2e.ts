@@ -24,6 +24,11 @@ test.describe('live trip notices', () => {
   });
 
   test('a pushed "notify" shows its banner and moves the trip on', async ({ page, request }) => {
+    // The server moves the trip first, as it does before it tells the app, so a refetch of
+    // the current trips agrees with the notice.
+    await request.post('/__control/tripStatus', {
+      data: { tripId: LIVE_TRIP, status: 'trip_started' },
+    });
     const delivered = await notify(request, ASHA, {
       type: '104',
       sourceID: LIVE_TRIP,
@@ -41,6 +46,9 @@ test.describe('live trip notices', () => {
   });
 
   test('a pushed cancellation removes the trip', async ({ page, request }) => {
+    await request.post('/__control/tripStatus', {
+      data: { tripId: LIVE_TRIP, status: 'cancelled' },
+    });
     await notify(request, ASHA, { type: '107', sourceID: LIVE_TRIP });
     await expect.poll(() => currentTrips(page)).toEqual([]);
   });

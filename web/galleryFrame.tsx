@@ -4,6 +4,7 @@ import { AppRegistry, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Text, ThemeProvider } from '../app/ui/kit';
 import kitTheme, { colors, dp_16, dp_8 } from '../app/ui/theme';
+import '../app/ui/theme/allIcons';
 
 export function Section({ title, children }: { title: string; children: ReactNode }) {
   return (

@@ -8,7 +8,7 @@ import {
   isEmailAddress,
   validateContact,
   validateVehicleNumber,
-} from './formValidators';
+} from '.';
 
 const NAME = 'Please fill up valid name.';
 const PHONE = 'Please fill up valid phone number.';

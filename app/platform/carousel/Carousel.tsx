@@ -87,6 +87,8 @@ export function Carousel<T>({
       onScroll={onScroll}
       style={{ width }}
       accessibilityLabel={accessibilityLabel}
+      // A scrolled region takes the keyboard's focus so its arrow keys can scroll it.
+      focusable
       testID={testID}
     >
       {data.map((item, index) => (

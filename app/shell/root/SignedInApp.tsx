@@ -5,6 +5,7 @@ import type { MutableRefObject } from 'react';
 import { ALL_ROUTES } from '../../core/constants';
 import type { UserSession } from '../../core/types';
 import { fonts } from '../../platform/fonts';
+import '../../ui/theme/allIcons';
 import { BookingProvider, SocketProvider } from '../live/providers';
 import { navigationRef, NavigationProvider } from '../routing';
 import { SignedInStack } from '../routing/routeTable';

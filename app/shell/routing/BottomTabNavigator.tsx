@@ -1,8 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type {
-  NavigationContainerRefWithCurrent,
-  ParamListBase,
-  Route,
+import {
+  useIsFocused,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+  type Route,
 } from '@react-navigation/native';
 import {
   memo,
@@ -11,6 +12,7 @@ import {
   useState,
   type ComponentType,
   type MutableRefObject,
+  type ReactNode,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -170,6 +172,15 @@ function useForcedLogout() {
   }, [loggedOut, setUser, setPrimaryVehicle, setLoading]);
 }
 
+/**
+ * A tab that is not shown leaves the page's layout, so neither the keyboard nor a screen
+ * reader reaches its controls behind the shown one.
+ */
+function TabScene({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  return <View style={[styles.scene, !focused && styles.hidden]}>{children}</View>;
+}
+
 function TabHost({ navigationRef, currentRoute, tabScreens }: TabHostProps) {
   const dispatch = useAppDispatch();
   const { user } = useUser();
@@ -188,6 +199,7 @@ function TabHost({ navigationRef, currentRoute, tabScreens }: TabHostProps) {
         initialRouteName={TABS[0]?.route}
         backBehavior="none"
         screenOptions={{ headerShown: false }}
+        screenLayout={({ children }) => <TabScene>{children}</TabScene>}
         tabBar={(props) => (
           <AppBottomNavigation state={props.state} navigation={props.navigation} />
         )}
@@ -210,4 +222,6 @@ export const BottomTabNavigator = memo(BannerWrappedTabHost);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.contentBackground },
+  scene: { flex: 1 },
+  hidden: { display: 'none' },
 });

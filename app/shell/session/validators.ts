@@ -1,6 +1,6 @@
 import { retrieveMobileRetries, retrieveUserSession, storeMobileRetries } from '../../core/storage';
 import type { MobileRetry, UserSession } from '../../core/types';
-import { isEmailAddress } from '../../core/validation';
+import { isEmailAddress } from '../../core/validation/email';
 import { isSignedIn } from './sessionCheck';
 
 export const PHONE_INVALID = 'Your phone number is invalid.';

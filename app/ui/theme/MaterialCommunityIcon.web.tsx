@@ -1,7 +1,9 @@
 // The browser draws the icon's path as plain SVG: the vector-drawing library stays out of the
 // first screen's code, which draws icons but no other vector art.
+import { useSyncExternalStore } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { ICON_PATHS } from './iconPaths';
+import { iconPath, iconsVersion, subscribeToIcons } from './iconRegistry';
+
 export interface MaterialCommunityIconProps {
   name: string;
   size?: number;
@@ -9,8 +11,6 @@ export interface MaterialCommunityIconProps {
   style?: StyleProp<TextStyle>;
   testID?: string;
 }
-
-const isKnown = (name: string): name is keyof typeof ICON_PATHS => name in ICON_PATHS;
 
 /** A material-community icon drawn from its SVG path, so no icon font is needed. */
 export function MaterialCommunityIcon({
@@ -20,17 +20,18 @@ export function MaterialCommunityIcon({
   style,
   testID,
 }: MaterialCommunityIconProps) {
-  const known = isKnown(name);
-  if (!known && __DEV__) console.warn(`Icon "${name}" is not in ICON_PATHS`);
+  const registered = useSyncExternalStore(subscribeToIcons, iconsVersion) > 0;
+  const path = iconPath(name);
+  if (!path && registered && __DEV__) console.warn(`Icon "${name}" is not in ICON_PATHS`);
   return (
     <View
       style={[{ width: size, height: size }, style as StyleProp<TextStyle> as StyleProp<ViewStyle>]}
       testID={testID}
       aria-hidden
     >
-      {known ? (
+      {path ? (
         <svg width={size} height={size} viewBox="0 0 24 24" style={styles.svg}>
-          <path d={ICON_PATHS[name]} fill={color} />
+          <path d={path} fill={color} />
         </svg>
       ) : null}
     </View>

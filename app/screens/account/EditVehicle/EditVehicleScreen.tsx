@@ -53,7 +53,7 @@ export default function EditVehicleScreen({ navigation, route }: ScreenProps<'Ed
                 style={[styles.tile, isSelected ? styles.tileSelected : styles.tileUnselected]}
                 onPress={() => setVehicleType(type.name)}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: isSelected, selected: isSelected }}
+                accessibilityState={{ checked: isSelected }}
                 accessibilityLabel={capitalised(type.name)}
                 testID={`vehicle-type-${type.name}`}
               >

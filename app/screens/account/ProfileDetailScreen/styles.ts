@@ -12,7 +12,7 @@ export const styles = StyleSheet.create({
   line: {
     fontFamily: fonts.regular,
     fontSize: dp_14,
-    color: colors.secondaryText,
+    color: colors.grey2,
     marginTop: dp_4,
   },
 });

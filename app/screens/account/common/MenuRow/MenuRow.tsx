@@ -26,8 +26,8 @@ export default function MenuRow({
       activeOpacity={0.7}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityHint={desc}
+      // Named by its visible texts, the label and its description.
+      accessibilityLabel={`${label} ${desc}`}
       style={[styles.row, hasDivider && styles.divider]}
     >
       <View style={styles.texts}>

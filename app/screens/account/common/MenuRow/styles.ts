@@ -9,7 +9,7 @@ export const styles = StyleSheet.create({
   desc: {
     fontFamily: fonts.regular,
     fontSize: dp_14,
-    color: colors.secondaryText,
+    color: colors.grey2,
     marginTop: dp_4,
   },
 });

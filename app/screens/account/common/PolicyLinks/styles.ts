@@ -7,8 +7,8 @@ export const styles = StyleSheet.create({
   link: {
     fontFamily: fonts.medium,
     fontSize: dp_12,
-    color: colors.secondaryText,
+    color: colors.grey2,
     textDecorationLine: 'underline',
   },
-  dot: { color: colors.secondaryText, fontSize: dp_8, marginHorizontal: dp_8 },
+  dot: { color: colors.grey2, fontSize: dp_8, marginHorizontal: dp_8 },
 });

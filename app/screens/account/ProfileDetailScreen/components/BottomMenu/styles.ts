@@ -7,6 +7,6 @@ export const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: fonts.regular,
     fontSize: dp_12,
-    color: colors.secondaryText,
+    color: colors.grey2,
   },
 });

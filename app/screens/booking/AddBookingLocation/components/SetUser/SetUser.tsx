@@ -121,7 +121,7 @@ export default function SetUser<D extends RiderDraft>({
           style={styles.riderPress}
           onPress={() => onSelectRider(item)}
           accessibilityRole="radio"
-          accessibilityState={{ checked: isSelected, selected: isSelected }}
+          accessibilityState={{ checked: isSelected }}
           accessibilityLabel={item.name}
         >
           <View style={styles.avatar}>

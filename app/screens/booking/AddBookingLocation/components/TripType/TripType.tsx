@@ -38,7 +38,7 @@ export default function TripType<D extends TripTypeDraft>({
             accessibilityRole="radio"
             accessibilityLabel={type.title}
             accessibilityHint={type.description}
-            accessibilityState={{ selected: isSelected, checked: isSelected }}
+            accessibilityState={{ checked: isSelected }}
             testID={`trip-type-${type.oneWay ? 'one-way' : 'round'}`}
           >
             <View style={styles.titleRow}>

@@ -56,6 +56,7 @@ export default function MediaModal({
       visible={isModalVisible}
       animationType="slide"
       onRequestClose={closeModal}
+      accessibilityLabel="What's new"
       backdropOpacity={1}
       style={styles.frame}
     >

@@ -54,7 +54,7 @@ export default function VehiclePickerSheet({
         style={[styles.row, isSelected ? styles.selected : styles.unselected]}
         onPress={() => picker.selectVehicle(car)}
         accessibilityRole="radio"
-        accessibilityState={{ checked: isSelected, selected: isSelected }}
+        accessibilityState={{ checked: isSelected }}
         accessibilityLabel={title}
         testID={`picker-vehicle-${car._id}`}
       >

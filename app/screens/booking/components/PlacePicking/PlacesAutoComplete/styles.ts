@@ -10,7 +10,7 @@ export const styles = StyleSheet.create({
     left: dp_16 * 2 + 1,
     fontFamily: fonts.regular,
     fontSize: dp_14,
-    color: colors.secondaryText,
+    color: colors.grey2,
   },
   action: {
     flexDirection: 'row',
@@ -27,7 +27,7 @@ export const styles = StyleSheet.create({
     paddingHorizontal: dp_16,
     fontFamily: fonts.bold,
     fontSize: dp_12,
-    color: colors.secondaryText,
+    color: colors.grey2,
   },
   section: { maxHeight: dp_140 * 2, flexGrow: 0, paddingHorizontal: dp_16 },
 });
