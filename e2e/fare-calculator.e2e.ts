@@ -27,7 +27,7 @@ async function openCalculator(page: Page, request: APIRequestContext) {
   await expectAccessible(page, 'fare calculator gallery');
 
   await page.getByRole('link', { name: 'Fare calculator' }).click();
-  await expect(page.getByRole('heading', { name: 'Fare Calculator' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Fare Calculator', exact: true })).toBeVisible();
 }
 
 const fare = (page: Page) => page.getByTestId('estimated-fare-amount');
@@ -135,6 +135,12 @@ test.describe('the fare calculator', () => {
     await page.getByRole('button', { name: 'Done' }).click();
     await expect(page.getByRole('heading', { name: 'Fare Breakup' })).toHaveCount(0);
     await page.screenshot({ path: `${SCREENSHOTS}/fare-calculator.png` });
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('link', { name: 'Fare calculator' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Fare Calculator', exact: true })).toHaveCount(
+      0,
+    );
   });
 
   test.describe('by finger', () => {

@@ -2,9 +2,8 @@
 // entry and the hidden estimated-fare modal) and the calculator screen behind its link, on the
 // app's real store and the calculator's own state. Sign in on the app first: the page shares
 // its session and talks to the same server.
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { useEffect, useMemo, useState, type ContextType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { ACTIONS } from '../app/core/api';
@@ -17,7 +16,7 @@ import { UserProvider } from '../app/shell/session/UserContext';
 import { FareBreakDown } from '../app/ui/components';
 import type { FareBookingData, FareRouteData } from '../app/ui/fareCalculator';
 import { Button, Text } from '../app/ui/kit';
-import { dp_8, rnNavigationTheme } from '../app/ui/theme';
+import { dp_8 } from '../app/ui/theme';
 import { frameStyles, mountGallery, Section } from './galleryFrame';
 
 const ROUTE: FareRouteData = { time: 3, distance: 23, day: 1 };
@@ -38,9 +37,7 @@ const draftOf = (inCity: boolean): FareBookingData => ({
   insured: true,
 });
 
-const Stack = createStackNavigator<ParamListBase>();
-
-function EstimationStandIn(_props: StackScreenProps<ParamListBase>) {
+function EstimationStandIn() {
   const [bookingData, setBookingData] = useState(() => draftOf(true));
   const [isFareOpen, setIsFareOpen] = useState(false);
 
@@ -88,21 +85,55 @@ function EstimationStandIn(_props: StackScreenProps<ParamListBase>) {
   );
 }
 
+type Navigation = NonNullable<ContextType<typeof NavigationContext>>;
+
+// Two screens without a navigator of their own (a navigator here would share the first
+// screen's navigation modules with this page and split them out of its script): the sheet,
+// and the calculator over it once its link is followed.
 function Gallery() {
+  const [calculator, setCalculator] = useState<Record<string, unknown> | null>(null);
+  const navigation = useMemo(
+    () =>
+      ({
+        navigate: (name: string, params?: Record<string, unknown>) => {
+          if (name === ALL_ROUTES.FARE_CALCULATOR) setCalculator(params ?? {});
+        },
+        goBack: () => setCalculator(null),
+        canGoBack: () => true,
+        isFocused: () => true,
+        addListener: () => () => undefined,
+        removeListener: () => undefined,
+        getParent: () => undefined,
+        getState: () => undefined,
+        setOptions: () => undefined,
+        dispatch: () => undefined,
+      }) as unknown as Navigation,
+    [],
+  );
+  const route = calculator
+    ? { key: 'fare-calculator', name: ALL_ROUTES.FARE_CALCULATOR, params: calculator }
+    : { key: 'estimation', name: ALL_ROUTES.ESTIMATION };
   return (
-    <NavigationContainer theme={rnNavigationTheme}>
-      <FareCalculatorProvider>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={ALL_ROUTES.ESTIMATION} component={EstimationStandIn} />
-          <Stack.Screen name={ALL_ROUTES.FARE_CALCULATOR} component={FareCalculator as never} />
-        </Stack.Navigator>
-      </FareCalculatorProvider>
-    </NavigationContainer>
+    <NavigationContext.Provider value={navigation}>
+      <NavigationRouteContext.Provider value={route}>
+        <FareCalculatorProvider>
+          <View style={[frameStyles.page, calculator ? styles.hidden : null]}>
+            <EstimationStandIn />
+          </View>
+          {calculator ? (
+            <View style={frameStyles.page}>
+              <FareCalculator navigation={navigation as never} route={route as never} />
+            </View>
+          ) : null}
+        </FareCalculatorProvider>
+      </NavigationRouteContext.Provider>
+    </NavigationContext.Provider>
   );
 }
 
 const styles = StyleSheet.create({
   choices: { flexDirection: 'row', gap: dp_8, marginBottom: dp_8 },
+  hidden: { display: 'none' },
 });
 
 mountGallery('KivoGalleryFare', () => (
