@@ -143,6 +143,23 @@ test.describe('the fare calculator', () => {
     );
   });
 
+  test('the estimated-fare modal shows the estimate of the sheet', async ({ page, request }) => {
+    await signIn(page, request, ASHA);
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await page.goto('/gallery-fare.html');
+    await expect(page.getByText('₹ 199', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Show estimated fare' }).click();
+    const modal = page.getByRole('dialog');
+    await expect(modal.getByText('One Way In City Trip')).toBeVisible();
+    // ₹ 705 and the add-on of ₹ 29.
+    await expect(modal.getByText('₹ 734.00')).toBeVisible();
+    await expect(modal.getByText('Secure fee', { exact: true })).toBeVisible();
+    await expectAccessible(page, 'estimated-fare modal');
+    await page.screenshot({ path: `${SCREENSHOTS}/fare-calculator-estimated-fare.png` });
+    await modal.getByRole('button', { name: 'Got It' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
   test.describe('by finger', () => {
     test.use(PHONE);
 

@@ -155,7 +155,13 @@ export default function FareBreakDownModal({
           />
         ) : null}
         <Line label="Estimated Total Fare" amount={`₹ ${estimationData.finalAmount}`} bold />
-        <ScrollView horizontal style={styles.cards} showsHorizontalScrollIndicator={false}>
+        {/* Focusable, so the cards beyond the edge can be scrolled to by keyboard. */}
+        <ScrollView
+          horizontal
+          focusable
+          style={styles.cards}
+          showsHorizontalScrollIndicator={false}
+        >
           {noticeTexts(estimation, routeData, dayTime).map((text) => (
             <View key={text} style={styles.notice}>
               <Text style={styles.noticeText}>{text}</Text>
