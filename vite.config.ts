@@ -51,6 +51,7 @@ export default defineConfig(({ mode }) => ({
               gallery: 'gallery.html',
               gallery2: 'gallery2.html',
               gallery3: 'gallery3.html',
+              gallery4: 'gallery4.html',
               galleryFare: 'gallery-fare.html',
             }
           : {}),

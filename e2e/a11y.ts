@@ -21,6 +21,11 @@ export const FIXED_CONTRAST_PAIRS: readonly { text: string; background: string; 
       where: "the actions sheet's right action: a primary title on the sheet's panel",
     },
     {
+      text: '#f02424',
+      background: '#ffffff',
+      where: 'the trip card\'s "Remove" of a coupon, in the light red',
+    },
+    {
       text: '#b00020',
       background: '#393e42',
       where: 'the no-internet panel: its title in the error colour on the grey0 panel',

@@ -162,7 +162,9 @@ export function liveControl(server: MockServer): Router {
       status,
       createdAt: Date.now(),
       totalFare: 0,
-      statusUpdateTimes: [],
+      // A journey may give the trip a start time and a distance driven, for the ride meter.
+      statusUpdateTimes: Array.isArray(body.statusUpdateTimes) ? body.statusUpdateTimes : [],
+      ...(typeof body.totalDistance === 'number' ? { totalDistance: body.totalDistance } : {}),
       ...(driverLocation ? { driverLocation } : {}),
     };
     server.state.trips.set(trip._id, trip);

@@ -13,7 +13,6 @@ const {
   AddressItem,
   AddressItemVarient,
   AppBottomNavigation,
-  BookingDetail,
   BookingItem,
   ChipWithIcon,
   CouponItem,
@@ -299,7 +298,6 @@ function Gallery() {
 
         <Section title="Stand-ins">
           <Button title="Open fare breakdown" onPress={() => setFareOpen(true)} />
-          <BookingDetail item={TRIP} />
           <SupportTicketsList
             tickets={TICKETS}
             onTicketPress={(t) => setEvent(`ticket ${t.subject}`)}

@@ -10,6 +10,8 @@ import regular from '@fontsource/manrope/files/manrope-latin-400-normal.woff2';
 import regularExt from '@fontsource/manrope/files/manrope-latin-ext-400-normal.woff2';
 import light from '@fontsource/manrope/files/manrope-latin-300-normal.woff2';
 import lightExt from '@fontsource/manrope/files/manrope-latin-ext-300-normal.woff2';
+import display from '@fontsource/vt323/files/vt323-latin-400-normal.woff2';
+import displayExt from '@fontsource/vt323/files/vt323-latin-ext-400-normal.woff2';
 import type { FontName, FontsApi } from './types';
 
 // Each weight is its own family, named as on the phone, where every weight is a font file.
@@ -20,6 +22,8 @@ const FILES: Record<FontName, [latin: string, latinExt: string]> = {
   'Manrope-Medium': [medium, mediumExt],
   'Manrope-Regular': [regular, regularExt],
   'Manrope-Light': [light, lightExt],
+  // A VCR-style monospace face, shipped with the app, stands in for the meter's display font.
+  VCROSDMono: [display, displayExt],
 };
 
 const LATIN =

@@ -5,7 +5,9 @@ export type FontName =
   | 'Manrope-SemiBold'
   | 'Manrope-Medium'
   | 'Manrope-Regular'
-  | 'Manrope-Light';
+  | 'Manrope-Light'
+  // The ride meter's taximeter digits.
+  | 'VCROSDMono';
 
 export interface FontsApi {
   /** Makes the app's fonts available under their names; safe to call more than once. */

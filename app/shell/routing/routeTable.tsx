@@ -15,10 +15,12 @@ import { EditProfileScreen } from '../../screens/account/EditProfileScreen';
 import { EditVehicleScreen } from '../../screens/account/EditVehicle';
 import { ProfileDetailScreen } from '../../screens/account/ProfileDetailScreen';
 import { VehicleScreen } from '../../screens/account/Vehicle';
+import { AddBookingLocationScreen } from '../../screens/booking/AddBookingLocation';
 import { ChooseLocationScreen } from '../../screens/booking/ChooseLocationScreen';
 import { HomeScreen } from '../../screens/booking/HomeScreen';
 import { SelectBookingVehicleScreen } from '../../screens/booking/SelectBookingVehicle';
 import { FareCalculator } from '../../screens/booking/FareCalculator';
+import { RideMeterScreen } from '../../screens/trips/RideMeterScreen';
 import { FareCalculatorProvider } from '../fareCalculator';
 import { AddBasicDetailsScreen } from '../session/AddBasicDetailsScreen';
 import { BottomTabNavigator, type BottomTabNavigatorProps } from './BottomTabNavigator';
@@ -57,7 +59,7 @@ export const MAIN_ROUTES: readonly RouteEntry[] = [
   right(R.SAVED_DRIVERS),
   right(R.SUPPORT_TICKET_DETAIL),
   right(R.SUPPORT_TICKETS),
-  right(R.ADD_BOOKING_LOCATION),
+  right(R.ADD_BOOKING_LOCATION, AddBookingLocationScreen),
   right(R.EDIT_VEHICLE, EditVehicleScreen),
   right(R.BOOKING_DETAIL),
   right(R.BASIC_DETAILS, AddBasicDetailsScreen),
@@ -74,7 +76,7 @@ export const MAIN_ROUTES: readonly RouteEntry[] = [
   right(R.INVOICE),
   right(R.ADD_SUPPORT_TICKET),
   right(R.QUICK_RIDE_LOADER),
-  bottom(R.RIDE_METER),
+  bottom(R.RIDE_METER, RideMeterScreen),
   right(R.FARE_CALCULATOR, FareCalculator),
 ];
 

@@ -1,3 +1,4 @@
 export * from './timeFormat';
 export * from './avatarColors';
 export * from './rowTexts';
+export * from './money';

@@ -7,4 +7,5 @@ export const fonts = {
   medium: 'Manrope-Medium',
   regular: 'Manrope-Regular',
   light: 'Manrope-Light',
+  display: 'VCROSDMono',
 } as const satisfies Record<string, FontName>;

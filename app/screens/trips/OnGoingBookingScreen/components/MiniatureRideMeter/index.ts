@@ -1,0 +1,2 @@
+export { default } from './MiniatureRideMeter';
+export type { MiniatureRideMeterProps } from './MiniatureRideMeter';

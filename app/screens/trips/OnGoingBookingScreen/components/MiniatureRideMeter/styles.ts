@@ -1,0 +1,4 @@
+import { meterArt, tileStyles } from '../../../RideMeterScreen/styles';
+
+export const styles = tileStyles;
+export const sheen = meterArt.sheen;

@@ -1,0 +1,2 @@
+export { LogoOutline, MeterDots } from './MeterArt';
+export { MeterField } from './MeterField';

@@ -1,0 +1,1 @@
+export { default as RideMeterScreen } from './RideMeterScreen';
