@@ -2,3 +2,4 @@
 export { default as BottomActionContainer } from './BottomActionContainer';
 export { default as Schedule } from './Schedule';
 export { default as VehicleListItem, vehicleTitle } from './VehicleListItem';
+export { default as DriverTypeInfoModal } from './DriverTypeInfoModal';
