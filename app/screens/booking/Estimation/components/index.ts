@@ -1,11 +1,12 @@
-// The estimation step's parts: the estimate lines, the info sheets, the driver choice and the
-// payment options sheet (which no screen mounts yet).
+// The estimation step's parts: the estimate lines, the info sheets, the driver choice, the fare
+// calculator's entry and the payment options sheet (which no screen mounts yet).
 export {
   default as ChooseDriverType,
   type HandleSelect,
   type ShowInfoModalState,
 } from './ChooseDriverType';
 export { default as EstimateInfoSheet, type InfoLine } from './EstimateInfoSheet';
+export { default as FareCalculation, type FareCalculationProps } from './FareCalculation';
 export {
   default as FareEstimationDetails,
   type InfoBottomSheetState,
