@@ -25,7 +25,7 @@ export default function InstructionPopup({
   return (
     <Modal
       isVisible={isinstructionPopupOpen}
-      accessibilityLabel="Instructions"
+      accessibilityLabel="Instructions for the driver"
       backdropOpacity={0.4}
       onBackButtonPress={close}
       onBackdropPress={close}

@@ -273,6 +273,7 @@ export default function OnGoingBookingSheet({
           >
             <Text style={styles.instructionText} numberOfLines={2}>
               {instructions || 'Add instruction'}
+              {/* Keeps the two words apart in the row's read-out text. */}{' '}
             </Text>
             <Text style={styles.instructionAction}>{instructions ? 'EDIT' : 'ADD'}</Text>
           </Pressable>
