@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ACTIONS } from '../../../core/api';
@@ -39,11 +39,8 @@ export default function OnGoingBookingScreen({ navigation, route }: ScreenProps<
     if (flattened) setFlattenedRoutes(flattened);
   }
   const isGone = !loading && !found;
-  const leftOnce = useRef(false);
   useEffect(() => {
-    if (!isGone || leftOnce.current) return;
-    leftOnce.current = true;
-    navigation.goBack();
+    if (isGone) navigation.goBack();
   }, [isGone, navigation]);
 
   // The popup's text follows the saved instructions whenever those change.

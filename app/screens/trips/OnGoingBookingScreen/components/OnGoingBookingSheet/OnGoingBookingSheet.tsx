@@ -204,6 +204,7 @@ export default function OnGoingBookingSheet({
                   testID="approach-bar"
                 >
                   <View
+                    testID="approach-fill"
                     style={[
                       styles.barFill,
                       {
