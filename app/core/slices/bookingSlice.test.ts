@@ -207,7 +207,7 @@ describe('pushed trip changes during other trip requests', () => {
     const booking = bookingReducer(withTrips([trip('a')], []), { type: ACTIONS.ADD_BOOKING });
     const next = pushed(booking, { _id: 'a', status: 'driver_started' });
     expect(next.loading).toBe(true);
-    expect(next.currentBookingsList[0].status).toBe('driver_started');
+    expect(next.currentBookingsList[0]?.status).toBe('driver_started');
   });
 
   it('an answer to the instruction request still ends it', () => {

@@ -72,7 +72,7 @@ async function openLive(trips: Trip[] = [TRIP], id = 't-live') {
   return rendered;
 }
 
-const push = (store: { dispatch: (action: object) => void }, data: Partial<Trip>) =>
+const push = (store: ReturnType<typeof renderWithApp>['store'], data: Partial<Trip>) =>
   act(async () => {
     store.dispatch({
       type: ACTIONS.UPDATE_BOOKING_SUCCESS,
