@@ -252,13 +252,20 @@ describe('the live trip screen', () => {
     expect(screen.getByTestId('miniature-ride-meter')).toBeTruthy();
   });
 
-  it('hands over to completion at "trip_completed", leaving the stack first', async () => {
+  it.each([
+    ['trip_completed', 'OnBookingComplete'],
+    ['payment_completed', 'Feedback'],
+  ])('at "%s" leaves the stack, then opens %s with the trip id', async (status, route) => {
     const { store } = await openLive();
-    await push(store, { status: 'trip_completed' });
+    // A refetched list may still carry a paid trip.
+    await act(async () => {
+      store.dispatch({
+        type: ACTIONS.GET_CURRENT_BOOKINGS_LIST_SUCCESS,
+        data: [{ ...TRIP, status }],
+      });
+    });
     expect(mockNavigation.pop).toHaveBeenCalledTimes(1);
-    expect(navigated()).toEqual([
-      { method: 'navigate', route: 'OnBookingComplete', params: 't-live' },
-    ]);
+    expect(navigated()).toEqual([{ method: 'navigate', route, params: 't-live' }]);
   });
 
   it('sends instructions, and a failure keeps the popup open', async () => {
