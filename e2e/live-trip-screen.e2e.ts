@@ -120,12 +120,14 @@ test.describe('the live trip screen', () => {
     await page.screenshot({ path: `${SCREENSHOTS}/live-trip-under-way.png` });
     await tile.click();
     await expect(page.getByTestId('ride-meter-screen')).toBeVisible();
+    await expectAccessible(page, 'ride meter');
     await page.getByTestId('ride-meter-close').click();
     await expect(page.getByTestId('ride-meter-screen')).toHaveCount(0);
 
     await moveTrip(request, { status: 'trip_completed' });
     await expect(page).toHaveURL(/\/on-booking-complete/);
     await expect(page.getByTestId('ongoing-booking-screen')).toHaveCount(0);
+    await expectAccessible(page, 'trip completion');
     await page.screenshot({ path: `${SCREENSHOTS}/live-trip-completed.png` });
   });
 
@@ -156,6 +158,7 @@ test.describe('the live trip screen', () => {
     await expect(page.getByTestId('home-tab')).toBeVisible();
     await expect(page.getByTestId('ongoing-booking-screen')).toHaveCount(0);
     await expect(page.getByTestId(`current-ride-${LIVE_TRIP}`)).toHaveCount(0);
+    await expectAccessible(page, 'home tab after a cancel');
     await page.screenshot({ path: `${SCREENSHOTS}/live-trip-cancelled.png` });
   });
 
