@@ -3,11 +3,24 @@ import { Router } from 'express';
 import type { Server as SocketServer } from 'socket.io';
 import { DRIVER_ON_THE_WAY, SEEDED_TRIPS } from './fixtures/trips';
 import { pointOf } from './geo';
+import { moveTrip } from './routes/trips';
 import type { MockServer } from './server';
 import type { ServerState, StateRef, StoredTrip } from './state';
 
 const userRoom = (userId: string) => `user:${userId}`;
 const pushRoom = (pushToken: string) => `push:${pushToken}`;
+
+// The notice the service sends when a trip reaches a status; the others refetch the list.
+const STATUS_NOTICES: Record<string, string> = {
+  driver_started: '100',
+  driver_arrived: '101',
+  otp_verified: '102',
+  photo_taken: '103',
+  trip_started: '104',
+  trip_completed: '105',
+  payment_completed: '106',
+  timeout: '113',
+};
 
 // Registrations counted per state, so a reset starts the count again.
 const registrations = new WeakMap<ServerState, Map<string, number>>();
@@ -144,6 +157,39 @@ export function liveControl(server: MockServer): Router {
       if (grant.userId === userId) server.state.tokens.delete(token);
     }
     res.json({ ok: true });
+  });
+
+  // Moves one of the customer's trips on and tells their connections, as the service does
+  // when a driver acts: `cancelled: true` cancels it, else it takes `status` and the fields.
+  router.post('/tripStatus', async (_req, res) => {
+    const body = res.locals.body as Record<string, unknown>;
+    const userId = res.locals.userId as string;
+    const { phone: _phone, user: _user, ...change } = body;
+    const stored = server.state.trips.get(text(body.tripId) ?? '');
+    if (!stored || stored.userId !== userId) {
+      res.status(404).json({ ok: false, error: 'No such trip' });
+      return;
+    }
+    let notice: Record<string, unknown>;
+    if (change.cancelled === true) {
+      stored.cancelled = true;
+      notice = { type: '107', sourceID: stored._id };
+    } else {
+      const trip = moveTrip(server.state, change);
+      if (!trip) {
+        res.status(400).json({ ok: false, error: 'No status' });
+        return;
+      }
+      notice = {
+        type: STATUS_NOTICES[trip.status] ?? '99',
+        sourceID: trip._id,
+        tripStatus: trip.status,
+      };
+    }
+    const room = io.to(userRoom(userId));
+    const sockets = await room.fetchSockets();
+    room.emit('notify', notice);
+    res.json({ ok: true, delivered: sockets.length, notice });
   });
 
   // A current trip of the customer, in the given status.

@@ -321,19 +321,29 @@ export function tripRoutes(ref: StateRef): Router {
 
 const visibleTicket = ({ userId: _owner, ...ticket }: StoredTicket) => ticket;
 
+/**
+ * Moves the trip `tripId` of the body to its `status`, taking its other fields as given;
+ * undefined for an unknown trip or a missing status.
+ */
+export function moveTrip(state: ServerState, body: Record<string, unknown>) {
+  const { tripId, status, ...fields } = body;
+  const trip = typeof tripId === 'string' ? state.trips.get(tripId) : undefined;
+  if (!trip || typeof status !== 'string') return undefined;
+  if (!trip.driver && !['requested', 'timeout'].includes(status)) trip.driver = FIXTURE_DRIVER;
+  Object.assign(trip, fields);
+  setStatus(trip, status);
+  return trip;
+}
+
 /** Control: moves a trip to a status, assigning the fixture driver once one is due. */
 export function tripControl(ref: StateRef): Router {
   const router = Router();
   router.post('/tripStatus', (req, res) => {
-    const { tripId, status, ...fields } = (req.body ?? {}) as Record<string, unknown>;
-    const trip = typeof tripId === 'string' ? ref.state.trips.get(tripId) : undefined;
-    if (!trip || typeof status !== 'string') {
+    const trip = moveTrip(ref.state, (req.body ?? {}) as Record<string, unknown>);
+    if (!trip) {
       res.status(404).json({ ok: false });
       return;
     }
-    if (!trip.driver && !['requested', 'timeout'].includes(status)) trip.driver = FIXTURE_DRIVER;
-    Object.assign(trip, fields);
-    setStatus(trip, status);
     res.json({ ok: true, trip: visible(trip) });
   });
   // The query text of each fare estimate asked, oldest first.

@@ -29,6 +29,8 @@ export interface Action<P = Record<string, unknown>, D = unknown> {
   payload?: unknown;
   /** The picked profile photo of a profile update. */
   image?: PickedFile | null;
+  /** Marks a trip change the server pushed: it ends no request. */
+  pushed?: boolean;
 }
 
 export type HttpMethod = 'GET' | 'POST' | 'PATCH';

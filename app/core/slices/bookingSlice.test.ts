@@ -198,3 +198,38 @@ describe('driver pickup times', () => {
     expect(reduce(state, ACTIONS.GET_DRIVER_PICKUP_TIME_FAIL)).toBe(state);
   });
 });
+
+describe('pushed trip changes during other trip requests', () => {
+  const pushed = (state: BookingState, data: Partial<Trip> & { _id: string }) =>
+    bookingReducer(state, { type: ACTIONS.UPDATE_BOOKING_SUCCESS, data, pushed: true });
+
+  it('leaves the flag of a running request up while merging the change', () => {
+    const booking = bookingReducer(withTrips([trip('a')], []), { type: ACTIONS.ADD_BOOKING });
+    const next = pushed(booking, { _id: 'a', status: 'driver_started' });
+    expect(next.loading).toBe(true);
+    expect(next.currentBookingsList[0]?.status).toBe('driver_started');
+  });
+
+  it('an answer to the instruction request still ends it', () => {
+    const running = bookingReducer(withTrips([trip('a')], []), { type: ACTIONS.UPDATE_BOOKING });
+    expect(reduce(running, ACTIONS.UPDATE_BOOKING_SUCCESS, { _id: 'a' }).loading).toBe(false);
+  });
+
+  it('lays changes pushed during a list fetch over its answer, in order', () => {
+    let state = bookingReducer(withTrips([trip('a'), trip('b')], []), {
+      type: ACTIONS.GET_CURRENT_BOOKINGS_LIST,
+    });
+    state = pushed(state, { _id: 'a', status: 'driver_started' });
+    state = pushed(state, { _id: 'a', status: 'driver_arrived' });
+    state = pushed(state, { _id: 'b', cancelled: true });
+    // The answer was made before the pushes.
+    state = reduce(state, ACTIONS.GET_CURRENT_BOOKINGS_LIST_SUCCESS, [trip('a'), trip('b')]);
+    expect(state.currentBookingsList.map((entry) => [entry._id, entry.status])).toEqual([
+      ['a', 'driver_arrived'],
+    ]);
+    expect(state.pushedWhileListing).toBeNull();
+    // Once the fetch is over, a later answer stands as it is.
+    state = reduce(state, ACTIONS.GET_CURRENT_BOOKINGS_LIST_SUCCESS, [trip('b')]);
+    expect(ids(state.currentBookingsList)).toEqual(['b']);
+  });
+});

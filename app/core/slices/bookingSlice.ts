@@ -2,7 +2,7 @@ import { ACTIONS } from '../api/actions';
 import type { Action } from '../api/types';
 import type { Estimation, FareType, Page, SupportTicket, Trip } from '../types';
 import { asList, createReducer, flag, isRecord, type Handler, type Handlers } from './sliceUtils';
-import { isTripUpdate, mergeIntoCurrent, mergeIntoHistory } from './tripMerge';
+import { isTripUpdate, mergeIntoCurrent, mergeIntoHistory, type TripUpdate } from './tripMerge';
 
 export interface TripPage extends Page {
   trips: Trip[];
@@ -41,6 +41,11 @@ export interface BookingState {
   /** Trip id to whole minutes; NaN when the service gave no usable duration. */
   driverpickupTimes: Record<string, number>;
   getDriverPickupTimeLoading: boolean;
+  /**
+   * Pushed trip changes that came while the current trips were being fetched, laid again over
+   * the answer, which may predate them; null while no fetch runs.
+   */
+  pushedWhileListing: TripUpdate[] | null;
 }
 
 export const initialBookingState: BookingState = {
@@ -63,6 +68,7 @@ export const initialBookingState: BookingState = {
   supportTicketloading: false,
   driverpickupTimes: {},
   getDriverPickupTimeLoading: false,
+  pushedWhileListing: null,
 };
 
 type S = BookingState;
@@ -71,7 +77,9 @@ const record = <T>(data: unknown): T => (isRecord(data) ? data : {}) as T;
 /** Folds a whole or partial trip into the open trip, the current trips and the history. */
 const tripMerge: Handler<S> = (state, action) => {
   const update = action.data;
-  if (!isTripUpdate(update)) return { ...state, loading: false };
+  // A pushed change ends no request: the flag stays with the request that set it.
+  const loading = action.pushed === true ? state.loading : false;
+  if (!isTripUpdate(update)) return { ...state, loading };
   let booking = state.booking;
   if (action.type === ACTIONS.GET_BOOKING_SUCCESS) {
     booking = update;
@@ -82,9 +90,14 @@ const tripMerge: Handler<S> = (state, action) => {
   ) {
     booking = { ...booking, offer: update.offer };
   }
+  const pushedWhileListing =
+    action.pushed === true && state.pushedWhileListing
+      ? [...state.pushedWhileListing, update]
+      : state.pushedWhileListing;
   return {
     ...state,
-    loading: false,
+    loading,
+    pushedWhileListing,
     booking,
     currentBookingsList: mergeIntoCurrent(asList(state.currentBookingsList), update),
     bookingsData: {
@@ -113,14 +126,22 @@ const ticketsOff = flag<S>('supportTicketloading', false);
 
 export const bookingReducer = createReducer<S>(initialBookingState, {
   [ACTIONS.GET_BOOKINGS_LIST]: loadingOn,
-  [ACTIONS.GET_CURRENT_BOOKINGS_LIST]: loadingOn,
+  [ACTIONS.GET_CURRENT_BOOKINGS_LIST]: (state) => ({
+    ...state,
+    loading: true,
+    pushedWhileListing: state.pushedWhileListing ?? [],
+  }),
   [ACTIONS.ADD_BOOKING]: loadingOn,
   [ACTIONS.CANCEL_BOOKING]: loadingOn,
   [ACTIONS.RETRY_TRIP]: loadingOn,
   [ACTIONS.SEARCH_DRIVER]: loadingOn,
   [ACTIONS.UPDATE_BOOKING]: loadingOn,
   [ACTIONS.GET_BOOKINGS_LIST_FAIL]: loadingOff,
-  [ACTIONS.GET_CURRENT_BOOKINGS_LIST_FAIL]: loadingOff,
+  [ACTIONS.GET_CURRENT_BOOKINGS_LIST_FAIL]: (state) => ({
+    ...state,
+    loading: false,
+    pushedWhileListing: null,
+  }),
   [ACTIONS.ADD_BOOKING_FAIL]: loadingOff,
   [ACTIONS.CANCEL_BOOKING_FAIL]: loadingOff,
   [ACTIONS.RETRY_TRIP_FAIL]: loadingOff,
@@ -143,7 +164,11 @@ export const bookingReducer = createReducer<S>(initialBookingState, {
   [ACTIONS.GET_CURRENT_BOOKINGS_LIST_SUCCESS]: (state, { data }) => ({
     ...state,
     loading: false,
-    currentBookingsList: asList(data),
+    pushedWhileListing: null,
+    currentBookingsList: (state.pushedWhileListing ?? []).reduce(
+      (list, update) => mergeIntoCurrent(list, update),
+      asList<Trip>(data),
+    ),
   }),
   // A refetch may already list the new trip; it must not show twice.
   [ACTIONS.ADD_BOOKING_SUCCESS]: (state, { data }) => {

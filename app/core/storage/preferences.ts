@@ -218,6 +218,24 @@ export async function retrieveDriverReachingTime(): Promise<number | null> {
   }
 }
 
+/** The first travel time of one trip's approach; another trip's value is replaced. */
+export const storeTripReachingTime = (tripId: string, minutes: number): Promise<void> =>
+  quietly(() => writeJson(PREF_CONST.PREF_DRIVER_REACHING_TIME, { tripId, minutes }));
+
+/** The stored first travel time when it belongs to this trip, else null. */
+export async function retrieveTripReachingTime(tripId: string): Promise<number | null> {
+  try {
+    const value = await readJson<unknown>(PREF_CONST.PREF_DRIVER_REACHING_TIME);
+    if (typeof value !== 'object' || value === null) return null;
+    const stored = value as { tripId?: unknown; minutes?: unknown };
+    return stored.tripId === tripId && typeof stored.minutes === 'number' && stored.minutes > 0
+      ? stored.minutes
+      : null;
+  } catch {
+    return null;
+  }
+}
+
 export async function clearInitialDriverReachingTime(): Promise<void> {
   try {
     await kvStore.removeItem(PREF_CONST.PREF_DRIVER_REACHING_TIME);

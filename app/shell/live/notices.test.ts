@@ -6,6 +6,7 @@ const trip = { sourceID: 't1' };
 const updated = (data: object) => ({
   type: ACTIONS.UPDATE_BOOKING_SUCCESS,
   data: { _id: 't1', ...data },
+  pushed: true,
 });
 
 describe('noticeAction', () => {

@@ -73,6 +73,7 @@ const readBoolean = (value: unknown): boolean => value === true || value === 'tr
 const update = (data: Partial<Trip> & { _id: string }): Action => ({
   type: ACTIONS.UPDATE_BOOKING_SUCCESS,
   data,
+  pushed: true,
 });
 
 /** The store action a notice's code stands for, or null for a notice that changes no state. */

@@ -22,3 +22,13 @@ export function renewConnection(): void {
   socket.disconnect();
   socket.connect();
 }
+
+declare global {
+  var __kivoSocketListeners: (() => number) | undefined;
+}
+// Read-only count of the handlers on the connection, so journeys can see none is left behind.
+globalThis.__kivoSocketListeners = () =>
+  ['notify', 'connect', 'disconnect', 'connect_error', 'error'].reduce(
+    (sum, event) => sum + socket.listeners(event).length,
+    0,
+  );

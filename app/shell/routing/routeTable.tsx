@@ -24,6 +24,7 @@ import { ChooseLocationScreen } from '../../screens/booking/ChooseLocationScreen
 import { HomeScreen } from '../../screens/booking/HomeScreen';
 import { SelectBookingVehicleScreen } from '../../screens/booking/SelectBookingVehicle';
 import { FareCalculator } from '../../screens/booking/FareCalculator';
+import { OnGoingBookingScreen } from '../../screens/trips/OnGoingBookingScreen';
 import { RideMeterScreen } from '../../screens/trips/RideMeterScreen';
 import { FareCalculatorProvider } from '../fareCalculator';
 import { AddBasicDetailsScreen } from '../session/AddBasicDetailsScreen';
@@ -69,7 +70,7 @@ export const MAIN_ROUTES: readonly RouteEntry[] = [
   right(R.BASIC_DETAILS, AddBasicDetailsScreen),
   right(R.SELECT_BOOKING_VEHICLE, SelectBookingVehicleScreen),
   right(R.ESTIMATION),
-  right(R.ON_GOING_BOOKING),
+  right(R.ON_GOING_BOOKING, OnGoingBookingScreen),
   right(R.FEEDBACK),
   right(R.ON_BOOKING_COMPLETE),
   right(R.ADD_ADDRESS_LOCATION, AddAddressLocationScreen),

@@ -1,0 +1,118 @@
+import { useEffect, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { ACTIONS } from '../../../core/api';
+import { BOOKING_LINE_URL, TRIP_STATUS } from '../../../core/constants';
+import type { RootState } from '../../../core/slices';
+import type { LatLng, Trip } from '../../../core/types';
+import { linking } from '../../../platform/linking';
+import type { ScreenProps } from '../../../shell/routing/types';
+import { NavBackButton, StaticMapView } from '../../../ui/components';
+import Toast from '../../../ui/toast';
+import { InstructionPopup, OnGoingBookingSheet } from './components';
+import { styles } from './styles';
+import { flattenRoutePath } from './tripStatus';
+
+const NO_TRIPS: Trip[] = [];
+const NO_TRIP: Partial<Trip> = {};
+
+/** Follows one booked trip live, as the current trips hold it, until it ends or leaves them. */
+export default function OnGoingBookingScreen({ navigation, route }: ScreenProps<'OnGoingBooking'>) {
+  const id = route.params?.id;
+  const dispatch = useDispatch();
+  const trips =
+    useSelector((state: RootState) => state.bookingReducer.currentBookingsList) ?? NO_TRIPS;
+  const loading = useSelector((state: RootState) => state.bookingReducer.loading);
+
+  const [booking, setBooking] = useState<Partial<Trip>>(NO_TRIP);
+  const [flattenedRoutes, setFlattenedRoutes] = useState<LatLng[]>([]);
+  const [driverReachingTime, setDriverReachingTime] = useState(0);
+  const [instructions, setInstructions] = useState('');
+  const [isinstructionPopupOpen, setIsinstructionPopupOpen] = useState(false);
+
+  // A listed trip is followed even while a request runs, so no pushed change waits on an
+  // unrelated request; only a missing trip waits for the list to settle before leaving.
+  const found = Array.isArray(trips) ? trips.find((entry) => entry?._id === id) : undefined;
+  if (found && found !== booking) {
+    setBooking(found);
+    const flattened = flattenRoutePath(found.routePath);
+    if (flattened) setFlattenedRoutes(flattened);
+  }
+  const isGone = !loading && !found;
+  useEffect(() => {
+    if (isGone) navigation.goBack();
+  }, [isGone, navigation]);
+
+  // The popup's text follows the saved instructions whenever those change.
+  const [savedInstructions, setSavedInstructions] = useState(booking.instructions);
+  if (booking.instructions !== savedInstructions) {
+    setSavedInstructions(booking.instructions);
+    setInstructions(booking.instructions ?? '');
+  }
+
+  // Only the approach route (drawn while the driver heads to the pickup) tells the arrival.
+  const onRouteReady = (_distance: number, duration: number) => {
+    if (booking.status === TRIP_STATUS.DRIVER_STARTED && Number.isFinite(duration)) {
+      setDriverReachingTime(duration);
+    }
+  };
+
+  const saveInstruction = () => {
+    if (!booking._id) return;
+    dispatch({
+      type: ACTIONS.UPDATE_BOOKING,
+      params: { _id: booking._id, instructions, instructionAdded: true, version: 1 },
+      callBack: (error?: string) => {
+        if (error) {
+          Toast.showError({ message: error });
+          return;
+        }
+        setIsinstructionPopupOpen(false);
+        Toast.showSuccess({ message: 'Instruction sent!' });
+      },
+    });
+  };
+
+  const callBookingLine = () => {
+    void linking.openURL(BOOKING_LINE_URL).then((opened) => {
+      if (!opened) console.warn('Error opening the dialer: ', BOOKING_LINE_URL);
+    });
+  };
+
+  return (
+    <View style={styles.screen} testID="ongoing-booking-screen">
+      <StaticMapView
+        locations={booking.locations ?? []}
+        routePath={booking.routePath}
+        flattenedRoutes={flattenedRoutes}
+        driverLocation={booking.driverLocation}
+        bookingStatus={booking.status}
+        onRouteReady={onRouteReady}
+      />
+      <OnGoingBookingSheet
+        booking={booking}
+        driverReachingTime={driverReachingTime}
+        setIsinstructionPopupOpen={setIsinstructionPopupOpen}
+      />
+      <NavBackButton
+        rightActions={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="SOS"
+            style={styles.sos}
+            onPress={callBookingLine}
+          >
+            <Text style={styles.sosText}>SOS</Text>
+          </Pressable>
+        }
+      />
+      <InstructionPopup
+        isinstructionPopupOpen={isinstructionPopupOpen}
+        setIsinstructionPopupOpen={setIsinstructionPopupOpen}
+        instructions={instructions}
+        setInstructions={setInstructions}
+        saveInstruction={saveInstruction}
+      />
+    </View>
+  );
+}

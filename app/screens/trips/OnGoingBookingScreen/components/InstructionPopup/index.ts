@@ -1,0 +1,2 @@
+export { default } from './InstructionPopup';
+export type { InstructionPopupProps } from './InstructionPopup';

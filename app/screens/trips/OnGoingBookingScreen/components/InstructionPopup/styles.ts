@@ -1,0 +1,24 @@
+import { StyleSheet } from 'react-native';
+import { colors, dp_12, dp_14, dp_16, dp_8, dp_80 } from '../../../../../ui/theme';
+
+export const styles = StyleSheet.create({
+  modal: { justifyContent: 'flex-end', margin: 0 },
+  card: {
+    backgroundColor: colors.contentBackground,
+    padding: dp_16,
+    borderTopLeftRadius: dp_16,
+    borderTopRightRadius: dp_16,
+  },
+  label: { fontSize: dp_14, fontWeight: '700', color: colors.text, marginBottom: dp_8 },
+  input: {
+    minHeight: dp_80,
+    borderWidth: 1,
+    borderColor: colors.divider,
+    borderRadius: dp_8,
+    padding: dp_12,
+    fontSize: dp_14,
+    color: colors.inputText,
+    textAlignVertical: 'top',
+    marginBottom: dp_16,
+  },
+});

@@ -1,0 +1,2 @@
+export { default } from './OnGoingBookingSheet';
+export type { OnGoingBookingSheetProps } from './OnGoingBookingSheet';
