@@ -3,3 +3,4 @@ export { default as BottomActionContainer } from './BottomActionContainer';
 export { default as Schedule } from './Schedule';
 export { default as VehicleListItem, vehicleTitle } from './VehicleListItem';
 export { default as DriverTypeInfoModal } from './DriverTypeInfoModal';
+export { default as InfoCardModal } from './InfoCardModal';

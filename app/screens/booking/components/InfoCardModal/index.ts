@@ -1,0 +1,2 @@
+export { default } from './InfoCardModal';
+export type { InfoCardModalProps } from './InfoCardModal';
