@@ -6,7 +6,7 @@ import { pointOf } from './geo';
 import type { MockServer } from './server';
 import type { ServerState, StateRef, StoredTrip } from './state';
 
-const userRoom = (userId: string) => `user:${userId}`;
+export const userRoom = (userId: string) => `user:${userId}`;
 const pushRoom = (pushToken: string) => `push:${pushToken}`;
 
 // Registrations counted per state, so a reset starts the count again.
