@@ -1,7 +1,11 @@
 import notificationSound from '../../assets/sounds/notification_sound.wav';
+import sliderSound from '../../assets/sounds/slider_sound_effect.mp3';
 import type { SoundApi, SoundName } from './types';
 
-const FILES: Record<SoundName, string> = { notification_sound: notificationSound };
+const FILES: Record<SoundName, string> = {
+  notification_sound: notificationSound,
+  slider_sound_effect: sliderSound,
+};
 
 export const sound = {
   play: async (name) => {
