@@ -52,6 +52,7 @@ export default defineConfig(({ mode }) => ({
               gallery2: 'gallery2.html',
               gallery3: 'gallery3.html',
               gallery4: 'gallery4.html',
+              gallery5: 'gallery5.html',
             }
           : {}),
       } as Record<string, string>,

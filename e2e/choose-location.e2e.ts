@@ -26,7 +26,7 @@ async function openPicker(page: Page) {
     test.skip(!(await devButton.isVisible()), 'needs the home tab');
     await devButton.click();
   } else {
-    await page.getByTestId('home-location-row').click();
+    await page.getByTestId('home-location').click();
   }
   await expect(page.getByRole('heading', { name: 'Add Location' })).toBeVisible();
   await expect(page.getByTestId('choose-location-screen')).toBeVisible();

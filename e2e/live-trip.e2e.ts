@@ -161,10 +161,10 @@ test.describe('incoming links', () => {
 
   test("another customer's link opens their addresses", async ({ page }) => {
     await page.goto('/?route=user&_id=KIVO2002');
-    await expect(page.getByTestId('placeholder-Address')).toBeVisible();
-    await expect(page.getByTestId('placeholder-Address').getByTestId('route-params')).toContainText(
-      '"_id": "KIVO2002"',
-    );
+    await expect(page.getByTestId('address-screen')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Addresses' })).toBeVisible();
+    // The list is always the signed-in customer's own, whatever the link names.
+    await expect(page.getByTestId('address-item-a-home')).toBeVisible();
   });
 
   for (const [what, address] of [
@@ -177,7 +177,7 @@ test.describe('incoming links', () => {
       await expect(page.getByTestId('home-screen')).toBeVisible();
       // The profile fetch of the tab host has answered by now; a link would have acted with it.
       await page.waitForLoadState('networkidle');
-      await expect(page.getByTestId('placeholder-Address')).toHaveCount(0);
+      await expect(page.getByTestId('address-screen')).toHaveCount(0);
     });
   }
 });

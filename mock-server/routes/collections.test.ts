@@ -23,7 +23,16 @@ describe('rider contacts and cars of the mock server, per customer', () => {
 
   const CAR = { gearMode: 'manual', vehicleType: 'bike', wheelConfig: 'two_wheeler' };
 
+  const ADDRESS = {
+    house: 'Flat 3',
+    type: 'home',
+    streetAddress: 'MG Road, Bengaluru, Karnataka, India',
+    latitude: 12.9756,
+    longitude: 77.6066,
+  };
+
   it.each([
+    ['profile/address', ADDRESS],
     ['profile/contact', { name: 'Mala Iyer', phone: '9876501234' }],
     ['vehicle', { ...CAR, name: 'Pulsar', licensePlate: 'KA 03 XY 4321' }],
   ])('lists a record added to %s first, and no more once it is deleted', async (path, body) => {
@@ -40,7 +49,7 @@ describe('rider contacts and cars of the mock server, per customer', () => {
     expect(ids(await asha('GET', path))).not.toContain(added.data._id);
   });
 
-  it.each(['profile/contact', 'vehicle'])(
+  it.each(['profile/address', 'profile/contact', 'vehicle'])(
     "keeps one customer's %s out of another's reach",
     async (path) => {
       const asha = as('u-asha');
@@ -56,6 +65,21 @@ describe('rider contacts and cars of the mock server, per customer', () => {
       expect(ids(await asha('GET', path))).toContain(first);
     },
   );
+
+  it('moves a saved address to the point of an update and keeps its other fields', async () => {
+    const asha = as('u-asha');
+    const added = await asha('POST', 'profile/address', { ...ADDRESS, landmark: 'Gate 2' });
+    const moved = await asha('PATCH', `profile/address/${added.data._id}`, {
+      _id: added.data._id,
+      latitude: 12.9784,
+      longitude: 77.6408,
+    });
+    expect(moved.data).toMatchObject({
+      cords: [77.6408, 12.9784],
+      house: 'Flat 3',
+      landmark: 'Gate 2',
+    });
+  });
 
   it('lists nothing without a signed-in customer', async () => {
     const answer = await fetch(`${mock.api}/vehicle`).then((r) => r.json());

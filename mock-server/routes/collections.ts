@@ -119,6 +119,7 @@ const addresses: Collection<AddressFixture> = {
       cords: [longitude, latitude],
     };
   },
+  newestFirst: true,
 };
 
 const contacts: Collection<ContactFixture> = {

@@ -6,6 +6,7 @@ describe('pages under the web root', () => {
   it.each([
     ['privacy-policy', 'Privacy Policy'],
     ['Terms&Condition', 'Terms of Services'],
+    ['secure-booking/Terms&Condition', 'Kivo Secure Terms'],
     ['Cancellation&RefundPolicy', 'Cancellation and Refunds'],
     ['support', 'Support'],
   ])('serves /%s as a page of its own', async (page, title) => {

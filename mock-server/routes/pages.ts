@@ -23,6 +23,14 @@ export const WEB_PAGES: Record<string, WebPage> = {
       'Fares are estimated before you book; the final amount follows the time and distance of the trip.',
     ],
   },
+  'secure-booking/Terms&Condition': {
+    title: 'Kivo Secure Terms',
+    paragraphs: [
+      'Kivo Secure covers damage to your car during a trip booked with it, up to ₹ 10000 per trip.',
+      'Raise a request within 24 hours of the end of the trip, with photos of the damage.',
+      'The add-on is included at no charge on trips with a Chauffeur.',
+    ],
+  },
   'Cancellation&RefundPolicy': {
     title: 'Cancellation and Refunds',
     paragraphs: [

@@ -72,6 +72,7 @@ describe('account, payment and content workers against the mock server', () => {
     const [drivers] = await send(X.GET_SAVED_DRIVERS, undefined, X.GET_SAVED_DRIVERS_SUCCESS);
     expect(drivers).toEqual([
       expect.objectContaining({ driver: expect.objectContaining({ _id: 'd-arjun' }) }),
+      expect.objectContaining({ driver: expect.objectContaining({ _id: 'd-kiran' }) }),
     ]);
     await send(
       X.ON_LOCATION_UPDATE,
@@ -146,9 +147,10 @@ describe('account, payment and content workers against the mock server', () => {
     expect(await send(X.ADD_VEHICLE, car)).toEqual(['This vehicle is already saved.']);
     expect(await send(X.UPDATE_VEHICLE, { _id: 'v-city', name: 'City ZX' })).toEqual([]);
     const account = mock.server.state.account.accounts.get('u-asha')!;
+    // The newest address first, as the app's list puts it.
     expect(account.addresses.filter((a) => !a.deleted).map((a) => a.type)).toEqual([
-      'home',
       'other',
+      'home',
     ]);
     expect(account.contacts.filter((c) => !c.deleted).map((c) => c.name)).toEqual(['Mala']);
     expect(account.vehicles.find((v) => v._id === 'v-city')?.name).toBe('City ZX');

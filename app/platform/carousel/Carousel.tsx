@@ -1,6 +1,13 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import type { CarouselProps, PageDotsProps } from './types';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  PanResponder,
+  ScrollView,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewStyle,
+} from 'react-native';
+import type { CarouselProps, PageDotsProps, SwipeGuardProps } from './types';
 
 /**
  * A snapping horizontal carousel on the platform's scroll view. A looping carousel follows its
@@ -14,6 +21,7 @@ export function Carousel<T>({
   width,
   itemWidth,
   step = width,
+  centred = false,
   loop = false,
   autoPlay = false,
   autoPlayDelay = 0,
@@ -74,6 +82,8 @@ export function Carousel<T>({
   }, [autoPlay, autoPlayDelay, autoPlayInterval, count, loop, scrollToPage]);
 
   if (count === 0) return null;
+  // A browser snaps each card's start to the frame's start unless told of the inset.
+  const inset = Math.max(0, (width - step) / 2);
   return (
     <ScrollView
       ref={scroller}
@@ -85,14 +95,15 @@ export function Carousel<T>({
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
       onScroll={onScroll}
-      style={{ width }}
+      style={[{ width }, centred && ({ scrollPaddingLeft: inset } as ViewStyle)]}
+      contentContainerStyle={centred ? { paddingHorizontal: inset } : undefined}
       accessibilityLabel={accessibilityLabel}
       // A scrolled region takes the keyboard's focus so its arrow keys can scroll it.
       focusable
       testID={testID}
     >
       {data.map((item, index) => (
-        <View key={keyOf(item, index)} style={{ width: step, alignItems: 'center' }}>
+        <View key={keyOf(item, index)} style={[{ width: step, alignItems: 'center' }, oneCardStop]}>
           <View style={{ width: itemWidth }}>{renderItem(item, index)}</View>
         </View>
       ))}
@@ -125,6 +136,32 @@ export function PageDots({ count, active, activeColor, color, size, testID }: Pa
           />
         );
       })}
+    </View>
+  );
+}
+
+// A browser's momentum may carry a swipe past several cards; each card stops it, as
+// `disableIntervalMomentum` does on a phone.
+const oneCardStop = { scrollSnapAlign: 'start', scrollSnapStop: 'always' } as ViewStyle;
+
+// Movement before a swipe counts as horizontal.
+const SWIPE_SLOP = 8;
+
+/**
+ * Keeps a horizontal swipe that started inside with the carousel: once it holds the gesture, an
+ * enclosing draggable (a bottom sheet) is refused the hand-over until the finger lifts.
+ */
+export function SwipeGuard({ children, testID }: SwipeGuardProps) {
+  const [responder] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) =>
+        Math.abs(g.dx) > SWIPE_SLOP && Math.abs(g.dx) > Math.abs(g.dy),
+      onPanResponderTerminationRequest: () => false,
+    }),
+  );
+  return (
+    <View testID={testID} {...responder.panHandlers}>
+      {children}
     </View>
   );
 }

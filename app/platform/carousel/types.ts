@@ -10,6 +10,8 @@ export interface CarouselProps<T> {
   itemWidth: number;
   /** The distance from one card's start to the next; `width` unless given. */
   step?: number;
+  /** Pads both ends so the card in front sits in the middle, its neighbours peeking in. */
+  centred?: boolean;
   /** Autoplay follows the last card with the first. */
   loop?: boolean;
   autoPlay?: boolean;
@@ -27,6 +29,11 @@ export interface CarouselApi {
   // One component for every item type.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   Carousel: ComponentType<CarouselProps<any>>;
+}
+
+export interface SwipeGuardProps {
+  children?: ReactNode;
+  testID?: string;
 }
 
 export interface PageDotsProps {

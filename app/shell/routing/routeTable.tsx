@@ -11,9 +11,13 @@ import {
 import type { ComponentType } from 'react';
 import { ALL_ROUTES, APP_BOTTOM_STACK, type RouteName } from '../../core/constants';
 import { AccountScreen } from '../../screens/account/AccountScreen';
+import { AddAddressLocationScreen } from '../../screens/account/AddAddressLocationScreen';
+import { AddAddressScreen } from '../../screens/account/AddAddressScreen';
+import { AddressScreen } from '../../screens/account/AddressScreen';
 import { EditProfileScreen } from '../../screens/account/EditProfileScreen';
 import { EditVehicleScreen } from '../../screens/account/EditVehicle';
 import { ProfileDetailScreen } from '../../screens/account/ProfileDetailScreen';
+import { SavedDriversScreen } from '../../screens/account/SavedDriversScreen';
 import { VehicleScreen } from '../../screens/account/Vehicle';
 import { AddBookingLocationScreen } from '../../screens/booking/AddBookingLocation';
 import { ChooseLocationScreen } from '../../screens/booking/ChooseLocationScreen';
@@ -49,12 +53,12 @@ export const MAIN_ROUTES: readonly RouteEntry[] = [
   bottom(R.NOTIFICATIONS),
   bottom(R.EDIT_PROFILE, EditProfileScreen),
   right(R.HELP),
-  right(R.ADDRESS),
+  right(R.ADDRESS, AddressScreen),
   right(R.VEHICLE, VehicleScreen),
   right(R.FAQ),
   right(R.SUPPORT),
   right(R.ACCOUNT, AccountScreen),
-  right(R.SAVED_DRIVERS),
+  right(R.SAVED_DRIVERS, SavedDriversScreen),
   right(R.SUPPORT_TICKET_DETAIL),
   right(R.SUPPORT_TICKETS),
   right(R.ADD_BOOKING_LOCATION, AddBookingLocationScreen),
@@ -66,8 +70,8 @@ export const MAIN_ROUTES: readonly RouteEntry[] = [
   right(R.ON_GOING_BOOKING),
   right(R.FEEDBACK),
   right(R.ON_BOOKING_COMPLETE),
-  right(R.ADD_ADDRESS_LOCATION),
-  right(R.ADD_ADDRESS),
+  right(R.ADD_ADDRESS_LOCATION, AddAddressLocationScreen),
+  right(R.ADD_ADDRESS, AddAddressScreen),
   right(R.CHOOSE_LOCATION, ChooseLocationScreen),
   right(R.REFER),
   right(R.COUPONS),

@@ -1,4 +1,6 @@
 import { getGradientStops, nameToColor } from './avatarColors';
+import { amountText, plainAmountText, rupeesLabel } from './money';
+import { rupeesShort } from './rowTexts';
 import { dateToFromNowDaily, minuteToHour } from './timeFormat';
 
 describe('minuteToHour', () => {
@@ -48,5 +50,33 @@ describe('avatar colours', () => {
 
   it.each([8, -1, 1.5])('gradient index %p falls back to pair 0', (index) => {
     expect(getGradientStops(index)).toEqual(['#398bbd', 'rgb(49, 97, 125)']);
+  });
+});
+
+describe('money texts', () => {
+  it.each([
+    [100.5, '₹ 1.01'],
+    [101.5, '₹ 1.02'],
+    [9_900, '₹ 99.00'],
+    [1_782, '₹ 17.82'],
+    [-100.5, '₹ -1.01'],
+    [null, '₹ 0.00'],
+    ['abc', '₹ 0.00'],
+  ])('%p paise read %p', (paise, text) => {
+    expect(rupeesLabel(paise)).toBe(text);
+  });
+
+  it.each([
+    [1.005, '1.01', '1.01'],
+    [149.5, '149.50', '149.5'],
+    [118, '118.00', '118'],
+    [undefined, '0.00', '0'],
+  ])('%p rupees read %p and %p', (rupees, fixed, plain) => {
+    expect(amountText(rupees)).toBe(fixed);
+    expect(plainAmountText(rupees)).toBe(plain);
+  });
+
+  it('writes half a paisa up in the short form', () => {
+    expect(rupeesShort(955.5)).toBe('9.56');
   });
 });

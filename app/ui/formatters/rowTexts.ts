@@ -1,11 +1,12 @@
 import dayjs from 'dayjs';
+import { plainHalfUp } from '../../core/fares/money';
 import type { ColorName } from '../theme';
 
 /** Paise in rupees in their shortest decimal form: 900 → "9", 950 → "9.5", 955 → "9.55". */
 export function rupeesShort(paise: unknown): string {
   const amount = Number(paise);
   if (!Number.isFinite(amount)) return '0';
-  return String(Math.round(amount) / 100);
+  return plainHalfUp(amount / 100);
 }
 
 /** A trip's fare as its card shows it: the final fare, else the estimate, as "₹9.5*". */

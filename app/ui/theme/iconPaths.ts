@@ -66,6 +66,7 @@ import {
   mdiSteering,
   mdiTicketPercent,
   mdiWallet,
+  mdiCurrencyRupee,
   mdiWhatsapp,
   mdiWifiOff,
   mdiCloseCircle,
@@ -144,6 +145,7 @@ export const ICON_PATHS = {
   'plus-circle-outline': mdiPlusCircleOutline,
   'close-circle': mdiCloseCircle,
   motorbike: mdiMotorbike,
+  'currency-rupee': mdiCurrencyRupee,
 } as const satisfies Record<string, string>;
 
 export type IconName = keyof typeof ICON_PATHS;

@@ -6,3 +6,4 @@ export {
   vehicleTitle,
   type VehicleListEntry,
 } from './VehicleListItem';
+export { default as DriverTypeInfoModal } from './DriverTypeInfoModal';

@@ -26,12 +26,18 @@ export default function AddressItem({ item, onEditPress, onDeletePress }: Addres
         <Text style={styles.street}>{item.streetAddress}</Text>
         <View style={styles.actions}>
           <View style={styles.buttons}>
-            <TouchableOpacity activeOpacity={0.8} accessibilityRole="button" onPress={onEditPress}>
+            <TouchableOpacity
+              activeOpacity={0.8}
+              accessibilityRole="button"
+              accessibilityLabel="EDIT"
+              onPress={onEditPress}
+            >
               <Text style={styles.action}>EDIT</Text>
             </TouchableOpacity>
             <TouchableOpacity
               activeOpacity={0.8}
               accessibilityRole="button"
+              accessibilityLabel="DELETE"
               onPress={onDeletePress}
             >
               <Text style={styles.action}>DELETE</Text>

@@ -24,8 +24,9 @@ export const styles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: dp_8 },
   buttons: { flexDirection: 'row' },
   action: { color: colors.primary, fontFamily: fonts.bold, marginRight: dp_16 },
+  // The outline grey is too faint for text on white; the border keeps it.
   primary: {
-    color: colors.greyOutline,
+    color: colors.grey2,
     borderWidth: dp_1,
     borderColor: colors.greyOutline,
     borderRadius: dp_4,

@@ -3,6 +3,7 @@ import { ReactReduxContext } from 'react-redux';
 import { Text, TouchableOpacity, View } from 'react-native';
 import type { RootState } from '../../../core/slices';
 import type { CouponRecord, Estimation } from '../../../core/types';
+import { rupeesLabel } from '../../formatters/money';
 import { Button, Icon } from '../../kit';
 import { colors, dp_24 } from '../../theme';
 import Modal from '../Modal';
@@ -26,8 +27,6 @@ const LINES: [string, keyof Estimation['fareBreakDown']][] = [
   ['Convenience fee', 'driverConvenienceFee'],
   ['Night charge', 'nightCharge'],
 ];
-
-const rupees = (paise: unknown) => `₹${((Number(paise) || 0) / 100).toFixed(2)}`;
 
 // Reads the estimate from the store when one is mounted; the estimation step's own issue
 // replaces this stand-in.
@@ -60,12 +59,12 @@ export default function FareBreakDown({ isVisible, onClose, onModalHide }: FareB
         {LINES.filter(([, key]) => Number(lines?.[key])).map(([label, key]) => (
           <View key={key} style={styles.line}>
             <Text>{label}</Text>
-            <Text>{rupees(lines?.[key])}</Text>
+            <Text>{rupeesLabel(lines?.[key])}</Text>
           </View>
         ))}
         <View style={styles.line}>
           <Text style={styles.total}>Total</Text>
-          <Text style={styles.total}>{rupees(lines?.estimatedFare)}</Text>
+          <Text style={styles.total}>{rupeesLabel(lines?.estimatedFare)}</Text>
         </View>
         <Button title="Got It" onPress={onClose} />
       </View>

@@ -1,0 +1,1 @@
+export { default as AddressPinMap, type AddressPinMapProps } from './AddressPinMap';

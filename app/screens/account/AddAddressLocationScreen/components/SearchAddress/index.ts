@@ -1,0 +1,6 @@
+export {
+  default as SearchAddress,
+  type SearchAddressHandle,
+  type SearchAddressProps,
+  type SearchPick,
+} from './SearchAddress';

@@ -1,0 +1,1 @@
+export { default as SelectAddressSheet, type SelectAddressSheetProps } from './SelectAddressSheet';

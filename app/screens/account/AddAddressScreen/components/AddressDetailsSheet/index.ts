@@ -1,0 +1,4 @@
+export {
+  default as AddressDetailsSheet,
+  type AddressDetailsSheetProps,
+} from './AddressDetailsSheet';

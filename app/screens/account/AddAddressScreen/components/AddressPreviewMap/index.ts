@@ -1,0 +1,1 @@
+export { default as AddressPreviewMap, type AddressPreviewMapProps } from './AddressPreviewMap';

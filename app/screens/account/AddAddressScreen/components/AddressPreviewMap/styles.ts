@@ -1,0 +1,6 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  container: { ...StyleSheet.absoluteFill },
+  map: { flex: 1 },
+});

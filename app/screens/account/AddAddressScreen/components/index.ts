@@ -1,0 +1,2 @@
+export { AddressDetailsSheet, type AddressDetailsSheetProps } from './AddressDetailsSheet';
+export { AddressPreviewMap, type AddressPreviewMapProps } from './AddressPreviewMap';

@@ -1,0 +1,1 @@
+export { default as AddAddressScreen } from './AddAddressScreen';

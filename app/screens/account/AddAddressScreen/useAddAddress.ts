@@ -1,0 +1,52 @@
+import { useState } from 'react';
+import { useSelector } from 'react-redux';
+import { ACTIONS } from '../../../core/api';
+import { ALL_ROUTES } from '../../../core/constants';
+import type { RootState } from '../../../core/slices';
+import { useAppDispatch } from '../../../shell/root/hooks';
+import type { ScreenProps } from '../../../shell/routing/types';
+import Toast from '../../../ui/toast';
+import { DEFAULT_POINT, type WorkingAddress } from '../AddAddressLocationScreen/addressWork';
+
+/**
+ * The body of a save: the form record with its place text as `streetAddress` and its point.
+ * The saved `cords` of an edit stay out, so the server never sees the old point beside the new.
+ */
+export function addressBody(form: WorkingAddress) {
+  const { cords: _savedPoint, ...fields } = form;
+  return {
+    ...fields,
+    streetAddress: form.address,
+    latitude: form.latitude,
+    longitude: form.longitude,
+  };
+}
+
+/** The address form: its record, the sheet's height and the save. */
+export function useAddAddress({ navigation, route }: ScreenProps<'AddAddress'>) {
+  const dispatch = useAppDispatch();
+  // A copy of the hand-over; without one the map still has a point to show.
+  const [address, setAddress] = useState<WorkingAddress>(() => ({
+    ...DEFAULT_POINT,
+    loading: false,
+    ...(route.params?.address as WorkingAddress | undefined),
+  }));
+  const [bottomSheetHeight, setBottomSheetHeight] = useState(0);
+  const loading = useSelector((state: RootState) => state.profileReducer.loading);
+
+  const saveAddress = () =>
+    dispatch({
+      type: address._id ? ACTIONS.UPDATE_ADDRESS : ACTIONS.ADD_ADDRESS,
+      params: addressBody(address),
+      callBack: (message?: string) => {
+        if (message) {
+          Toast.showError({ message });
+          return;
+        }
+        // Back to the list, which already holds the answer; the form and the picker close.
+        navigation.navigate(ALL_ROUTES.ADDRESS);
+      },
+    });
+
+  return { address, setAddress, bottomSheetHeight, setBottomSheetHeight, loading, saveAddress };
+}

@@ -1,0 +1,1 @@
+export { default as AddressScreen } from './AddressScreen';

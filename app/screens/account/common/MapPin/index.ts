@@ -1,0 +1,1 @@
+export { default as MapPin, type MapPinProps } from './MapPin';

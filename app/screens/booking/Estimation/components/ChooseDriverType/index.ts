@@ -1,0 +1,6 @@
+export {
+  default,
+  type ChooseDriverTypeProps,
+  type HandleSelect,
+  type ShowInfoModalState,
+} from './ChooseDriverType';

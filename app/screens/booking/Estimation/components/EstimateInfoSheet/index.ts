@@ -1,0 +1,2 @@
+export { default, type EstimateInfoSheetProps } from './EstimateInfoSheet';
+export { infoWords, type InfoLine, type InfoWord } from './infoWords';

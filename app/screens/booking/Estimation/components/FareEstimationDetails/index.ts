@@ -1,0 +1,5 @@
+export {
+  default,
+  type FareEstimationDetailsProps,
+  type InfoBottomSheetState,
+} from './FareEstimationDetails';

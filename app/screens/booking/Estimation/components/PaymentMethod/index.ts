@@ -1,0 +1,1 @@
+export { default, type PaymentMethodModal, type PaymentMethodProps } from './PaymentMethod';

@@ -1,0 +1,2 @@
+export { default, secureTermsUrl, type SecureRideModalProps } from './SecureRideModal';
+export { secureFigures, type SecureFigures } from './secureFigures';
