@@ -21,6 +21,7 @@ import { SavedDriversScreen } from '../../screens/account/SavedDriversScreen';
 import { VehicleScreen } from '../../screens/account/Vehicle';
 import { AddBookingLocationScreen } from '../../screens/booking/AddBookingLocation';
 import { ChooseLocationScreen } from '../../screens/booking/ChooseLocationScreen';
+import { EstimationScreen } from '../../screens/booking/Estimation';
 import { HomeScreen } from '../../screens/booking/HomeScreen';
 import { SelectBookingVehicleScreen } from '../../screens/booking/SelectBookingVehicle';
 import { RideMeterScreen } from '../../screens/trips/RideMeterScreen';
@@ -66,7 +67,7 @@ export const MAIN_ROUTES: readonly RouteEntry[] = [
   right(R.BOOKING_DETAIL),
   right(R.BASIC_DETAILS, AddBasicDetailsScreen),
   right(R.SELECT_BOOKING_VEHICLE, SelectBookingVehicleScreen),
-  right(R.ESTIMATION),
+  right(R.ESTIMATION, EstimationScreen),
   right(R.ON_GOING_BOOKING),
   right(R.FEEDBACK),
   right(R.ON_BOOKING_COMPLETE),

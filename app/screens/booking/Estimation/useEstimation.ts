@@ -8,7 +8,15 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ACTIONS } from '../../../core/api';
 import { ALL_ROUTES, checkNight } from '../../../core/constants';
-import type { CouponRecord, Estimation, Trip } from '../../../core/types';
+import {
+  INITIAL_ROUTE_DATA,
+  routeDataFromReport,
+  type BookingData,
+  type EstimateInput,
+  type OfferCoupon,
+  type RouteData,
+} from '../../../core/fares';
+import type { CouponRecord, Trip } from '../../../core/types';
 import { useAppDispatch } from '../../../shell/root/hooks';
 import Toast from '../../../ui/toast';
 import {
@@ -17,11 +25,7 @@ import {
   DRIVER_UNAVAILABLE_MESSAGE,
   DRIVER_UNAVAILABLE_TEXT,
   estimateQuery,
-  figuresOfReport,
   SOMETHING_WENT_WRONG,
-  START_FIGURES,
-  type EstimationDraft,
-  type RouteFigures,
 } from './estimationRules';
 
 export const MAP_DELAY_MS = 200;
@@ -43,7 +47,7 @@ export interface DriverInfoModalState {
 
 type Navigation = Pick<StackNavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
 
-export type EstimationParams = EstimationDraft | { couponData: CouponRecord } | undefined;
+export type EstimationParams = BookingData | { couponData: CouponRecord } | undefined;
 
 const hasCoupon = (params: EstimationParams): params is { couponData: CouponRecord } =>
   !!params && typeof params === 'object' && 'couponData' in params && !!params.couponData;
@@ -64,9 +68,9 @@ export function afterBooking(state: NavigationState, trip: Trip, quickRide: bool
  */
 export function useEstimation(navigation: Navigation, params: EstimationParams) {
   const dispatch = useAppDispatch();
-  const [bookingData, setBookingData] = useState<EstimationDraft | undefined>(undefined);
-  const [routeData, setRouteData] = useState<RouteFigures>(START_FIGURES);
-  const [offerCoupon, setOfferCoupon] = useState<CouponRecord | null>(null);
+  const [bookingData, setBookingData] = useState<BookingData | undefined>(undefined);
+  const [routeData, setRouteData] = useState<RouteData>(INITIAL_ROUTE_DATA);
+  const [offerCoupon, setOfferCoupon] = useState<OfferCoupon>({});
   const [showMap, setShowMap] = useState(false);
   const [showBack, setShowBack] = useState(true);
   const [secureRidePopupVisible, setSecureRidePopupVisible] = useState(false);
@@ -80,7 +84,7 @@ export function useEstimation(navigation: Navigation, params: EstimationParams) 
     type: 'pilot',
   });
   // Only the answer to the request sent last is held; a late answer to an earlier one is dropped.
-  const [estimate, setEstimate] = useState<Partial<Estimation>>({});
+  const [estimate, setEstimate] = useState<EstimateInput>({});
   const [figuresSettled, setFiguresSettled] = useState(false);
   const requestSeq = useRef(0);
   const booking = useRef(false);
@@ -96,7 +100,7 @@ export function useEstimation(navigation: Navigation, params: EstimationParams) 
   // Taking the params: a returning coupon changes the coupon alone.
   useEffect(() => {
     if (hasCoupon(params)) setOfferCoupon(params.couponData);
-    else if (params) setBookingData(params as EstimationDraft);
+    else if (params) setBookingData(params as BookingData);
   }, [params]);
 
   useEffect(() => {
@@ -110,7 +114,7 @@ export function useEstimation(navigation: Navigation, params: EstimationParams) 
 
   const onRouteReady = useCallback((distance: number, duration: number) => {
     setFiguresSettled(true);
-    setRouteData((previous) => figuresOfReport(previous, distance, duration));
+    setRouteData((previous) => routeDataFromReport(previous, distance, duration));
   }, []);
 
   // Every new draft or new figures ask again, even when the figures are the same.
@@ -122,7 +126,7 @@ export function useEstimation(navigation: Navigation, params: EstimationParams) 
     dispatch({
       type: ACTIONS.GET_ESTIMATED_FARE,
       params: estimateQuery(bookingData, routeData),
-      callBack: (answer?: Partial<Estimation> | null) => {
+      callBack: (answer?: EstimateInput | null) => {
         if (!mounted.current || seq !== requestSeq.current) return;
         setEstimate(answer && typeof answer === 'object' ? answer : {});
       },
@@ -147,12 +151,12 @@ export function useEstimation(navigation: Navigation, params: EstimationParams) 
 
   const openCoupons = useCallback(() => {
     navigation.navigate(ALL_ROUTES.COUPONS, {
-      couponData: offerCoupon ?? {},
+      couponData: offerCoupon._id ? offerCoupon : {},
       routePath: ALL_ROUTES.ESTIMATION,
     });
   }, [navigation, offerCoupon]);
 
-  const removeCoupon = useCallback(() => setOfferCoupon(null), []);
+  const removeCoupon = useCallback(() => setOfferCoupon({}), []);
 
   const onContinue = () => {
     if (booking.current) return;

@@ -1,25 +1,5 @@
-import type {
-  AddBookingParams,
-  CouponRecord,
-  Estimation,
-  RiderContact,
-  TripDetails,
-} from '../../../core/types';
-
-/** The draft as the estimation step works on it: the driver choice joins it there. */
-export type EstimationDraft = TripDetails & {
-  driverType?: string;
-  savedDriver?: string | null;
-};
-
-/** The trip's figures: km, hours and days, each rounded up. */
-export interface RouteFigures {
-  distance: number;
-  time: number;
-  day: number;
-}
-
-export const START_FIGURES: RouteFigures = { distance: 1, time: 1, day: 1 };
+import type { BookingData, EstimateInput, OfferCoupon, RouteData } from '../../../core/fares';
+import type { AddBookingParams, RiderContact, TripDetails } from '../../../core/types';
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong.';
 export const DRIVER_UNAVAILABLE_MESSAGE = 'Selected saved driver is not available for booking.';
@@ -27,23 +7,12 @@ export const DRIVER_AVAILABILITY_TITLE = 'Driver Availability';
 export const DRIVER_UNAVAILABLE_TEXT =
   'Sorry!! The Driver is Currently unavailable at the moment. Please choose another driver.';
 
-/** A route report (km, minutes) as figures; the day count stays as it was. */
-export const figuresOfReport = (
-  previous: RouteFigures,
-  distance: number,
-  duration: number,
-): RouteFigures => ({
-  distance: Math.ceil(distance),
-  time: Math.ceil(duration / 60),
-  day: previous.day,
-});
-
 /** Minutes the estimate and the booking count: hours in city, whole days out station. */
-export const tripMinutes = (draft: Pick<TripDetails, 'inCity'>, figures: RouteFigures) =>
+export const tripMinutes = (draft: Pick<TripDetails, 'inCity'>, figures: RouteData) =>
   draft.inCity ? figures.time * 60 : figures.day * 24 * 60;
 
 /** The query of the estimate request; no driver type until one was chosen. */
-export function estimateQuery(draft: EstimationDraft, figures: RouteFigures) {
+export function estimateQuery(draft: BookingData, figures: RouteData) {
   return {
     oneWay: draft.oneWay,
     inCity: draft.inCity,
@@ -54,14 +23,14 @@ export function estimateQuery(draft: EstimationDraft, figures: RouteFigures) {
   };
 }
 
-const isSelf = (user: EstimationDraft['user'] | undefined) => !user || user._id === 'me';
+const isSelf = (user: BookingData['user'] | undefined) => !user || user._id === 'me';
 
 /** The booking body, its fields in the API's order; absent values are left out. */
 export function bookingBody(
-  draft: EstimationDraft,
-  figures: RouteFigures,
-  estimate: Partial<Estimation>,
-  coupon: CouponRecord | null | undefined,
+  draft: BookingData,
+  figures: RouteData,
+  estimate: EstimateInput,
+  coupon: OfferCoupon | null | undefined,
 ): AddBookingParams {
   const vehicle = draft.vehicle?._id;
   return {
