@@ -28,6 +28,15 @@ export function bookingControl(server: MockServer): Router {
   router.get('/bookings', (_req, res) => {
     res.json({ bookings: bookings.get(server.state) ?? [] });
   });
+  router.get('/booking/trip', (req, res) => {
+    const trip = server.state.trips.get(String(req.query.id ?? ''));
+    if (!trip) {
+      res.status(404).json({ ok: false });
+      return;
+    }
+    const { userId: _owner, ...visible } = trip;
+    res.json(visible);
+  });
   router.post('/booking/:step', (req, res) => {
     const step = STEPS[req.params.step];
     const tripId = (req.body ?? {}).tripId;

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useEffect, useMemo } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ACTIONS } from '../../../../../core/api';
 import { getCarImage } from '../../../../../core/constants';
@@ -21,8 +21,8 @@ import { bottomSheet } from '../../../../../platform/bottom-sheet';
 import { useAppDispatch } from '../../../../../shell/root/hooks';
 import { ChipWithIcon } from '../../../../../ui/components';
 import { IMAGES } from '../../../../../ui/images';
-import { CheckBox } from '../../../../../ui/kit';
-import { colors } from '../../../../../ui/theme';
+// The bare drawing: the kit's Icon draws a button of its own, and this one sits in a pressable.
+import { colors, dp_24, MaterialCommunityIcon as Icon } from '../../../../../ui/theme';
 import ChooseDriverType, { type ShowInfoModalState } from '../ChooseDriverType';
 import FareEstimationDetails, { type InfoBottomSheetState } from '../FareEstimationDetails';
 import SavedDriversList from '../SavedDriversList';
@@ -133,7 +133,7 @@ export default function EstimationSheet({
         </View>
       }
     >
-      <View style={styles.content}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <View style={styles.chips}>
           <ChipWithIcon
             text={user?.name || 'MySelf'}
@@ -219,16 +219,22 @@ export default function EstimationSheet({
           </TouchableOpacity>
         )}
         <View style={styles.secure}>
-          <CheckBox
-            checked={bookingData.insured === true}
+          <TouchableOpacity
+            style={styles.checkBox}
             disabled={isAce}
             onPress={() =>
               setBookingData((draft) => (draft ? { ...draft, insured: !draft.insured } : draft))
             }
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: bookingData.insured === true, disabled: isAce }}
             accessibilityLabel="Secure Your Booking"
-            containerStyle={styles.checkBox}
-            checkedColor={colors.primary}
-          />
+          >
+            <Icon
+              name={bookingData.insured ? 'checkbox-marked' : 'checkbox-blank-outline'}
+              size={dp_24}
+              color={isAce ? colors.dividerDark : colors.text}
+            />
+          </TouchableOpacity>
           <View style={styles.secureText}>
             <TouchableOpacity
               onPress={() => setSecureRidePopupVisible(true)}
@@ -252,7 +258,7 @@ export default function EstimationSheet({
             </Text>
           </View>
         </View>
-      </View>
+      </ScrollView>
     </bottomSheet.BottomSheet>
   );
 }
