@@ -160,7 +160,9 @@ export function useEstimation(navigation: Navigation, params: EstimationParams) 
 
   const onContinue = () => {
     if (booking.current) return;
-    if (!bookingData || !estimate._id || !figuresSettled) {
+    // A trip of one stop draws no route, so its starting figures are final.
+    const awaitsRoute = (bookingData?.locations?.length ?? 0) > 1 && !figuresSettled;
+    if (!bookingData || !estimate._id || awaitsRoute) {
       Toast.showError({ message: SOMETHING_WENT_WRONG });
       return;
     }
