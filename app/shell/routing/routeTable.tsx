@@ -23,6 +23,7 @@ import { AddBookingLocationScreen } from '../../screens/booking/AddBookingLocati
 import { ChooseLocationScreen } from '../../screens/booking/ChooseLocationScreen';
 import { EstimationScreen } from '../../screens/booking/Estimation';
 import { HomeScreen } from '../../screens/booking/HomeScreen';
+import { QuickRideLoadingScreen } from '../../screens/booking/QuickRideLoadingScreen';
 import { SelectBookingVehicleScreen } from '../../screens/booking/SelectBookingVehicle';
 import { RideMeterScreen } from '../../screens/trips/RideMeterScreen';
 import { AddBasicDetailsScreen } from '../session/AddBasicDetailsScreen';
@@ -78,7 +79,7 @@ export const MAIN_ROUTES: readonly RouteEntry[] = [
   right(R.COUPONS),
   right(R.INVOICE),
   right(R.ADD_SUPPORT_TICKET),
-  right(R.QUICK_RIDE_LOADER),
+  right(R.QUICK_RIDE_LOADER, QuickRideLoadingScreen),
   bottom(R.RIDE_METER, RideMeterScreen),
   right(R.FARE_CALCULATOR),
 ];

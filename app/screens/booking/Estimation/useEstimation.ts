@@ -45,6 +45,15 @@ export interface DriverInfoModalState {
   type: 'pilot' | 'ace';
 }
 
+const NOT_TAKEN = Symbol('not taken');
+const NO_ESTIMATE: EstimateInput = {};
+
+interface HeldEstimate {
+  draft: BookingData;
+  figures: RouteData;
+  estimate: EstimateInput;
+}
+
 type Navigation = Pick<StackNavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
 
 export type EstimationParams = BookingData | { couponData: CouponRecord } | undefined;
@@ -83,8 +92,12 @@ export function useEstimation(navigation: Navigation, params: EstimationParams) 
     isOpen: false,
     type: 'pilot',
   });
-  // Only the answer to the request sent last is held; a late answer to an earlier one is dropped.
-  const [estimate, setEstimate] = useState<EstimateInput>({});
+  // The answer to the request sent last, with the draft and figures it was asked for: a late
+  // answer to an earlier request is dropped, and none stands for a newer draft.
+  const [held, setHeld] = useState<HeldEstimate | null>(null);
+  const [dayTime, setDayTime] = useState(true);
+  const estimate =
+    held && held.draft === bookingData && held.figures === routeData ? held.estimate : NO_ESTIMATE;
   const [figuresSettled, setFiguresSettled] = useState(false);
   const requestSeq = useRef(0);
   const booking = useRef(false);
@@ -98,10 +111,12 @@ export function useEstimation(navigation: Navigation, params: EstimationParams) 
   }, []);
 
   // Taking the params: a returning coupon changes the coupon alone.
-  useEffect(() => {
+  const [takenParams, setTakenParams] = useState<EstimationParams | typeof NOT_TAKEN>(NOT_TAKEN);
+  if (takenParams !== params) {
+    setTakenParams(params);
     if (hasCoupon(params)) setOfferCoupon(params.couponData);
     else if (params) setBookingData(params as BookingData);
-  }, [params]);
+  }
 
   useEffect(() => {
     const map = setTimeout(() => setShowMap(true), MAP_DELAY_MS);
@@ -122,32 +137,25 @@ export function useEstimation(navigation: Navigation, params: EstimationParams) 
     if (!bookingData) return;
     requestSeq.current += 1;
     const seq = requestSeq.current;
-    setEstimate({});
+    const draft = bookingData;
+    const figures = routeData;
     dispatch({
       type: ACTIONS.GET_ESTIMATED_FARE,
-      params: estimateQuery(bookingData, routeData),
+      params: estimateQuery(draft, figures),
       callBack: (answer?: EstimateInput | null) => {
         if (!mounted.current || seq !== requestSeq.current) return;
-        setEstimate(answer && typeof answer === 'object' ? answer : {});
+        const found = answer && typeof answer === 'object' ? answer : NO_ESTIMATE;
+        setHeld({ draft, figures, estimate: found });
+        // The pickup time and the schedule come with the draft, so each answer tests the night.
+        if (found.nightTimings?.startTime) {
+          const at = draft.scheduled && draft.pickupTime ? draft.pickupTime : Date.now();
+          setDayTime(!checkNight(found.nightTimings, at));
+        }
       },
     });
   }, [bookingData, routeData, dispatch]);
 
-  const [dayTime, setDayTime] = useState(true);
-  const pickupTime = bookingData?.pickupTime;
-  const scheduled = bookingData?.scheduled;
-  const nightTimings = estimate.nightTimings;
-  useEffect(() => {
-    if (!nightTimings?.startTime) return;
-    const at = scheduled && pickupTime ? pickupTime : Date.now();
-    setDayTime(!checkNight(nightTimings, at));
-  }, [pickupTime, scheduled, nightTimings]);
-
   const handleSheetChanges = useCallback((index: number) => setShowBack(index !== 2), []);
-
-  const toggleInsured = useCallback(() => {
-    setBookingData((draft) => (draft ? { ...draft, insured: !draft.insured } : draft));
-  }, []);
 
   const openCoupons = useCallback(() => {
     navigation.navigate(ALL_ROUTES.COUPONS, {
@@ -211,7 +219,6 @@ export function useEstimation(navigation: Navigation, params: EstimationParams) 
     setInfoBottomSheet,
     showInfoModal,
     setShowInfoModal,
-    toggleInsured,
     openCoupons,
     removeCoupon,
     onContinue,

@@ -1,4 +1,4 @@
-import type { QuickTripDetails, TripLocation } from '../../../../../core/types';
+import type { TripLocation } from '../../../../../core/types';
 import type { ShownAddress } from '../../useHomeLocation';
 
 export const LOCATION_PERMISSION_TEXT = 'Please allow location permission.';
@@ -16,19 +16,4 @@ export function homeStops(address: ShownAddress | null | undefined): TripLocatio
       name: 'Pickup',
     } as TripLocation,
   ];
-}
-
-/** The quick ride's booking body, its fields in the API's order; no stops until one is known. */
-export function quickForm(
-  vehicleId: string | undefined,
-  driverType: string,
-  address: ShownAddress | null | undefined,
-): Partial<QuickTripDetails> {
-  const locations = homeStops(address);
-  return {
-    vehicle: vehicleId ?? '',
-    quickRide: true,
-    driverType,
-    ...(locations ? { locations } : {}),
-  };
 }
