@@ -94,7 +94,9 @@ export default function EstimationSheet({
   const footer = (
     <View style={styles.footer}>
       <View style={styles.total}>
-        <Text style={styles.totalAmount}>{`₹ ${estimatedAmount()}`}</Text>
+        <Text style={styles.totalAmount} testID="estimation-footer-total">
+          {`₹ ${estimatedAmount()}`}
+        </Text>
         <Text style={styles.totalDistance}>{`For ${routeData.distance} Km`}</Text>
       </View>
       <TouchableOpacity
