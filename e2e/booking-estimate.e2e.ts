@@ -122,4 +122,29 @@ test.describe('estimate and booking', () => {
     await expect(page.getByTestId('home-tab')).toBeVisible();
     await page.screenshot({ path: `${SCREENSHOTS}/estimation-booked.png` });
   });
+
+  test('a scheduled trip shows its pickup time and books it', async ({
+    page,
+    context,
+    request,
+  }) => {
+    await planTrip(page, context, request);
+    await page.getByRole('button', { name: 'Schedule Ride' }).click();
+    const sheet = page.getByTestId('actions-sheet');
+    await expect(sheet.getByText('Reserve a Trip').first()).toBeVisible();
+    const before = Date.now();
+    await sheet.getByRole('button', { name: 'Set' }).click();
+    await estimateShown(page);
+    // "ddd, DD MMM hh:mm A" beside the title.
+    await expect(
+      page.getByText(/^[A-Z][a-z]{2}, \d\d [A-Z][a-z]{2} \d\d:\d\d [AP]M$/),
+    ).toBeVisible();
+    await expectAccessible(page, 'estimation step, scheduled');
+    await page.screenshot({ path: `${SCREENSHOTS}/estimation-scheduled.png` });
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByTestId('placeholder-OnGoingBooking')).toBeVisible();
+    const [body] = await bookings(request);
+    expect(body).toMatchObject({ scheduled: true, inCity: true, vehicle: 'v-city' });
+    expect(body!.pickupTime as number).toBeGreaterThan(before + 110 * 60_000);
+  });
 });
