@@ -17,9 +17,10 @@ const extensions = [
   '.json',
 ];
 
-// The kit gallery is its own page beside the app (not a route of it); a release build
-// can leave it out with KIVO_GALLERY=off.
-const withGallery = process.env.KIVO_GALLERY !== 'off';
+// The kit galleries are pages beside the app (not routes of it), built in a second pass
+// (scripts/buildGalleries.mjs) so that the code they share with the app never reshapes the
+// app's own chunks; a release build leaves them out with KIVO_GALLERY=off.
+const galleryPass = process.env.KIVO_GALLERY_PASS === '1';
 
 const reactNativeShim = fileURLToPath(new URL('./web/react-native.js', import.meta.url));
 
@@ -40,22 +41,21 @@ export default defineConfig(({ mode }) => ({
   },
   build: {
     outDir: 'dist',
+    // The gallery pass adds its pages to the app's build.
+    emptyOutDir: !galleryPass,
     chunkSizeWarningLimit: 2000,
     // Every browser the app runs in preloads modules itself.
     modulePreload: { polyfill: false },
     rolldownOptions: {
-      input: {
-        main: 'index.html',
-        ...(withGallery
-          ? {
-              gallery: 'gallery.html',
-              gallery2: 'gallery2.html',
-              gallery3: 'gallery3.html',
-              gallery4: 'gallery4.html',
-              gallery5: 'gallery5.html',
-            }
-          : {}),
-      } as Record<string, string>,
+      input: galleryPass
+        ? {
+            gallery: 'gallery.html',
+            gallery2: 'gallery2.html',
+            gallery3: 'gallery3.html',
+            gallery4: 'gallery4.html',
+            gallery5: 'gallery5.html',
+          }
+        : ({ main: 'index.html' } as Record<string, string>),
       treeshake: {
         // The control kit's modules only define components, but its package does not say so:
         // without this every control of the kit (pictures included) reaches the bundle.

@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, SCREENSHOTS, test } from './fixtures';
 import { ASHA } from './live';
@@ -8,26 +8,41 @@ import { signIn } from './signin';
 const MG_ROAD = { latitude: 12.9716, longitude: 77.5946 };
 const MYSURU = { latitude: 12.3052, longitude: 76.6552 };
 
+interface Start {
+  page: Page;
+  request: APIRequestContext;
+  context: BrowserContext;
+}
+
 async function standAt(context: BrowserContext, at: { latitude: number; longitude: number }) {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(at);
 }
 
+/** Signs in with the device at MG Road; the picker opens once the home tab shows Bengaluru. */
+async function signInAtMgRoad({ page, request, context }: Start) {
+  await standAt(context, MG_ROAD);
+  await signIn(page, request, ASHA);
+  await expect(
+    page.getByRole('button', { name: 'Home location: Bengaluru. Change' }),
+  ).toBeVisible();
+}
+
 /**
- * Opens the home location picker the way the customer does: from the home tab's location
- * row. Skips the journey while the home tab is still a stand-in.
+ * Signs in without location allowed, so the home tab has taken no fix. The position service
+ * hands back a fix up to 10 s old, so after one of the home tab's the picker would get that
+ * fix again rather than wherever the device stands by then.
  */
+async function signInWithoutLocation({ page, request }: Start) {
+  await signIn(page, request, ASHA);
+  await expect(page.getByRole('button', { name: 'Home location: not set. Change' })).toBeVisible();
+}
+
+/** Opens the home location picker the way the customer does: from the home tab's location row. */
 async function openPicker(page: Page) {
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expectAccessible(page, 'home tab');
-  const standIn = page.getByTestId('placeholder-HomeStack');
-  const devButton = page.getByRole('button', { name: 'DEV open picker' });
-  if (await standIn.isVisible()) {
-    test.skip(!(await devButton.isVisible()), 'needs the home tab');
-    await devButton.click();
-  } else {
-    await page.getByTestId('home-location').click();
-  }
+  await page.getByRole('button', { name: /^Home location: .*Change$/ }).click();
   await expect(page.getByRole('heading', { name: 'Add Location' })).toBeVisible();
   await expect(page.getByTestId('choose-location-screen')).toBeVisible();
   await expectAccessible(page, 'home location picker');
@@ -37,7 +52,9 @@ async function openPicker(page: Page) {
 async function expectHomeShows(page: Page, title: string) {
   await expect(page.getByTestId('choose-location-screen')).toHaveCount(0);
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  await expect(page.getByText(title).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Home location: .*Change$/ })).toContainText(
+    title,
+  );
   await expectAccessible(page, 'home tab');
 }
 
@@ -47,12 +64,8 @@ async function search(page: Page, text: string, suggestion: string) {
 }
 
 test.describe('home location picker', () => {
-  test.beforeEach(async ({ page, request, context }) => {
-    await standAt(context, MG_ROAD);
-    await signIn(page, request, ASHA);
-  });
-
-  test('sets the home location by search', async ({ page }) => {
+  test('sets the home location by search', async ({ page, request, context }) => {
+    await signInAtMgRoad({ page, request, context });
     await openPicker(page);
     await expect(page.getByText('Type "Edapally"')).toBeVisible();
     await search(page, 'Indi', 'Indiranagar, Bengaluru, Karnataka, India');
@@ -60,7 +73,8 @@ test.describe('home location picker', () => {
     await page.screenshot({ path: `${SCREENSHOTS}/choose-location-search.png` });
   });
 
-  test('sets the home location by map pin', async ({ page }) => {
+  test('sets the home location by map pin', async ({ page, request, context }) => {
+    await signInAtMgRoad({ page, request, context });
     await openPicker(page);
     await page.getByRole('button', { name: 'Locate on Map' }).click();
     const map = page.getByTestId('booking-pin-map');
@@ -85,15 +99,17 @@ test.describe('home location picker', () => {
     await expectHomeShows(page, 'Bengaluru');
   });
 
-  test('sets the home location by device position', async ({ page, context }) => {
+  test('sets the home location by device position', async ({ page, request, context }) => {
+    await signInWithoutLocation({ page, request, context });
     await openPicker(page);
-    await context.setGeolocation(MYSURU);
+    await standAt(context, MYSURU);
     await page.getByRole('button', { name: 'Use my current location' }).click();
     await expectHomeShows(page, 'Mysuru');
     await page.screenshot({ path: `${SCREENSHOTS}/choose-location-device.png` });
   });
 
-  test('offers the saved addresses of the customer', async ({ page }) => {
+  test('offers the saved addresses of the customer', async ({ page, request, context }) => {
+    await signInAtMgRoad({ page, request, context });
     await openPicker(page);
     await expect(page.getByRole('heading', { name: 'SAVED ADDRESSES' })).toBeVisible();
     const saved = page.getByTestId('saved-addresses');
@@ -104,7 +120,12 @@ test.describe('home location picker', () => {
     await expectHomeShows(page, 'Tower B, 4th floor');
   });
 
-  test('keeps recent searches under "RECENT SEARCH" across a reload', async ({ page }) => {
+  test('keeps recent searches under "RECENT SEARCH" across a reload', async ({
+    page,
+    request,
+    context,
+  }) => {
+    await signInAtMgRoad({ page, request, context });
     await openPicker(page);
     await expect(page.getByRole('heading', { name: 'RECENT SEARCH' })).toHaveCount(0);
     await search(page, 'Kora', 'Koramangala, Bengaluru, Karnataka, India');
@@ -125,14 +146,12 @@ test.describe('home location picker outside the service areas', () => {
   // The service-area check refuses such a point with HTTP 422, which the browser notes.
   test.use({ allowedConsoleErrors: [/status of 422/] });
 
-  test.beforeEach(async ({ page, request, context }) => {
-    await standAt(context, MG_ROAD);
-    await signIn(page, request, ASHA);
-  });
-
   test('refuses a place outside every service area and keeps it as a recent search', async ({
     page,
+    request,
+    context,
   }) => {
+    await signInAtMgRoad({ page, request, context });
     await openPicker(page);
     await search(page, 'Aundh', 'Aundh, Pune, Maharashtra, India');
     await expect(page.getByText('Kivo is not available in this location.')).toBeVisible();
@@ -143,10 +162,15 @@ test.describe('home location picker outside the service areas', () => {
     await page.screenshot({ path: `${SCREENSHOTS}/choose-location-outside.png` });
   });
 
-  test('refuses a device position outside every service area', async ({ page, context }) => {
+  test('refuses a device position outside every service area', async ({
+    page,
+    request,
+    context,
+  }) => {
+    await signInWithoutLocation({ page, request, context });
     await openPicker(page);
     // Edapally, Kochi: in the gazetteer, in no service area.
-    await context.setGeolocation({ latitude: 10.0261, longitude: 76.3086 });
+    await standAt(context, { latitude: 10.0261, longitude: 76.3086 });
     await page.getByRole('button', { name: 'Use my current location' }).click();
     await expect(page.getByText('Kivo is not available in this location.')).toBeVisible();
     await expect(page.getByTestId('choose-location-screen')).toBeVisible();

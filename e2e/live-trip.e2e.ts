@@ -9,6 +9,7 @@ import {
   registrations,
   setPageHidden,
   waitForRegistration,
+  watchCurrentTripRequests,
 } from './live';
 import { signIn } from './signin';
 
@@ -16,11 +17,13 @@ const OTHER = '9123456780';
 
 test.describe('live trip notices', () => {
   test.beforeEach(async ({ page, request }) => {
+    const waiting = watchCurrentTripRequests(page);
     await addCurrentTrip(request, ASHA, 'assigned');
     await signIn(page, request, ASHA);
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await waitForRegistration(request, ASHA);
     await expect.poll(() => currentTrips(page)).toEqual([[LIVE_TRIP, 'assigned']]);
+    await expect.poll(waiting).toBe(0);
   });
 
   test('a pushed "notify" shows its banner and moves the trip on', async ({ page, request }) => {
@@ -46,8 +49,10 @@ test.describe('live trip notices', () => {
   });
 
   test('a pushed cancellation removes the trip', async ({ page, request }) => {
+    // A cancelled trip keeps its status and carries the flag, as the server's own cancel
+    // leaves it; a refetch of the current trips, however late, then agrees with the notice.
     await request.post('/__control/tripStatus', {
-      data: { tripId: LIVE_TRIP, status: 'cancelled' },
+      data: { tripId: LIVE_TRIP, status: 'assigned', cancelled: true },
     });
     await notify(request, ASHA, { type: '107', sourceID: LIVE_TRIP });
     await expect.poll(() => currentTrips(page)).toEqual([]);

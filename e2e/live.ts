@@ -66,3 +66,19 @@ export async function setPageHidden(page: Page, hidden: boolean) {
     document.dispatchEvent(new Event('visibilitychange'));
   }, hidden);
 }
+
+/**
+ * Counts the app's current-trips requests still waiting for their answer, from now on. A test
+ * that changes a trip waits for none to be left, so an answer computed before the change can't
+ * land after it.
+ */
+export function watchCurrentTripRequests(page: Page): () => number {
+  const waiting = new Set<unknown>();
+  const isCurrentTrips = (url: string) => url.includes('/trip/currentTrip');
+  page.on('request', (sent) => {
+    if (isCurrentTrips(sent.url())) waiting.add(sent);
+  });
+  page.on('requestfinished', (done) => waiting.delete(done));
+  page.on('requestfailed', (done) => waiting.delete(done));
+  return () => waiting.size;
+}

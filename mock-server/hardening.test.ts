@@ -225,6 +225,8 @@ describe('the mock server at its doors', () => {
     expect(policy).toContain("script-src 'self'");
     expect(policy).toContain("frame-ancestors 'none'");
     expect(policy).toContain(`ws://${new URL(mock.root).host}`);
+    // The upload reads a picked picture back from its blob: address.
+    expect(policy).toMatch(/connect-src 'self' blob:/);
   });
 
   describe('one-time codes', () => {

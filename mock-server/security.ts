@@ -11,6 +11,7 @@ export function ownOrigins(origin: string | undefined): string[] {
 /**
  * The page policy: the app's own scripts, styles and fonts; requests to its own server and
  * that server's socket; pictures of its own, inline (data:) or made in the page (blob:).
+ * A picked picture is read back from its blob: address to upload it, so that is reachable too.
  * Style attributes are set by the web renderer at run time, so inline styles are allowed.
  */
 export function contentSecurityPolicy(origin: string | undefined): string {
@@ -22,7 +23,7 @@ export function contentSecurityPolicy(origin: string | undefined): string {
     "img-src 'self' data: blob:",
     "font-src 'self' data:",
     "media-src 'self' data: blob:",
-    ['connect-src', "'self'", ...sockets].join(' '),
+    ['connect-src', "'self'", 'blob:', ...sockets].join(' '),
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",

@@ -41,7 +41,12 @@ if (dev) {
     KIVO_ROOT: process.env.KIVO_ROOT ?? server,
   });
 } else {
-  const build = spawnSync(bin('vite'), ['build'], { cwd: root, stdio: 'inherit' });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  for (const [command, args] of [
+    [bin('vite'), ['build']],
+    [process.execPath, ['scripts/buildGalleries.mjs']],
+  ]) {
+    const build = spawnSync(command, args, { cwd: root, stdio: 'inherit' });
+    if (build.status !== 0) process.exit(build.status ?? 1);
+  }
   run(bin('tsx'), ['mock-server/main.ts', '--port', port, '--static', 'dist', ...keep]);
 }

@@ -163,6 +163,7 @@ export const PROFILE_DETAILS_BOTTOM_MENU = [
 /**
  * Rows of the account screen. `color` names a colour of the UI palette `colors`
  * (the palette lives in the UI kit, above this layer); the screen draws `colors[row.color]`.
+ * The destructive rows take the darker `error` red: `lightRed` text falls below 4.5:1 on white.
  */
 export const ACCOUNT_SETTINGS_MENU = [
   {
@@ -175,9 +176,9 @@ export const ACCOUNT_SETTINGS_MENU = [
     label: 'Delete Profile',
     key: 'deleteProfile',
     desc: 'Permanently remove your profile',
-    color: 'lightRed',
+    color: 'error',
   },
-  { label: 'logout', key: 'logout', desc: 'End your current session', color: 'lightRed' },
+  { label: 'logout', key: 'logout', desc: 'End your current session', color: 'error' },
 ] as const;
 
 export const TRIPS_LIMIT = 10;

@@ -52,3 +52,33 @@ describe('first-run details from a fetched profile', () => {
     expect(body.dob).toBe(localMidnight);
   });
 });
+
+describe('a profile that arrives after the customer typed', () => {
+  it('fills only the fields the customer left alone', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const http = fakeHttp(async (request) => {
+      if (request.method === 'PATCH') return success({ progress: 2 });
+      await held;
+      return success({ name: '', email: 'priya@example.in', dob: DOB, gender: null });
+    });
+    await storeUserSession({ _id: 'u9', token: 't', progress: 1 });
+    render(<App />);
+    await screen.findByText('Update your details to continue');
+    fireEvent.changeText(screen.getByTestId('name-input'), 'Priya Sharma');
+    await act(async () => release());
+    await waitFor(() =>
+      expect(screen.getByTestId('email-input').props.value).toBe('priya@example.in'),
+    );
+    expect(screen.getByTestId('name-input').props.value).toBe('Priya Sharma');
+    fireEvent.press(screen.getByTestId('details-continue'));
+    await screen.findByTestId('home-screen');
+    http.restore();
+    expect(http.seen.find((request) => request.method === 'PATCH')?.body).toEqual({
+      name: 'Priya Sharma',
+      email: 'priya@example.in',
+      dob: localMidnight,
+      gender: -1,
+    });
+  });
+});

@@ -22,6 +22,25 @@ const EMAIL_MAX_LENGTH = 60;
 /** -1 stands for a gender the profile holds as null. */
 type Gender = unknown;
 
+interface Form {
+  name: string;
+  email: string;
+  dob: string | null;
+  gender?: Gender;
+}
+
+/** The form as the fetched profile fills it; empty before (or without) one. */
+function prefilled(profile: ProfileDetail | undefined): Form {
+  const form: Form = {
+    name: typeof profile?.name === 'string' ? profile.name : '',
+    email: typeof profile?.email === 'string' ? profile.email : '',
+    dob: secondsToDob(profile?.dob),
+  };
+  if (profile?.gender === null) form.gender = -1;
+  else if (profile && 'gender' in profile) form.gender = profile.gender;
+  return form;
+}
+
 export interface AddBasicDetailsScreenProps {
   navigation: StackNavigationProp<ParamListBase>;
 }
@@ -32,11 +51,14 @@ export function AddBasicDetailsScreen({ navigation }: AddBasicDetailsScreenProps
   const session = useContext(UserContext);
   const insets = useSafeAreaInsets();
 
-  const [name, setName] = useState('');
-  const [email, setEmail] = useState('');
-  const [dob, setDob] = useState<string | null>(null);
-  const [gender, setGender] = useState<Gender>(undefined);
   const [profile, setProfile] = useState<ProfileDetail | undefined>(undefined);
+  // What the customer changed stays over the profile, which may arrive after the typing.
+  const [edited, setEdited] = useState<Partial<Form>>({});
+  const { name, email, dob, gender } = { ...prefilled(profile), ...edited };
+  const edit =
+    <K extends keyof Form>(field: K) =>
+    (value: Form[K]) =>
+      setEdited((current) => ({ ...current, [field]: value }));
   const [disabled, setDisabled] = useState(false);
   // Continue ignores a second tap while its update is under way.
   const submitting = useRef(false);
@@ -47,11 +69,6 @@ export function AddBasicDetailsScreen({ navigation }: AddBasicDetailsScreenProps
       callBack: (fetched: ProfileDetail) => {
         if (!fetched || typeof fetched !== 'object') return;
         setProfile(fetched);
-        setName(typeof fetched.name === 'string' ? fetched.name : '');
-        setEmail(typeof fetched.email === 'string' ? fetched.email : '');
-        setDob(secondsToDob(fetched.dob));
-        if (fetched.gender === null) setGender(-1);
-        else if ('gender' in fetched) setGender(fetched.gender);
       },
     });
   }, [dispatch]);
@@ -112,7 +129,7 @@ export function AddBasicDetailsScreen({ navigation }: AddBasicDetailsScreenProps
             labelTop="What's your name?"
             label="Name"
             value={name}
-            onChangeText={setName}
+            onChangeText={edit('name')}
             editable={!disabled}
             testID="name-input"
           />
@@ -122,7 +139,7 @@ export function AddBasicDetailsScreen({ navigation }: AddBasicDetailsScreenProps
             labelTop="Your Email"
             label="Email"
             value={email}
-            onChangeText={setEmail}
+            onChangeText={edit('email')}
             maxLength={EMAIL_MAX_LENGTH}
             keyboardType="email-address"
             autoCapitalize="none"
@@ -134,9 +151,10 @@ export function AddBasicDetailsScreen({ navigation }: AddBasicDetailsScreenProps
           <DatePicker
             labelTop="Your Date of Birth"
             label="Date of Birth"
-            intialValue={profile?.dob}
+            // The picker's starting date would take over a date picked before the profile came.
+            intialValue={'dob' in edited ? undefined : profile?.dob}
             maximumDate={latestBirthDate()}
-            onSelectDate={(text) => setDob(text)}
+            onSelectDate={edit('dob')}
           />
         </View>
         <View style={styles.field}>
@@ -145,7 +163,7 @@ export function AddBasicDetailsScreen({ navigation }: AddBasicDetailsScreenProps
             label="Gender"
             options={USER_GENDER}
             intialValue={gender}
-            onChange={setGender}
+            onChange={edit('gender')}
           />
         </View>
         <Button

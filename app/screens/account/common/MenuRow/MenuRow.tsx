@@ -26,8 +26,7 @@ export default function MenuRow({
       activeOpacity={0.7}
       onPress={onPress}
       accessibilityRole="button"
-      // Named by its visible texts, the label and its description.
-      accessibilityLabel={`${label} ${desc}`}
+      // Named by its visible label and description, so the name never drifts from the text.
       style={[styles.row, hasDivider && styles.divider]}
     >
       <View style={styles.texts}>
