@@ -7,6 +7,7 @@ import { fakeHttp, failure, success, type SeenRequest } from '../../../core/test
 import type { BookingData } from '../../../core/fares';
 import { toast } from '../../../platform/toast';
 import { createAppStore } from '../../../shell/root/store';
+import { navigationPromisesRouter } from '../../../shell/routing/navigationPromises';
 import EstimationScreen from './EstimationScreen';
 import {
   DRIVER_UNAVAILABLE_MESSAGE,
@@ -64,25 +65,33 @@ function heldAnswer(reply: Reply) {
 
 const Stack = createStackNavigator<ParamListBase>();
 const liveTrips: unknown[] = [];
-let openCoupon: ((params: object) => void) | undefined;
 
 function First({ navigation }: StackScreenProps<ParamListBase>) {
-  openCoupon = (params) => navigation.navigate('Estimation', params);
   return <Button title="Plan" onPress={() => navigation.navigate('Estimation', DRAFT)} />;
 }
 function OnGoingBooking({ route }: StackScreenProps<ParamListBase>) {
   liveTrips.push(route.params);
   return <Text>Live trip</Text>;
 }
-function Coupons() {
-  return <Text>Coupons</Text>;
+const couponVisits: unknown[] = [];
+function Coupons({ navigation, route }: StackScreenProps<ParamListBase>) {
+  couponVisits.push(route.params);
+  return (
+    <Button
+      title="Use FLAT100"
+      onPress={() => navigation.navigate('Estimation', { couponData: COUPON })}
+    />
+  );
 }
 
 async function renderEstimation() {
   render(
     <Provider store={createAppStore()}>
       <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Navigator
+          screenOptions={{ headerShown: false, animation: 'none' }}
+          UNSTABLE_router={navigationPromisesRouter}
+        >
           <Stack.Screen name="First" component={First} />
           <Stack.Screen name="Estimation" component={EstimationScreen as never} />
           <Stack.Screen name="OnGoingBooking" component={OnGoingBooking} />
@@ -143,14 +152,18 @@ describe('estimate requests', () => {
     fireEvent.press(screen.getByLabelText('Secure Your Booking'));
     await waitFor(() => expect(total()).toBe('₹ 500.00'));
     const asked = estimates().length;
-    act(() => openCoupon!({ couponData: COUPON }));
+    fireEvent.press(screen.getByLabelText('Enter Coupon Code Here, Apply'));
+    fireEvent.press(await screen.findByText('Use FLAT100'));
+    expect(couponVisits[0]).toEqual({ couponData: {}, routePath: 'Estimation' });
     await waitFor(() => expect(total()).toBe('₹ 400.00'));
     expect(estimates()).toHaveLength(asked);
     expect(screen.getByText('FLAT100')).toBeTruthy();
+    // The draft stayed: the add-on is still off.
+    expect(screen.getByLabelText('Secure Your Booking').props.accessibilityState).toMatchObject({
+      checked: false,
+    });
     fireEvent.press(screen.getByLabelText('Remove'));
     expect(total()).toBe('₹ 500.00');
-    fireEvent.press(screen.getByLabelText('Enter Coupon Code Here, Apply'));
-    await screen.findByText('Coupons');
   });
 });
 

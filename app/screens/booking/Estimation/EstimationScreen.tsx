@@ -1,6 +1,7 @@
 import { View } from 'react-native';
+import type { CouponRecord } from '../../../core/types';
 import type { ScreenProps } from '../../../shell/routing/types';
-import { NavBackButton, StaticMapView } from '../../../ui/components';
+import { FareBreakDown, NavBackButton, StaticMapView } from '../../../ui/components';
 import {
   BottomContainer,
   DriverTypeInfoModal,
@@ -40,6 +41,16 @@ export default function EstimationScreen({ navigation, route }: ScreenProps<'Est
           estimation={screen.estimate}
           openCoupons={screen.openCoupons}
           onContinue={screen.onContinue}
+        />
+      )}
+      {bookingData && (
+        // Opened by no control of this step; mounted so that the fare calculator finds it ready.
+        <FareBreakDown
+          isVisible={false}
+          dayTime={screen.dayTime}
+          routeData={screen.routeData}
+          offerCoupon={screen.offerCoupon as CouponRecord}
+          bookingData={bookingData}
         />
       )}
       {screen.secureRidePopupVisible && (

@@ -2,14 +2,14 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { Button, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { ACTIONS } from '../../../../../core/api';
 import { retrievePrimaryVehicle } from '../../../../../core/storage';
 import type { VehicleRecord } from '../../../../../core/types';
-import { playedSounds } from '../../../../../platform/sound';
+import { playedSounds } from '../../../../../platform/sound/fake';
 import { toast } from '../../../../../platform/toast';
-import { vibrations } from '../../../../../platform/vibration';
+import { vibrations } from '../../../../../platform/vibration/fake';
 import { createAppStore } from '../../../../../shell/root/store';
 import { UserContext } from '../../../../../shell/session/UserContext';
 import { SteeringSlider } from '../../../../../ui/components';
@@ -43,11 +43,9 @@ function Loader({ route }: StackScreenProps<ParamListBase>) {
 function renderCard(cars: VehicleRecord[], address: ShownAddress, ace = true) {
   const store = createAppStore();
   store.dispatch({ type: ACTIONS.GET_VEHICLES_SUCCESS, data: cars });
-  let setAce!: (value: boolean) => void;
   function Card() {
     const [primaryVehicle, setPrimaryVehicle] = useState<VehicleRecord | null>(null);
     const [isAce, setIsAce] = useState(ace);
-    setAce = setIsAce;
     return (
       <UserContext.Provider
         value={{
@@ -60,6 +58,7 @@ function renderCard(cars: VehicleRecord[], address: ShownAddress, ace = true) {
         }}
       >
         <QuickRide address={address} autoReset isAceServiceAvailable={isAce} />
+        <Button title="Leave the Chauffeur area" onPress={() => setIsAce(false)} />
       </UserContext.Provider>
     );
   }
@@ -73,7 +72,6 @@ function renderCard(cars: VehicleRecord[], address: ShownAddress, ace = true) {
       </NavigationContainer>
     </Provider>,
   );
-  return { setAce: (value: boolean) => act(() => setAce(value)) };
 }
 
 const swipe = () => act(async () => screen.UNSAFE_getByType(SteeringSlider).props.onReachedToEnd());
@@ -131,13 +129,13 @@ describe('quick ride card', () => {
   });
 
   it('books the tier the toggle shows, and a Driver once the toggle is gone', async () => {
-    const card = renderCard([CITY], HOME);
+    renderCard([CITY], HOME);
     fireEvent.press(await screen.findByLabelText('Chauffeur'));
     await swipe();
     await screen.findByText('Loader');
     expect(loaderForms.at(-1)).toMatchObject({ driverType: 'ace' });
     act(() => screen.UNSAFE_getByType(Loader).props.navigation.goBack());
-    card.setAce(false);
+    fireEvent.press(screen.getByText('Leave the Chauffeur area'));
     await swipe();
     await waitFor(() => expect(loaderForms).toHaveLength(2));
     expect(loaderForms.at(-1)).toMatchObject({ driverType: 'pilot' });
