@@ -54,6 +54,7 @@ export default defineConfig(({ mode }) => ({
             gallery3: 'gallery3.html',
             gallery4: 'gallery4.html',
             gallery5: 'gallery5.html',
+            galleryFare: 'gallery-fare.html',
           }
         : ({ main: 'index.html' } as Record<string, string>),
       treeshake: {

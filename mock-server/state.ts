@@ -53,6 +53,8 @@ export interface ServerState {
   /** Support tickets by `_id`. */
   tickets: Map<string, StoredTicket>;
   account: AccountState;
+  /** The queries of the fare estimates asked since the start, newest last (for the journeys). */
+  estimateQueries?: Record<string, unknown>[];
 }
 
 export function createState(): ServerState {
@@ -65,6 +67,7 @@ export function createState(): ServerState {
     trips: new Map(SEEDED_TRIPS.map((trip) => [trip._id, structuredClone(trip) as StoredTrip])),
     tickets: new Map(),
     account: createAccountState(),
+    estimateQueries: [],
   };
 }
 

@@ -37,6 +37,23 @@ describe('trips, payments, coupons and saved drivers of the mock server together
   const currentIds = async () =>
     ((await call('GET', 'trip/currentTrip')).data as { _id: string }[]).map((t) => t._id);
 
+  it('prices a what-if estimate from the tariff and records each query for the journeys', async () => {
+    const ask = (query: string) => call('GET', `trip/estimatedFare?${query}`);
+    const base = 'oneWay=true&inCity=true&pickupTime&scheduled=false&distance=3&driverType=pilot';
+    const short = await ask(`${base}&time=60&haltDuration=0`);
+    const long = await ask(`${base}&time=180&haltDuration=0`);
+    // Two extra hours at 2 rupees a minute.
+    expect(long.data.fareBreakDown.timeFare - short.data.fareBreakDown.timeFare).toBe(24000);
+    expect(long.data.fareBreakDown.estimatedFare).toBeGreaterThan(
+      short.data.fareBreakDown.estimatedFare,
+    );
+    const control = `${api.replace(/\/api\/v1\/user$/, '')}/__control/estimates`;
+    const { queries } = await fetch(control).then((r) => r.json());
+    expect(queries).toMatchObject([{ time: '60' }, { time: '180', distance: '3', pickupTime: '' }]);
+    server.reset();
+    expect((await fetch(control).then((r) => r.json())).queries).toEqual([]);
+  });
+
   it('pays a completed trip of the trip routes online, which then leaves the current trips', async () => {
     const tripID = await completedTrip(60000);
     expect(await currentIds()).toContain(tripID);

@@ -21,6 +21,8 @@ const UNAVAILABLE = 'Kivo is not available in your location.';
 const CANCELLABLE = ['requested', 'accepted', 'assigned', 'driver_started', 'driver_arrived'];
 const FINISHED = ['payment_completed', 'timeout'];
 
+const MAX_KEPT_QUERIES = 200;
+
 const flagOf = (value: unknown) => value === true || value === 'true';
 
 /** The answer form of a stored trip: without the owner's id. */
@@ -138,6 +140,9 @@ export function tripRoutes(ref: StateRef): Router {
   });
 
   router.get('/trip/estimatedFare', (req, res) => {
+    const asked = (ref.state.estimateQueries ??= []);
+    asked.push({ ...req.query });
+    if (asked.length > MAX_KEPT_QUERIES) asked.splice(0, asked.length - MAX_KEPT_QUERIES);
     const answer = estimate(req.query);
     if (!answer) return fail(res, 422, 'Time and distance must be numbers of zero or more.');
     ok(res, answer);
@@ -333,6 +338,10 @@ export function tripControl(ref: StateRef): Router {
     Object.assign(trip, fields);
     setStatus(trip, status);
     res.json({ ok: true, trip: visible(trip) });
+  });
+  // The query text of each fare estimate asked, oldest first.
+  router.get('/estimates', (_req, res) => {
+    res.json({ queries: ref.state.estimateQueries ?? [] });
   });
   return router;
 }

@@ -268,6 +268,30 @@ describe('trip workers with a fake HTTP layer', () => {
     expect(http.seen[0]?.body).toEqual(body);
   });
 
+  it('keeps only the answer to the newest what-if estimate, also when an older one lands later', async () => {
+    let releaseFirst: () => void = () => undefined;
+    const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
+    http = fakeHttp(async (request) => {
+      if (request.url.includes('time=60')) {
+        await firstHeld;
+        return success({ _id: 'old', fareBreakDown: { estimatedFare: 100 } });
+      }
+      return success({ _id: 'new', fareBreakDown: { estimatedFare: 200 } });
+    });
+    const app = appStore();
+    app.dispatch({ type: ACTIONS.GET_FARE_CALCULATOR_ESTIMATION, params: { time: 60 } });
+    const newest = app.until(ACTIONS.GET_FARE_CALCULATOR_ESTIMATION_SUCCESS);
+    app.dispatch({ type: ACTIONS.GET_FARE_CALCULATOR_ESTIMATION, params: { time: 120 } });
+    await newest;
+    releaseFirst();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(http.seen).toHaveLength(2);
+    expect(app.state().bookingReducer.fareCalculatorEstimation).toMatchObject({ _id: 'new' });
+    expect(
+      app.seen().filter((t) => t === ACTIONS.GET_FARE_CALCULATOR_ESTIMATION_SUCCESS),
+    ).toHaveLength(1);
+  });
+
   it.each<[string, Parameters<typeof fakeHttp>[0], unknown[], string[]]>([
     [
       '401',

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
+import { call, takeLatest } from 'redux-saga/effects';
 import { mapsServices, type DirectionsResponse } from '../../platform/maps-services';
 import { ACTIONS } from '../api/actions';
 import { ROUTES } from '../api/routes';
@@ -247,10 +247,13 @@ export const watchGetCurrentBookingsList = watch(
 );
 export const watchCancelBooking = watch(ACTIONS.CANCEL_BOOKING, cancelBooking);
 export const watchGetEstimatedFare = watch(ACTIONS.GET_ESTIMATED_FARE, getEstimatedFare);
-export const watchFareCalculatorEstimation = watch(
-  ACTIONS.GET_FARE_CALCULATOR_ESTIMATION,
-  getFareCalculatorEstimation,
-);
+/**
+ * Only the answer to the newest what-if question lands: an older one, arriving late, would
+ * show a fare (and choose a slider unit) for inputs the customer has since changed.
+ */
+export function* watchFareCalculatorEstimation(): SagaIterator {
+  yield takeLatest(ACTIONS.GET_FARE_CALCULATOR_ESTIMATION, getFareCalculatorEstimation);
+}
 export const watchGetFare = watch(ACTIONS.GET_FARE, getFare);
 export const watchGetDriverPickUpTime = watch(ACTIONS.GET_DRIVER_PICKUP_TIME, getDriverPickTime);
 export const watchUpdateReview = watch(ACTIONS.UPDATE_REVIEW, updateReview);

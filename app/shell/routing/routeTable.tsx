@@ -25,7 +25,9 @@ import { EstimationScreen } from '../../screens/booking/Estimation';
 import { HomeScreen } from '../../screens/booking/HomeScreen';
 import { QuickRideLoadingScreen } from '../../screens/booking/QuickRideLoadingScreen';
 import { SelectBookingVehicleScreen } from '../../screens/booking/SelectBookingVehicle';
+import { FareCalculator } from '../../screens/booking/FareCalculator';
 import { RideMeterScreen } from '../../screens/trips/RideMeterScreen';
+import { FareCalculatorProvider } from '../fareCalculator';
 import { AddBasicDetailsScreen } from '../session/AddBasicDetailsScreen';
 import { BottomTabNavigator, type BottomTabNavigatorProps } from './BottomTabNavigator';
 import { navigationPromisesRouter } from './navigationPromises';
@@ -81,7 +83,7 @@ export const MAIN_ROUTES: readonly RouteEntry[] = [
   right(R.ADD_SUPPORT_TICKET),
   right(R.QUICK_RIDE_LOADER, QuickRideLoadingScreen),
   bottom(R.RIDE_METER, RideMeterScreen),
-  right(R.FARE_CALCULATOR),
+  right(R.FARE_CALCULATOR, FareCalculator),
 ];
 
 /** The screen of each tab of the tab host. */
@@ -124,17 +126,20 @@ export interface SignedInStackProps {
   home: Omit<BottomTabNavigatorProps, 'tabScreens'>;
 }
 
+/** The signed-in stack; the fare calculator's state lives as long as it, one per sign-in. */
 export function SignedInStack({ initialRouteName, home }: SignedInStackProps) {
   return (
-    <RootStack.Navigator
-      initialRouteName={initialRouteName}
-      screenOptions={stackScreenOptions}
-      UNSTABLE_router={navigationPromisesRouter}
-    >
-      <RootStack.Screen name={R.HOME}>
-        {() => <BottomTabNavigator {...home} tabScreens={TAB_SCREENS} />}
-      </RootStack.Screen>
-      {MainStack()}
-    </RootStack.Navigator>
+    <FareCalculatorProvider>
+      <RootStack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={stackScreenOptions}
+        UNSTABLE_router={navigationPromisesRouter}
+      >
+        <RootStack.Screen name={R.HOME}>
+          {() => <BottomTabNavigator {...home} tabScreens={TAB_SCREENS} />}
+        </RootStack.Screen>
+        {MainStack()}
+      </RootStack.Navigator>
+    </FareCalculatorProvider>
   );
 }

@@ -1,9 +1,11 @@
-import { useContext } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { buildEstimationData, type EstimateInput } from '../../../core/fares';
 import type { RootState } from '../../../core/slices';
 import type { CouponRecord, Estimation } from '../../../core/types';
-import { rupeesLabel } from '../../formatters/money';
+import { useFareCalculator, type FareBookingData, type FareRouteData } from '../../fareCalculator';
+import { amountText, plainAmountText } from '../../formatters/money';
 import { Button, Icon } from '../../kit';
 import { colors, dp_24 } from '../../theme';
 import Modal from '../Modal';
@@ -13,61 +15,180 @@ export interface FareBreakDownProps {
   isVisible?: boolean;
   onClose?: () => void;
   onModalHide?: () => void;
-  routeData?: unknown;
+  routeData?: FareRouteData | null;
+  /** The trip starts outside the estimate's night window. */
   dayTime?: boolean;
-  offerCoupon?: CouponRecord | null;
-  bookingData?: unknown;
+  /** The applied coupon, or an empty record. */
+  offerCoupon?: Partial<CouponRecord> | null;
+  bookingData?: FareBookingData | null;
 }
 
-const LINES: [string, keyof Estimation['fareBreakDown']][] = [
-  ['Base fare', 'baseFare'],
-  ['Time fare', 'timeFare'],
-  ['Distance fare', 'distanceFare'],
-  ['Chauffeur fee', 'aceDriverFee'],
-  ['Convenience fee', 'driverConvenienceFee'],
-  ['Night charge', 'nightCharge'],
-];
+const NO_ESTIMATE: Partial<Estimation> = {};
+const noSubscription = () => () => undefined;
+const paise = (value: unknown) => Number(value) || 0;
+const rupees = (value: unknown) => `₹ ${amountText(paise(value) / 100)}`;
 
-// Reads the estimate from the store when one is mounted; the estimation step's own issue
-// replaces this stand-in.
-function useEstimation(): Partial<Estimation> {
-  const context = useContext(ReactReduxContext);
-  const state = context?.store.getState() as RootState | undefined;
-  return state?.bookingReducer?.estimation ?? {};
+/** "Hmm" ("2200", "600") as "hh:mmA" ("10:00PM", "06:00AM"). */
+export function clockText(hmm: unknown): string {
+  const digits = String(hmm ?? '').padStart(4, '0');
+  const hours = Number(digits.slice(0, -2));
+  const minutes = digits.slice(-2);
+  if (!Number.isFinite(hours) || !/^\d\d$/.test(minutes)) return '';
+  const twelve = hours % 12 === 0 ? 12 : hours % 12;
+  return `${String(twelve).padStart(2, '0')}:${minutes}${hours % 24 < 12 ? 'AM' : 'PM'}`;
 }
 
-/** Stand-in of the estimated-fare modal: the estimate's lines and total. */
-export default function FareBreakDown({ isVisible, onClose, onModalHide }: FareBreakDownProps) {
-  const estimation = useEstimation();
+// The store's estimate as it changes; the kit gallery mounts the modal without a store.
+function useStoreEstimate(): Partial<Estimation> {
+  const store = useContext(ReactReduxContext)?.store;
+  const subscribe = useCallback(
+    (onChange: () => void) => (store ? store.subscribe(onChange) : noSubscription()),
+    [store],
+  );
+  const read = () =>
+    (store?.getState() as RootState | undefined)?.bookingReducer?.estimation ?? NO_ESTIMATE;
+  return useSyncExternalStore(subscribe, read, read);
+}
+
+/** The cards under the fare lines. */
+function noticeTexts(
+  estimation: Partial<Estimation>,
+  routeData: FareRouteData | null | undefined,
+  dayTime: boolean | undefined,
+): string[] {
+  const extra = dayTime
+    ? `If trip extends beyond ${routeData?.time ?? ''} Hrs, extra charges as ${paise(estimation.timeFare) / 100} rupees per extra minute applicable.`
+    : `If trip extends beyond ${Math.ceil(paise(routeData?.distance))} KM, extra charges as ${paise(estimation.distanceFare) / 100} rupees per extra KM applicable.`;
+  const nights = (Array.isArray(estimation.nightCharges) ? estimation.nightCharges : []).map(
+    (entry) =>
+      `${paise(entry?.charge) / 100} rupees will be charged if timings are between ${clockText(entry?.startTime)} - ${clockText(entry?.endTime)}.`,
+  );
+  return [
+    'Total fare amount is gst exclusive. various gst will be applied after trip completion',
+    'Chauffeur Trip includes a default secure fee in the total Chauffeur amount',
+    extra,
+    `For one way trip, Driver Conveyance fee will be charged If Pickup is ${estimation.driverConvenienceFee?.thresholdDistance ?? ''} KM away from destination.`,
+    ...nights,
+  ];
+}
+
+/**
+ * The estimated-fare modal. It computes the estimate's figures while hidden, and that first
+ * computation releases the fare calculator's link.
+ */
+export default function FareBreakDownModal({
+  isVisible = false,
+  onClose,
+  onModalHide,
+  routeData,
+  dayTime,
+  offerCoupon,
+  bookingData,
+}: FareBreakDownProps) {
+  const estimation = useStoreEstimate();
+  const { setComponentsLoading } = useFareCalculator();
+  const driverType = bookingData?.driverType;
+  const insured = bookingData?.insured;
+  const estimationData = useMemo(
+    () =>
+      buildEstimationData(
+        estimation as EstimateInput,
+        { driverType: driverType as 'pilot' | 'ace' | undefined, insured },
+        offerCoupon ?? {},
+      ),
+    [estimation, driverType, insured, offerCoupon],
+  );
+  useEffect(() => {
+    setComponentsLoading((old) => ({ ...old, getEstimatedAmountFunction: false }));
+  }, [estimationData, setComponentsLoading]);
+
+  const close = () => onClose?.();
   const lines = estimation.fareBreakDown;
+  const extraFare = paise(lines?.timeFare) || paise(lines?.distanceFare);
+  const isAce = bookingData?.driverType === 'ace';
+  const title = `${bookingData?.oneWay ? 'One Way' : 'Round'} ${bookingData?.inCity ? 'In City' : 'Out Station'} Trip`;
+
   return (
     <Modal
       isVisible={isVisible}
-      onBackdropPress={onClose}
-      onBackButtonPress={onClose}
+      backdropOpacity={0.9}
+      onBackdropPress={close}
+      onBackButtonPress={close}
       onModalHide={onModalHide}
+      swipeDirection={null}
+      animationInTiming={1}
+      animationOutTiming={1}
+      animationIn="fadeIn"
+      animationOut="fadeOut"
+      accessibilityLabel={title}
     >
       <View style={styles.card}>
         <TouchableOpacity
           style={styles.close}
-          onPress={onClose}
+          onPress={close}
           accessibilityRole="button"
           accessibilityLabel="Close"
         >
           <Icon name="close" size={dp_24} color={colors.black} />
         </TouchableOpacity>
-        {LINES.filter(([, key]) => Number(lines?.[key])).map(([label, key]) => (
-          <View key={key} style={styles.line}>
-            <Text>{label}</Text>
-            <Text>{rupeesLabel(lines?.[key])}</Text>
-          </View>
-        ))}
-        <View style={styles.line}>
-          <Text style={styles.total}>Total</Text>
-          <Text style={styles.total}>{rupeesLabel(lines?.estimatedFare)}</Text>
-        </View>
-        <Button title="Got It" onPress={onClose} />
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+        <Text style={styles.subtitle}>{'Professional, Background-Verified,\nTrained Drivers'}</Text>
+        <Text style={styles.heading}>Estimated Fare Details</Text>
+        <Line label="Base Fare" amount={rupees(estimationData.baseFare)} />
+        {extraFare ? <Line label="Extra Fare" amount={rupees(extraFare)} /> : null}
+        {paise(lines?.driverConvenienceFee) ? (
+          <Line label="Driver Conveyance Fee" amount={rupees(lines?.driverConvenienceFee)} />
+        ) : null}
+        {paise(lines?.nightCharge) ? (
+          <Line label="Night Charge" amount={rupees(lines?.nightCharge)} />
+        ) : null}
+        {offerCoupon?._id ? (
+          <Line label="Discount Amount" amount={`₹ ${estimationData.discountAmount || 0}`} />
+        ) : null}
+        {bookingData?.insured ? (
+          <Line
+            label="Secure fee"
+            amount={`₹ ${plainAmountText(estimationData.secureAmount)}`}
+            struck={isAce}
+          />
+        ) : null}
+        <Line label="Estimated Total Fare" amount={`₹ ${estimationData.finalAmount}`} bold />
+        {/* Focusable, so the cards beyond the edge can be scrolled to by keyboard. */}
+        <ScrollView
+          horizontal
+          focusable
+          style={styles.cards}
+          showsHorizontalScrollIndicator={false}
+        >
+          {noticeTexts(estimation, routeData, dayTime).map((text) => (
+            <View key={text} style={styles.notice}>
+              <Text style={styles.noticeText}>{text}</Text>
+            </View>
+          ))}
+        </ScrollView>
+        <Button title="Got It" onPress={close} />
       </View>
     </Modal>
+  );
+}
+
+function Line({
+  label,
+  amount,
+  bold,
+  struck,
+}: {
+  label: string;
+  amount: string;
+  bold?: boolean;
+  struck?: boolean;
+}) {
+  return (
+    <View style={styles.line}>
+      <Text style={bold ? styles.total : styles.label}>{label}</Text>
+      <Text style={[bold ? styles.total : styles.label, struck && styles.struck]}>{amount}</Text>
+    </View>
   );
 }

@@ -1,5 +1,6 @@
 // The estimation step's parts: its sheet (as `BottomContainer`), the estimate lines, the info
-// sheets, the driver choice and the payment options sheet (which no screen mounts yet).
+// sheets, the driver choice, the fare calculator's entry and the payment options sheet (which no
+// screen mounts yet).
 export { default as BottomContainer, type EstimationSheetProps } from './EstimationSheet';
 export {
   default as ChooseDriverType,
@@ -7,6 +8,7 @@ export {
   type ShowInfoModalState,
 } from './ChooseDriverType';
 export { default as EstimateInfoSheet, type InfoLine } from './EstimateInfoSheet';
+export { default as FareCalculation, type FareCalculationProps } from './FareCalculation';
 export {
   default as FareEstimationDetails,
   type InfoBottomSheetState,

@@ -1,0 +1,109 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Pressable, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { ALL_ROUTES } from '../../../../../core/constants';
+import type { RootState } from '../../../../../core/slices';
+import type { Estimation } from '../../../../../core/types';
+import {
+  unitOfEstimate,
+  useFareCalculator,
+  type FareBookingData,
+  type FareRouteData,
+} from '../../../../../ui/fareCalculator';
+import { Text } from '../../../../../ui/kit';
+import { clockFields } from '../../../FareCalculator/fareCalculatorRules';
+import { styles } from './styles';
+
+export interface FareCalculationProps {
+  bookingData: FareBookingData;
+  routeData: FareRouteData;
+  /** The sheet's estimate; the block reads the same one from the store. */
+  estimation?: Partial<Estimation>;
+}
+
+const NO_ESTIMATE: Partial<Estimation> = {};
+const paise = (value: unknown) => Number(value) || 0;
+/** Rupees as a plain number; empty for none. */
+const plain = (value: unknown) => (paise(value) ? String(paise(value) / 100) : '');
+
+/** The note's amount and unit: the distance fare in city at night, else the time fare. */
+export function extraChargeNote(estimate: Partial<Estimation>) {
+  if (estimate.inCity === true && estimate.fareBreakDown?.isNightTime === true) {
+    const count = estimate.distanceFareUnit;
+    return { amount: plain(estimate.distanceFare), unit: count === 1 ? 'km' : `${count ?? ''} km` };
+  }
+  const count = estimate.timeFareUnit;
+  return { amount: plain(estimate.timeFare), unit: count === 1 ? 'min' : `${count ?? ''} min` };
+}
+
+/** The calculator's start time from the booking's pickup time, or from the device clock. */
+export function startTimeFields(pickupTime: number | null | undefined, now = Date.now()) {
+  const scheduled = typeof pickupTime === 'number' && Number.isFinite(pickupTime);
+  return {
+    ...clockFields(scheduled ? pickupTime : now),
+    active: 'hour' as const,
+    haltDuration: 0,
+    pickupTime: scheduled ? pickupTime : null,
+    scheduled,
+  };
+}
+
+/** The estimation sheet's block that hands the trip to the fare calculator. */
+export default function FareCalculation({ bookingData, routeData }: FareCalculationProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const estimate = useSelector(
+    (state: RootState) => state.bookingReducer.estimation ?? NO_ESTIMATE,
+  );
+  const estimateLoading = useSelector(
+    (state: RootState) => state.bookingReducer.estimationLoading === true,
+  );
+  const { setFareData, setTimeData, updateSliderPresets, componentsLoading } = useFareCalculator();
+  const pickupTime = bookingData?.pickupTime;
+
+  useEffect(() => {
+    updateSliderPresets(unitOfEstimate(estimate));
+  }, [estimate, updateSliderPresets]);
+
+  useEffect(() => {
+    setTimeData(startTimeFields(pickupTime));
+  }, [pickupTime, setTimeData]);
+
+  const open = () => {
+    const params = { estimation: estimate, bookingData, routeData };
+    setFareData(params);
+    const waiting = Object.values(componentsLoading ?? {}).some((flag) => flag === true);
+    if (estimateLoading || waiting) return;
+    navigation.navigate(ALL_ROUTES.FARE_CALCULATOR, params);
+  };
+
+  const lines = estimate.fareBreakDown;
+  const note = extraChargeNote(estimate);
+  return (
+    <View style={styles.container}>
+      <View style={styles.titleRow}>
+        <Text style={styles.title}>Fare Calculation</Text>
+        <Pressable onPress={open} accessibilityRole="link" accessibilityLabel="Fare calculator">
+          <Text style={styles.link}>{'Fare calculator ->'}</Text>
+        </Pressable>
+      </View>
+      <View style={styles.box}>
+        <View style={styles.column}>
+          <Text style={styles.boxLabel}>Base Fare</Text>
+          <Text style={styles.boxValue}>
+            {`₹ ${(paise(lines?.baseFare) + paise(lines?.aceDriverFee)) / 100}`}
+          </Text>
+        </View>
+        <View style={styles.column}>
+          <Text style={styles.boxLabel}>Estimated Usage</Text>
+          <Text style={styles.boxValue}>{`${routeData?.time ?? ''} hrs`}</Text>
+        </View>
+      </View>
+      <Text style={styles.note}>
+        {'Note: An additional '}
+        <Text style={styles.highlight}>₹</Text>
+        {` ${note.amount} will be charged for every extra ${note.unit}`}
+      </Text>
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { default, extraChargeNote, startTimeFields } from './FareCalculation';
+export type { FareCalculationProps } from './FareCalculation';

@@ -1,0 +1,2 @@
+export { default, breakupRows } from './FareBreakupSheet';
+export type { FareBreakupSheetProps } from './FareBreakupSheet';

@@ -1,0 +1,2 @@
+export { default } from './Clock';
+export type { ClockProps, LocalTimeData } from './Clock';

@@ -1,0 +1,2 @@
+export { default } from './TripStartTimePicker';
+export type { ClockPartProps } from './TripStartTimePicker';

@@ -1,0 +1,3 @@
+export { default as ClockSVG } from './ClockSVG';
+export { default as TripStartTimePicker } from './TripStartTimePicker';
+export type { ClockPartProps } from './TripStartTimePicker';

@@ -1,0 +1,2 @@
+export { default } from './EstimatedFare';
+export type { EstimatedFareProps } from './EstimatedFare';

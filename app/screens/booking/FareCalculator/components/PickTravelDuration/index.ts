@@ -1,0 +1,2 @@
+export { default } from './PickTravelDuration';
+export type { PickTravelDurationProps } from './PickTravelDuration';

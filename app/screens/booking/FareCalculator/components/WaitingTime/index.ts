@@ -1,0 +1,2 @@
+export { default } from './WaitingTime';
+export type { WaitingTimeProps } from './WaitingTime';

@@ -1,0 +1,1 @@
+export { FareCalculatorProvider } from './FareCalculatorProvider';

@@ -1,0 +1,2 @@
+export { default, valueAt } from './ValueSlider';
+export type { ValueSliderProps } from './ValueSlider';
