@@ -1,5 +1,4 @@
 import { View } from 'react-native';
-import type { CouponRecord } from '../../../core/types';
 import type { ScreenProps } from '../../../shell/routing/types';
 import { FareBreakDown, NavBackButton, StaticMapView } from '../../../ui/components';
 import {
@@ -49,7 +48,7 @@ export default function EstimationScreen({ navigation, route }: ScreenProps<'Est
           isVisible={false}
           dayTime={screen.dayTime}
           routeData={screen.routeData}
-          offerCoupon={screen.offerCoupon as CouponRecord}
+          offerCoupon={screen.offerCoupon}
           bookingData={bookingData}
         />
       )}

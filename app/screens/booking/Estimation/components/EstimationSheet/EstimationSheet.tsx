@@ -16,6 +16,7 @@ import {
   type RouteData,
 } from '../../../../../core/fares';
 import type { RootState } from '../../../../../core/slices';
+import type { Estimation } from '../../../../../core/types';
 import { linking } from '../../../../../platform/linking';
 import { bottomSheet } from '../../../../../platform/bottom-sheet';
 import { useAppDispatch } from '../../../../../shell/root/hooks';
@@ -24,6 +25,7 @@ import { IMAGES } from '../../../../../ui/images';
 // The bare drawing: the kit's Icon draws a button of its own, and this one sits in a pressable.
 import { colors, dp_24, MaterialCommunityIcon as Icon } from '../../../../../ui/theme';
 import ChooseDriverType, { type ShowInfoModalState } from '../ChooseDriverType';
+import FareCalculation from '../FareCalculation';
 import FareEstimationDetails, { type InfoBottomSheetState } from '../FareEstimationDetails';
 import SavedDriversList from '../SavedDriversList';
 import { secureTermsUrl } from '../SecureRideModal';
@@ -159,6 +161,11 @@ export default function EstimationSheet({
           />
         </View>
         <Dashed />
+        <FareCalculation
+          estimation={estimation as Partial<Estimation>}
+          bookingData={bookingData}
+          routeData={routeData}
+        />
         <Dashed />
         <FareEstimationDetails
           estimation={estimation}
