@@ -13,7 +13,7 @@ declare module '*.wav' {
   export default url;
 }
 
-declare module '*.mp3' {
+declare module '*.mp3?no-inline' {
   const url: string;
   export default url;
 }

@@ -1,5 +1,6 @@
 import notificationSound from '../../assets/sounds/notification_sound.wav';
-import sliderSound from '../../assets/sounds/slider_sound_effect.mp3';
+// Kept out of the first screen's script as a file of its own.
+import sliderSound from '../../assets/sounds/slider_sound_effect.mp3?no-inline';
 import type { SoundApi, SoundName } from './types';
 
 const FILES: Record<SoundName, string> = {
