@@ -158,10 +158,8 @@ test.describe('trip planning', () => {
     await expect(stopRow(page, 0)).toHaveAccessibleName(/Bengaluru/);
     await page.getByRole('radio', { name: 'Round Trip' }).click();
     await expect(page.getByTestId('stop-1')).toHaveCount(0);
-    // Schedule Ride needs a car first.
-    await page.getByRole('button', { name: 'Schedule Ride' }).click();
-    await expect(toast(page)).toHaveText('Please Select Vehicle');
-    await page.getByRole('checkbox', { name: CITY }).click();
+    // The home tab made the first car primary, so the planning screen starts with it.
+    await expect(page.getByRole('checkbox', { name: CITY })).toBeChecked();
     await page.getByRole('button', { name: 'Schedule Ride' }).click();
     const sheet = page.getByTestId('actions-sheet');
     await expect(sheet.getByText('Reserve a Trip').first()).toBeVisible();
@@ -185,6 +183,12 @@ test.describe('trip planning', () => {
   });
 
   test('"Get Driver Now" without a car asks for one', async ({ page, context, request }) => {
+    // A customer without cars: the home tab has no car to make primary.
+    await page.route('**/api/v1/user/vehicle*', (route) =>
+      route.request().method() === 'GET'
+        ? route.fulfill({ json: { status: 'success', statusCode: 200, message: '', data: [] } })
+        : route.fallback(),
+    );
     await openPlanning(page, context, request);
     await expect(stopRow(page, 0)).toHaveAccessibleName(/Bengaluru/);
     await searchStop(page, 1, 'Indi', 'Indiranagar, Bengaluru, Karnataka, India');
