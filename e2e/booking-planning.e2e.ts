@@ -24,13 +24,12 @@ interface HandedStop {
 }
 
 interface HandedDraft {
-  user: { _id: string; name: string };
+  contact: { _id: string; name: string } | null;
   oneWay: boolean;
   inCity: boolean;
   locations: HandedStop[];
   insured: boolean;
-  vehicle: { _id?: string; name?: string; licensePlate?: string };
-  isAceServiceAvailable?: boolean;
+  vehicle: string;
   scheduled: boolean;
   pickupTime: number | null;
 }
@@ -65,10 +64,22 @@ async function searchStop(page: Page, position: number, text: string, suggestion
   await page.getByText(suggestion).click();
 }
 
-/** The draft the planning screen handed on, as the estimation step received it. */
-async function handedDraft(page: Page): Promise<HandedDraft> {
-  await expect(page.getByTestId('placeholder-Estimation')).toBeVisible();
-  return JSON.parse(await page.getByTestId('route-params').innerText()) as HandedDraft;
+/**
+ * The draft the planning screen handed on, as the estimation step books it: the booking body
+ * the stand-in backend received once "Continue" was pressed on the estimate.
+ */
+async function handedDraft(page: Page, request: APIRequestContext): Promise<HandedDraft> {
+  await expect(page.getByTestId('estimation-screen')).toBeVisible();
+  await expect(page.getByTestId('estimated-total')).not.toContainText('₹ 0.00');
+  const go = page.getByRole('button', { name: 'Continue' });
+  await expect(async () => {
+    await go.click();
+    await expect(page.getByTestId('placeholder-OnGoingBooking')).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  const answer = await request.get('/__control/bookings');
+  const { bookings } = (await answer.json()) as { bookings: HandedDraft[] };
+  expect(bookings).toHaveLength(1);
+  return bookings[0]!;
 }
 
 const toast = (page: Page) => page.getByTestId('native-toast');
@@ -106,16 +117,17 @@ test.describe('trip planning', () => {
     await expect(page.getByRole('checkbox', { name: CITY })).toBeChecked();
     await page.screenshot({ path: `${SCREENSHOTS}/planning-in-city.png` });
     await page.getByRole('button', { name: 'Get Driver Now' }).click();
-
-    const draft = await handedDraft(page);
+    // The Chauffeur tier of the pickup's area reaches the estimate's driver choice.
+    await expect(page.getByTestId('choose-driver-type')).toBeVisible();
     await expectAccessible(page, 'estimation');
+
+    const draft = await handedDraft(page, request);
     expect(draft).toMatchObject({
-      user: { _id: 'me', name: 'My Self' },
+      contact: null,
       oneWay: true,
       inCity: true,
       insured: true,
-      vehicle: { _id: 'v-city', name: 'Honda City', licensePlate: 'KA01AB1234' },
-      isAceServiceAvailable: true,
+      vehicle: 'v-city',
       scheduled: false,
       pickupTime: null,
     });
@@ -146,10 +158,8 @@ test.describe('trip planning', () => {
     await expect(stopRow(page, 0)).toHaveAccessibleName(/Bengaluru/);
     await page.getByRole('radio', { name: 'Round Trip' }).click();
     await expect(page.getByTestId('stop-1')).toHaveCount(0);
-    // Schedule Ride needs a car first.
-    await page.getByRole('button', { name: 'Schedule Ride' }).click();
-    await expect(toast(page)).toHaveText('Please Select Vehicle');
-    await page.getByRole('checkbox', { name: CITY }).click();
+    // The home tab made the first car primary, so the planning screen starts with it.
+    await expect(page.getByRole('checkbox', { name: CITY })).toBeChecked();
     await page.getByRole('button', { name: 'Schedule Ride' }).click();
     const sheet = page.getByTestId('actions-sheet');
     await expect(sheet.getByText('Reserve a Trip').first()).toBeVisible();
@@ -157,12 +167,12 @@ test.describe('trip planning', () => {
     const before = Date.now();
     await sheet.getByRole('button', { name: 'Set' }).click();
 
-    const draft = await handedDraft(page);
+    const draft = await handedDraft(page, request);
     expect(draft).toMatchObject({
       oneWay: false,
       inCity: true,
       scheduled: true,
-      vehicle: { _id: 'v-city' },
+      vehicle: 'v-city',
     });
     expect(draft.locations).toHaveLength(1);
     expect(draft.locations[0]).toMatchObject({ index: 0, serviceAreaID: 'sa-bengaluru' });
@@ -173,6 +183,12 @@ test.describe('trip planning', () => {
   });
 
   test('"Get Driver Now" without a car asks for one', async ({ page, context, request }) => {
+    // A customer without cars: the home tab has no car to make primary.
+    await page.route('**/api/v1/user/vehicle*', (route) =>
+      route.request().method() === 'GET'
+        ? route.fulfill({ json: { status: 'success', statusCode: 200, message: '', data: [] } })
+        : route.fallback(),
+    );
     await openPlanning(page, context, request);
     await expect(stopRow(page, 0)).toHaveAccessibleName(/Bengaluru/);
     await searchStop(page, 1, 'Indi', 'Indiranagar, Bengaluru, Karnataka, India');
@@ -212,7 +228,7 @@ test.describe('trip planning', () => {
     await expect(stopRow(page, 1)).toHaveAccessibleName(/Bengaluru/);
     await page.getByRole('checkbox', { name: CITY }).click();
     await page.getByRole('button', { name: 'Get Driver Now' }).click();
-    const draft = await handedDraft(page);
+    const draft = await handedDraft(page, request);
     expect(draft.inCity).toBe(true);
     expect(draft.locations[1]).toMatchObject({
       index: 1,
@@ -239,9 +255,10 @@ test.describe('trip planning', () => {
     await expect(page.getByRole('button', { name: 'Add stop' })).toBeVisible();
     await page.getByRole('checkbox', { name: CITY }).click();
     await page.getByRole('button', { name: 'Get Driver Now' }).click();
-    const draft = await handedDraft(page);
+    await expect(page.getByTestId('estimation-screen')).toBeVisible();
+    await expect(page.getByTestId('choose-driver-type')).toHaveCount(0);
+    const draft = await handedDraft(page, request);
     expect(draft.inCity).toBe(true);
-    expect(draft.isAceServiceAvailable).toBe(false);
     expect(draft.locations.map((stop) => [stop.serviceAreaID, stop.inCity])).toEqual([
       ['sa-mysuru', true],
       [undefined, true],

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { Router } from 'express';
+import { bookingControl } from './routes/bookingControl';
 import { tripControl } from './routes/trips';
 import { payOrder } from './gateway';
 import { liveControl } from './socket';
@@ -43,6 +44,7 @@ export function controlApi(server: MockServer): Router {
     res.json(server.state.remoteConfig);
   });
   router.use(tripControl(server));
+  router.use(bookingControl(server));
   router.use('/live', liveControl(server));
   // The gateway's checkout stand-in: pays an order and gives back what the checkout would.
   router.post('/rpPayment', (req, res) => res.json(payOrder(String(req.body?.rpOrderID ?? ''))));

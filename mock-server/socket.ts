@@ -7,7 +7,7 @@ import { moveTrip } from './routes/trips';
 import type { MockServer } from './server';
 import type { ServerState, StateRef, StoredTrip } from './state';
 
-const userRoom = (userId: string) => `user:${userId}`;
+export const userRoom = (userId: string) => `user:${userId}`;
 const pushRoom = (pushToken: string) => `push:${pushToken}`;
 
 // The notice the service sends when a trip reaches a status; the others refetch the list.

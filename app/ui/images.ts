@@ -12,6 +12,8 @@ import ic_info from '../assets/images/ic_info.svg';
 import ic_kivoAceDriverIcon from '../assets/images/ic_kivoAceDriverIcon.svg';
 import ic_kivoPilotDriverIcon from '../assets/images/ic_kivoPilotDriverIcon.svg';
 import ic_mapMarker from '../assets/images/ic_mapMarker.svg';
+import ic_markerBase from '../assets/images/ic_markerBase.svg';
+import ic_offerVector from '../assets/images/ic_offerVector.svg';
 import ic_officeOutline from '../assets/images/ic_officeOutline.svg';
 import ic_profile from '../assets/images/ic_profile.svg';
 import ic_rightArrow from '../assets/images/ic_rightArrow.svg';
@@ -38,6 +40,8 @@ export const IMAGES = {
   ic_kivoAceDriverIcon: picture(ic_kivoAceDriverIcon),
   ic_kivoPilotDriverIcon: picture(ic_kivoPilotDriverIcon),
   ic_mapMarker: picture(ic_mapMarker),
+  ic_markerBase: picture(ic_markerBase),
+  ic_offerVector: picture(ic_offerVector),
   ic_officeOutline: picture(ic_officeOutline),
   ic_profile: picture(ic_profile),
   ic_rightArrow: picture(ic_rightArrow),

@@ -11,7 +11,8 @@ import {
 } from '../fixtures/trips';
 import { findOffer } from '../fixtures/content';
 import { inArea, pointOf, type Point } from '../geo';
-import { newId, positiveInt, text } from './helpers';
+import { recordBooking } from './bookingControl';
+import { accountFor, newId, positiveInt, text } from './helpers';
 import type { ServerState, StateRef, StoredTicket, StoredTrip } from '../state';
 
 type Res = Response<unknown, AuthedLocals>;
@@ -155,6 +156,7 @@ export function tripRoutes(ref: StateRef): Router {
 
   router.post('/trip', (req: Request, res: Res) => {
     const body = (req.body ?? {}) as Record<string, unknown>;
+    recordBooking(ref.state, body);
     const locations = Array.isArray(body.locations) ? (body.locations as Point[]) : [];
     const pickup = locations[0] && pointOf(locations[0].latitude, locations[0].longitude);
     if (!pickup || !text(body.vehicle)) {
@@ -166,6 +168,7 @@ export function tripRoutes(ref: StateRef): Router {
     }
     const inCity = body.quickRide === true ? true : flagOf(body.inCity);
     const user = ref.state.users.get(res.locals.userId);
+    const car = accountFor(ref, res).vehicles.find((entry) => entry._id === body.vehicle);
     const now = Date.now();
     const trip: StoredTrip = {
       _id: newId('t'),
@@ -196,7 +199,7 @@ export function tripRoutes(ref: StateRef): Router {
       offer: findCoupon(body.offer) ?? null,
       driver: null,
       user: { _id: res.locals.userId, name: user?.name ?? '' },
-      vehicle: { _id: text(body.vehicle) },
+      vehicle: car ? structuredClone(car) : { _id: text(body.vehicle) },
       contact: body.contact ?? null,
     };
     ref.state.trips.set(trip._id, trip);

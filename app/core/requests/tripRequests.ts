@@ -105,12 +105,19 @@ export const cancelBooking = requestWorker({
   convention: errorFirst,
 });
 
+// The caller that tells overlapping requests apart gets each answer, or null for a failure.
+const answerOrNull: CallbackConvention = {
+  success: (answer) => [answer.data ?? null],
+  failure: () => [null],
+  exception: () => [null],
+};
+
 export const getEstimatedFare = requestWorker({
   method: 'GET',
   route: ROUTES.estimatedFare,
   success: ACTIONS.GET_ESTIMATED_FARE_SUCCESS,
   fail: ACTIONS.GET_ESTIMATED_FARE_FAIL,
-  convention: none,
+  convention: answerOrNull,
 });
 
 export const getFareCalculatorEstimation = requestWorker({

@@ -82,7 +82,7 @@ export interface AddBookingParams {
   /** Coupon id. */
   offer?: string;
   insured: boolean;
-  savedDriver?: string;
+  savedDriver?: string | null;
   driverType: string;
 }
 

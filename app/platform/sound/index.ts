@@ -1,7 +1,7 @@
-import type { SoundApi, SoundName } from './types';
+import { playedSounds } from './fake';
+import type { SoundApi } from './types';
 
-/** Sounds played so far; tests read and clear it. */
-export const playedSounds: SoundName[] = [];
+export { playedSounds };
 
 export const sound = {
   play: async (name) => {

@@ -1,7 +1,12 @@
 import notificationSound from '../../assets/sounds/notification_sound.wav';
+// Kept out of the first screen's script as a file of its own.
+import sliderSound from '../../assets/sounds/slider_sound_effect.mp3?no-inline';
 import type { SoundApi, SoundName } from './types';
 
-const FILES: Record<SoundName, string> = { notification_sound: notificationSound };
+const FILES: Record<SoundName, string> = {
+  notification_sound: notificationSound,
+  slider_sound_effect: sliderSound,
+};
 
 export const sound = {
   play: async (name) => {

@@ -1,5 +1,5 @@
 /** Sounds the app ships. */
-export type SoundName = 'notification_sound';
+export type SoundName = 'notification_sound' | 'slider_sound_effect';
 
 export interface SoundApi {
   /**

@@ -1,7 +1,7 @@
+import { vibrations } from './fake';
 import type { VibrationApi } from './types';
 
-/** How many times the device was asked to vibrate; tests read and reset it. */
-export const vibrations = { count: 0 };
+export { vibrations };
 
 export const vibration = {
   vibrate: () => {

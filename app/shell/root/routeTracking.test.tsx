@@ -62,7 +62,7 @@ describe('screen views and the status bar', () => {
 describe('back on a pushed route', () => {
   it('returns to the route below and never closes the app', async () => {
     act(() => navigationRef.navigate(ALL_ROUTES.ESTIMATION, { tripDetails: {} }));
-    expect(await screen.findByTestId('placeholder-Estimation')).toBeTruthy();
+    expect(await screen.findByTestId('estimation-screen')).toBeTruthy();
     await waitFor(() => expect(statusBar.currentStyle()).toBe('dark-content'));
     act(() => void pressBack());
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('HomeStack'));

@@ -21,7 +21,9 @@ import { SavedDriversScreen } from '../../screens/account/SavedDriversScreen';
 import { VehicleScreen } from '../../screens/account/Vehicle';
 import { AddBookingLocationScreen } from '../../screens/booking/AddBookingLocation';
 import { ChooseLocationScreen } from '../../screens/booking/ChooseLocationScreen';
+import { EstimationScreen } from '../../screens/booking/Estimation';
 import { HomeScreen } from '../../screens/booking/HomeScreen';
+import { QuickRideLoadingScreen } from '../../screens/booking/QuickRideLoadingScreen';
 import { SelectBookingVehicleScreen } from '../../screens/booking/SelectBookingVehicle';
 import { FareCalculator } from '../../screens/booking/FareCalculator';
 import { OnGoingBookingScreen } from '../../screens/trips/OnGoingBookingScreen';
@@ -69,7 +71,7 @@ export const MAIN_ROUTES: readonly RouteEntry[] = [
   right(R.BOOKING_DETAIL),
   right(R.BASIC_DETAILS, AddBasicDetailsScreen),
   right(R.SELECT_BOOKING_VEHICLE, SelectBookingVehicleScreen),
-  right(R.ESTIMATION),
+  right(R.ESTIMATION, EstimationScreen),
   right(R.ON_GOING_BOOKING, OnGoingBookingScreen),
   right(R.FEEDBACK),
   right(R.ON_BOOKING_COMPLETE),
@@ -80,7 +82,7 @@ export const MAIN_ROUTES: readonly RouteEntry[] = [
   right(R.COUPONS),
   right(R.INVOICE),
   right(R.ADD_SUPPORT_TICKET),
-  right(R.QUICK_RIDE_LOADER),
+  right(R.QUICK_RIDE_LOADER, QuickRideLoadingScreen),
   bottom(R.RIDE_METER, RideMeterScreen),
   right(R.FARE_CALCULATOR, FareCalculator),
 ];

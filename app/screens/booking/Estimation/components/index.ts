@@ -1,5 +1,7 @@
-// The estimation step's parts: the estimate lines, the info sheets, the driver choice, the fare
-// calculator's entry and the payment options sheet (which no screen mounts yet).
+// The estimation step's parts: its sheet (as `BottomContainer`), the estimate lines, the info
+// sheets, the driver choice, the fare calculator's entry and the payment options sheet (which no
+// screen mounts yet).
+export { default as BottomContainer, type EstimationSheetProps } from './EstimationSheet';
 export {
   default as ChooseDriverType,
   type HandleSelect,

@@ -1,0 +1,73 @@
+import { View } from 'react-native';
+import type { ScreenProps } from '../../../shell/routing/types';
+import { FareBreakDown, NavBackButton, StaticMapView } from '../../../ui/components';
+import {
+  BottomContainer,
+  DriverTypeInfoModal,
+  EstimateInfoSheet,
+  SecureRideModal,
+} from './components';
+import { styles } from './styles';
+import { useEstimation, type EstimationParams } from './useEstimation';
+
+/** The trip's estimate over its map, and the booking. */
+export default function EstimationScreen({ navigation, route }: ScreenProps<'Estimation'>) {
+  const screen = useEstimation(navigation, route.params as EstimationParams);
+  const { bookingData, infoBottomSheet, showInfoModal } = screen;
+
+  return (
+    <View style={styles.screen} testID="estimation-screen">
+      {screen.showMap && bookingData && (
+        <StaticMapView
+          locations={bookingData.locations}
+          isOutstation={!bookingData.inCity}
+          onRouteReady={screen.onRouteReady}
+        />
+      )}
+      {screen.showBack && <NavBackButton />}
+      {bookingData && (
+        <BottomContainer
+          handleSheetChanges={screen.handleSheetChanges}
+          routeData={screen.routeData}
+          offerCoupon={screen.offerCoupon}
+          setOfferCoupon={screen.setOfferCoupon}
+          bookingData={bookingData}
+          setBookingData={screen.setBookingData}
+          setSecureRidePopupVisible={screen.setSecureRidePopupVisible}
+          setShowInfoModal={screen.setShowInfoModal}
+          infoBottomSheet={infoBottomSheet}
+          setInfoBottomSheet={screen.setInfoBottomSheet}
+          estimation={screen.estimate}
+          openCoupons={screen.openCoupons}
+          onContinue={screen.onContinue}
+        />
+      )}
+      {bookingData && (
+        // Opened by no control of this step; mounted so that the fare calculator finds it ready.
+        <FareBreakDown
+          isVisible={false}
+          dayTime={screen.dayTime}
+          routeData={screen.routeData}
+          offerCoupon={screen.offerCoupon}
+          bookingData={bookingData}
+        />
+      )}
+      {screen.secureRidePopupVisible && (
+        <SecureRideModal isVisible onClose={() => screen.setSecureRidePopupVisible(false)} />
+      )}
+      {showInfoModal.isOpen && (
+        <DriverTypeInfoModal
+          isVisible
+          type={showInfoModal.type}
+          onClose={() => screen.setShowInfoModal({ ...showInfoModal, isOpen: false })}
+        />
+      )}
+      <EstimateInfoSheet
+        isOpen={infoBottomSheet.isOpen}
+        title={infoBottomSheet.title}
+        data={infoBottomSheet.data}
+        onClose={() => screen.setInfoBottomSheet({ ...infoBottomSheet, isOpen: false })}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,273 @@
+import dayjs from 'dayjs';
+import { useEffect, useMemo } from 'react';
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { ACTIONS } from '../../../../../core/api';
+import { getCarImage } from '../../../../../core/constants';
+import {
+  buildEstimationData,
+  getEstimatedAmount,
+  handleSelect,
+  plainHalfUp,
+  type BookingData,
+  type DriverChoiceKind,
+  type EstimateInput,
+  type OfferCoupon,
+  type RouteData,
+} from '../../../../../core/fares';
+import type { RootState } from '../../../../../core/slices';
+import type { Estimation } from '../../../../../core/types';
+import { linking } from '../../../../../platform/linking';
+import { bottomSheet } from '../../../../../platform/bottom-sheet';
+import { useAppDispatch } from '../../../../../shell/root/hooks';
+import { ChipWithIcon } from '../../../../../ui/components';
+import { IMAGES } from '../../../../../ui/images';
+// The bare drawing: the kit's Icon draws a button of its own, and this one sits in a pressable.
+import { colors, dp_24, MaterialCommunityIcon as Icon } from '../../../../../ui/theme';
+import ChooseDriverType, { type ShowInfoModalState } from '../ChooseDriverType';
+import FareCalculation from '../FareCalculation';
+import FareEstimationDetails, { type InfoBottomSheetState } from '../FareEstimationDetails';
+import SavedDriversList from '../SavedDriversList';
+import { secureTermsUrl } from '../SecureRideModal';
+import { styles } from './styles';
+
+export interface EstimationSheetProps {
+  handleSheetChanges: (index: number) => void;
+  routeData: RouteData;
+  offerCoupon: OfferCoupon;
+  setOfferCoupon: (coupon: OfferCoupon) => void;
+  bookingData: BookingData;
+  setBookingData: (change: (draft: BookingData | undefined) => BookingData | undefined) => void;
+  setSecureRidePopupVisible: (isVisible: boolean) => void;
+  setShowInfoModal: (modal: ShowInfoModalState) => void;
+  infoBottomSheet: InfoBottomSheetState;
+  setInfoBottomSheet: (sheet: InfoBottomSheetState) => void;
+  /** The estimate that answers the latest request. */
+  estimation: EstimateInput;
+  openCoupons: () => void;
+  onContinue: () => void;
+}
+
+const SNAP_POINTS = ['30%', '75%', '100%'] as const;
+const PICKUP_FORMAT = 'ddd, DD MMM hh:mm A';
+
+function Dashed() {
+  return <View style={styles.dashed} />;
+}
+
+/** The trip summary, the estimate, the driver choice, the coupon and the add-on, with "Continue". */
+export default function EstimationSheet({
+  handleSheetChanges,
+  routeData,
+  offerCoupon,
+  setOfferCoupon,
+  bookingData,
+  setBookingData,
+  setSecureRidePopupVisible,
+  setShowInfoModal,
+  setInfoBottomSheet,
+  estimation,
+  openCoupons,
+  onContinue,
+}: EstimationSheetProps) {
+  const dispatch = useAppDispatch();
+  const savedDrivers = useSelector((state: RootState) => state.driverReducer.savedDriversList);
+  const hasSavedDrivers = Array.isArray(savedDrivers) && savedDrivers.length > 0;
+
+  useEffect(() => {
+    dispatch({ type: ACTIONS.GET_SAVED_DRIVERS });
+  }, [dispatch]);
+
+  const estimatedAmount = () => getEstimatedAmount(estimation, bookingData, offerCoupon);
+  const estimationData = useMemo(
+    () => buildEstimationData(estimation, bookingData, offerCoupon),
+    [estimation, bookingData, offerCoupon],
+  );
+  const select = (kind: DriverChoiceKind, driverId?: string | null, driverType?: string | null) =>
+    setBookingData((draft) => (draft ? handleSelect(draft, kind, driverId, driverType) : draft));
+
+  const { user, vehicle, pickupTime } = bookingData;
+  const showsAce = bookingData.isAceServiceAvailable === true;
+  const showsDriverHeading = showsAce || hasSavedDrivers;
+  const isAce = bookingData.driverType === 'ace';
+  const secureRupees = plainHalfUp((Number(estimation.secureAmount) || 0) / 100);
+  const hasCoupon = !!offerCoupon._id;
+
+  const footer = (
+    <View style={styles.footer}>
+      <View style={styles.total}>
+        <Text style={styles.totalAmount} testID="estimation-footer-total">
+          {`₹ ${estimatedAmount()}`}
+        </Text>
+        <Text style={styles.totalDistance}>{`For ${routeData.distance} Km`}</Text>
+      </View>
+      <TouchableOpacity
+        style={styles.continue}
+        onPress={onContinue}
+        accessibilityRole="button"
+        accessibilityLabel="Continue"
+      >
+        <Text style={styles.continueText}>Continue</Text>
+      </TouchableOpacity>
+    </View>
+  );
+
+  return (
+    <bottomSheet.BottomSheet
+      snapPoints={SNAP_POINTS}
+      index={1}
+      hasHandle={false}
+      onChange={handleSheetChanges}
+      handleLabel="Estimate sheet"
+      testID="estimation-sheet"
+      footer={footer}
+      header={
+        <View style={styles.titleRow}>
+          <Text style={styles.title} accessibilityRole="header">
+            Your Trip Estimate
+          </Text>
+          {!!pickupTime && (
+            <ChipWithIcon
+              text={dayjs(pickupTime).format(PICKUP_FORMAT)}
+              image={IMAGES.ic_clock}
+              color={colors.text}
+              border={colors.divider}
+            />
+          )}
+        </View>
+      }
+    >
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <View style={styles.chips}>
+          <ChipWithIcon
+            text={user?.name || 'MySelf'}
+            image={IMAGES.ic_profile}
+            color={colors.text}
+            border={colors.divider}
+            margin={8}
+          />
+          <ChipWithIcon
+            text={bookingData.oneWay ? 'One Way' : 'Round'}
+            image={bookingData.oneWay ? IMAGES.ic_arrowUp : IMAGES.ic_round}
+            color={colors.text}
+            border={colors.divider}
+            margin={8}
+          />
+          <ChipWithIcon
+            text={vehicle?.name || vehicle?.licensePlate || ''}
+            image={getCarImage(vehicle?.vehicleType)}
+            color={colors.text}
+            border={colors.divider}
+          />
+        </View>
+        <Dashed />
+        <FareCalculation
+          estimation={estimation as Partial<Estimation>}
+          bookingData={bookingData}
+          routeData={routeData}
+        />
+        <Dashed />
+        <FareEstimationDetails
+          estimation={estimation}
+          estimationData={estimationData}
+          setInfoBottomSheet={setInfoBottomSheet}
+          setSecureRidePopupVisible={setSecureRidePopupVisible}
+          bookingData={bookingData}
+          offerCoupon={offerCoupon}
+          getEstimatedAmount={estimatedAmount}
+        />
+        {showsDriverHeading && (
+          <Text style={styles.heading} accessibilityRole="header">
+            {`Choose Your ${hasSavedDrivers ? 'Saved' : ''} Driver ${hasSavedDrivers ? '' : 'Type'}`}
+          </Text>
+        )}
+        <SavedDriversList bookingData={bookingData} handleSelect={select} />
+        {showsAce && (
+          <ChooseDriverType
+            bookingData={bookingData}
+            fare={estimation}
+            handleSelect={select}
+            setShowInfoModal={setShowInfoModal}
+          />
+        )}
+        {showsDriverHeading && <Dashed />}
+        <View style={styles.offerTitle}>
+          <Image source={IMAGES.ic_offerVector} style={styles.icon} accessible={false} />
+          <Text style={styles.heading}>Offers & Discount Codes</Text>
+        </View>
+        {hasCoupon ? (
+          <View style={styles.couponBox}>
+            <TouchableOpacity
+              style={styles.couponText}
+              onPress={openCoupons}
+              accessibilityRole="button"
+              accessibilityLabel={`Coupon ${offerCoupon.code ?? ''}`}
+            >
+              <Text style={styles.couponCode}>{offerCoupon.code}</Text>
+              <Text style={styles.couponDescription} numberOfLines={1} ellipsizeMode="tail">
+                {offerCoupon.description}
+              </Text>
+            </TouchableOpacity>
+            <TouchableOpacity
+              onPress={() => setOfferCoupon({})}
+              accessibilityRole="button"
+              accessibilityLabel="Remove"
+            >
+              <Text style={styles.couponAction}>Remove</Text>
+            </TouchableOpacity>
+          </View>
+        ) : (
+          <TouchableOpacity
+            style={styles.couponBox}
+            onPress={openCoupons}
+            accessibilityRole="button"
+            accessibilityLabel="Enter Coupon Code Here, Apply"
+          >
+            <Text style={styles.couponPlaceholder}>Enter Coupon Code Here</Text>
+            <Text style={styles.couponAction}>Apply</Text>
+          </TouchableOpacity>
+        )}
+        <View style={styles.secure}>
+          <TouchableOpacity
+            style={styles.checkBox}
+            disabled={isAce}
+            onPress={() =>
+              setBookingData((draft) => (draft ? { ...draft, insured: !draft.insured } : draft))
+            }
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: bookingData.insured === true, disabled: isAce }}
+            accessibilityLabel="Secure Your Booking"
+          >
+            <Icon
+              name={bookingData.insured ? 'checkbox-marked' : 'checkbox-blank-outline'}
+              size={dp_24}
+              color={isAce ? colors.dividerDark : colors.text}
+            />
+          </TouchableOpacity>
+          <View style={styles.secureText}>
+            <TouchableOpacity
+              onPress={() => setSecureRidePopupVisible(true)}
+              accessibilityRole="button"
+              accessibilityLabel="Secure Your Booking, details"
+              style={styles.secureTitle}
+            >
+              <Text style={styles.heading}>Secure Your Booking</Text>
+              <Image source={IMAGES.ic_info} style={styles.icon} accessible={false} />
+            </TouchableOpacity>
+            <Text style={styles.secureLine}>
+              {`Get vehicle damage protection plan for your car at ₹${secureRupees} + gst. `}
+              <Text
+                style={styles.link}
+                accessibilityRole="link"
+                onPress={() => void linking.openURL(secureTermsUrl()).catch(() => undefined)}
+              >
+                T & C
+              </Text>
+              {' Apply'}
+            </Text>
+          </View>
+        </View>
+      </ScrollView>
+    </bottomSheet.BottomSheet>
+  );
+}

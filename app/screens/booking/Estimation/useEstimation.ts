@@ -1,0 +1,226 @@
+import {
+  CommonActions,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ACTIONS } from '../../../core/api';
+import { ALL_ROUTES, checkNight } from '../../../core/constants';
+import {
+  INITIAL_ROUTE_DATA,
+  routeDataFromReport,
+  type BookingData,
+  type EstimateInput,
+  type OfferCoupon,
+  type RouteData,
+} from '../../../core/fares';
+import type { CouponRecord, Trip } from '../../../core/types';
+import { useAppDispatch } from '../../../shell/root/hooks';
+import Toast from '../../../ui/toast';
+import {
+  bookingBody,
+  DRIVER_AVAILABILITY_TITLE,
+  DRIVER_UNAVAILABLE_MESSAGE,
+  DRIVER_UNAVAILABLE_TEXT,
+  estimateQuery,
+  SOMETHING_WENT_WRONG,
+} from './estimationRules';
+
+export const MAP_DELAY_MS = 200;
+/** Without a route report by then, the starting figures stand (the map found no route). */
+export const ROUTE_WAIT_MS = 8000;
+/** The stack screens a successful booking leaves: the estimation step and the two below it. */
+const POPS_AFTER_BOOKING = 3;
+
+export interface InfoBottomSheetState {
+  isOpen: boolean;
+  title: string;
+  data: { text: string }[];
+}
+
+export interface DriverInfoModalState {
+  isOpen: boolean;
+  type: 'pilot' | 'ace';
+}
+
+const NOT_TAKEN = Symbol('not taken');
+const NO_ESTIMATE: EstimateInput = {};
+
+interface HeldEstimate {
+  draft: BookingData;
+  figures: RouteData;
+  estimate: EstimateInput;
+}
+
+type Navigation = Pick<StackNavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
+
+export type EstimationParams = BookingData | { couponData: CouponRecord } | undefined;
+
+const hasCoupon = (params: EstimationParams): params is { couponData: CouponRecord } =>
+  !!params && typeof params === 'object' && 'couponData' in params && !!params.couponData;
+
+/** The stack after a booking: up to three screens popped (never the first), the live trip on top. */
+export function afterBooking(state: NavigationState, trip: Trip, quickRide: boolean) {
+  const kept = state.routes.slice(0, Math.max(1, state.routes.length - POPS_AFTER_BOOKING));
+  const routes = [
+    ...kept,
+    { name: ALL_ROUTES.ON_GOING_BOOKING, params: { id: trip._id, quickRide } },
+  ];
+  return { ...state, routes, index: routes.length - 1 } as unknown as PartialState<NavigationState>;
+}
+
+/**
+ * The estimation step's state: the draft, the route figures, the coupon, the estimate that
+ * answers the latest request, and the booking.
+ */
+export function useEstimation(navigation: Navigation, params: EstimationParams) {
+  const dispatch = useAppDispatch();
+  const [bookingData, setBookingData] = useState<BookingData | undefined>(undefined);
+  const [routeData, setRouteData] = useState<RouteData>(INITIAL_ROUTE_DATA);
+  const [offerCoupon, setOfferCoupon] = useState<OfferCoupon>({});
+  const [showMap, setShowMap] = useState(false);
+  const [showBack, setShowBack] = useState(true);
+  const [secureRidePopupVisible, setSecureRidePopupVisible] = useState(false);
+  const [infoBottomSheet, setInfoBottomSheet] = useState<InfoBottomSheetState>({
+    isOpen: false,
+    title: '',
+    data: [],
+  });
+  const [showInfoModal, setShowInfoModal] = useState<DriverInfoModalState>({
+    isOpen: false,
+    type: 'pilot',
+  });
+  // The answer to the request sent last, with the draft and figures it was asked for: a late
+  // answer to an earlier request is dropped, and none stands for a newer draft.
+  const [held, setHeld] = useState<HeldEstimate | null>(null);
+  const [dayTime, setDayTime] = useState(true);
+  const estimate =
+    held && held.draft === bookingData && held.figures === routeData ? held.estimate : NO_ESTIMATE;
+  const [figuresSettled, setFiguresSettled] = useState(false);
+  const requestSeq = useRef(0);
+  const booking = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Taking the params: a returning coupon changes the coupon alone.
+  const [takenParams, setTakenParams] = useState<EstimationParams | typeof NOT_TAKEN>(NOT_TAKEN);
+  if (takenParams !== params) {
+    setTakenParams(params);
+    if (hasCoupon(params)) setOfferCoupon(params.couponData);
+    else if (params) setBookingData(params as BookingData);
+  }
+
+  useEffect(() => {
+    const map = setTimeout(() => setShowMap(true), MAP_DELAY_MS);
+    const settle = setTimeout(() => setFiguresSettled(true), ROUTE_WAIT_MS);
+    return () => {
+      clearTimeout(map);
+      clearTimeout(settle);
+    };
+  }, []);
+
+  const onRouteReady = useCallback((distance: number, duration: number) => {
+    setFiguresSettled(true);
+    setRouteData((previous) => routeDataFromReport(previous, distance, duration));
+  }, []);
+
+  // Every new draft or new figures ask again, even when the figures are the same.
+  useEffect(() => {
+    if (!bookingData) return;
+    requestSeq.current += 1;
+    const seq = requestSeq.current;
+    const draft = bookingData;
+    const figures = routeData;
+    dispatch({
+      type: ACTIONS.GET_ESTIMATED_FARE,
+      params: estimateQuery(draft, figures),
+      callBack: (answer?: EstimateInput | null) => {
+        if (!mounted.current || seq !== requestSeq.current) return;
+        const found = answer && typeof answer === 'object' ? answer : NO_ESTIMATE;
+        setHeld({ draft, figures, estimate: found });
+        // The pickup time and the schedule come with the draft, so each answer tests the night.
+        if (found.nightTimings?.startTime) {
+          const at = draft.scheduled && draft.pickupTime ? draft.pickupTime : Date.now();
+          setDayTime(!checkNight(found.nightTimings, at));
+        }
+      },
+    });
+  }, [bookingData, routeData, dispatch]);
+
+  const handleSheetChanges = useCallback((index: number) => setShowBack(index !== 2), []);
+
+  const openCoupons = useCallback(() => {
+    navigation.navigate(ALL_ROUTES.COUPONS, {
+      couponData: offerCoupon._id ? offerCoupon : {},
+      routePath: ALL_ROUTES.ESTIMATION,
+    });
+  }, [navigation, offerCoupon]);
+
+  const removeCoupon = useCallback(() => setOfferCoupon({}), []);
+
+  const onContinue = () => {
+    if (booking.current) return;
+    // A trip of one stop draws no route, so its starting figures are final.
+    const awaitsRoute = (bookingData?.locations?.length ?? 0) > 1 && !figuresSettled;
+    if (!bookingData || !estimate._id || awaitsRoute) {
+      Toast.showError({ message: SOMETHING_WENT_WRONG });
+      return;
+    }
+    booking.current = true;
+    dispatch({
+      type: ACTIONS.ADD_BOOKING,
+      params: { ...bookingBody(bookingData, routeData, estimate, offerCoupon) },
+      callBack: (message?: unknown, trip?: Trip | null) => {
+        booking.current = false;
+        if (!mounted.current) return;
+        if (message === DRIVER_UNAVAILABLE_MESSAGE) {
+          setInfoBottomSheet({
+            isOpen: true,
+            title: DRIVER_AVAILABILITY_TITLE,
+            data: [{ text: DRIVER_UNAVAILABLE_TEXT }],
+          });
+          return;
+        }
+        if (message || !trip || typeof trip._id !== 'string' || !trip._id) {
+          const text = typeof message === 'string' && message ? message : SOMETHING_WENT_WRONG;
+          Toast.showError({ message: text });
+          return;
+        }
+        navigation.dispatch((state) =>
+          CommonActions.reset(afterBooking(state as NavigationState, trip, false)),
+        );
+      },
+    });
+  };
+
+  return {
+    bookingData,
+    setBookingData,
+    routeData,
+    offerCoupon,
+    setOfferCoupon,
+    estimate,
+    dayTime,
+    showMap,
+    showBack,
+    handleSheetChanges,
+    onRouteReady,
+    secureRidePopupVisible,
+    setSecureRidePopupVisible,
+    infoBottomSheet,
+    setInfoBottomSheet,
+    showInfoModal,
+    setShowInfoModal,
+    openCoupons,
+    removeCoupon,
+    onContinue,
+  };
+}

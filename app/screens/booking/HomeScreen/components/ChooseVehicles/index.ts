@@ -1,0 +1,1 @@
+export { default as ChooseVehicles, type ChooseVehiclesProps } from './ChooseVehicles';

@@ -1,0 +1,150 @@
+import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
+import { expectAccessible } from './a11y';
+import { expect, SCREENSHOTS, test } from './fixtures';
+import { ASHA } from './live';
+import { signIn } from './signin';
+
+const MG_ROAD = { latitude: 12.9756, longitude: 77.6066 };
+const CITY = 'HONDA CITY - KA01AB1234';
+
+type Body = Record<string, unknown> & { locations: Record<string, unknown>[] };
+
+async function bookings(request: APIRequestContext): Promise<Body[]> {
+  const response = await request.get('/__control/bookings');
+  return ((await response.json()) as { bookings: Body[] }).bookings;
+}
+
+/** Signs in at MG Road, plans a trip to Indiranagar with the Honda City. */
+async function planTrip(page: Page, context: BrowserContext, request: APIRequestContext) {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(MG_ROAD);
+  await signIn(page, request, ASHA);
+  await expect(page.getByTestId('home-tab')).toBeVisible();
+  await page.getByRole('button', { name: 'Where to?' }).click();
+  await expect(page.getByTestId('add-booking-location-screen')).toBeVisible();
+  const pickup = page.getByTestId('stop-0').getByRole('button').last();
+  await expect(pickup).toHaveAccessibleName(/Bengaluru/);
+  await page.getByTestId('stop-1').getByRole('button').last().click();
+  await page.getByLabel('Search stop 1').fill('Indi');
+  await page.getByText('Indiranagar, Bengaluru, Karnataka, India').click();
+  await page.getByRole('checkbox', { name: CITY }).click();
+}
+
+const totalText = (page: Page) => page.getByTestId('estimated-total').innerText();
+
+/** Waits for the estimate that answers the route report. */
+async function estimateShown(page: Page) {
+  await expect(page.getByTestId('estimation-screen')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Your Trip Estimate' })).toBeVisible();
+  await expect(page.getByText(/^For \d+ Km$/)).not.toHaveText('For 1 Km');
+  await expect(page.getByTestId('estimated-total')).not.toContainText('₹ 0.00');
+}
+
+test.describe('estimate and booking', () => {
+  test('a trip now is booked with the add-on and opens the live trip', async ({
+    page,
+    context,
+    request,
+  }) => {
+    await planTrip(page, context, request);
+    await page.getByRole('button', { name: 'Get Driver Now' }).click();
+    await estimateShown(page);
+    await expectAccessible(page, 'estimation step');
+    await page.screenshot({ path: `${SCREENSHOTS}/estimation-step.png` });
+
+    // The coupons screen is not built yet: its route opens with the round-trip params, and
+    // going back without a choice changes nothing.
+    const total = await totalText(page);
+    await page.getByRole('button', { name: 'Enter Coupon Code Here, Apply' }).click();
+    await expect(page.getByTestId('placeholder-Coupons')).toBeVisible();
+    expect(JSON.parse(await page.getByTestId('route-params').innerText())).toEqual({
+      couponData: {},
+      routePath: 'Estimation',
+    });
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => totalText(page)).toBe(total);
+
+    // The add-on box is ticked by the hand-off; clearing it asks again and drops its fee.
+    const addOn = page.getByRole('checkbox', { name: 'Secure Your Booking' });
+    await expect(addOn).toBeChecked();
+    await addOn.click();
+    await expect(addOn).not.toBeChecked();
+    await expect.poll(() => totalText(page)).not.toBe(total);
+    await addOn.click();
+    await expect(addOn).toBeChecked();
+    await expect.poll(() => totalText(page)).toBe(total);
+
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByTestId('placeholder-OnGoingBooking')).toBeVisible();
+    const params = JSON.parse(await page.getByTestId('route-params').innerText()) as {
+      id: string;
+      quickRide: boolean;
+    };
+    expect(params.quickRide).toBe(false);
+
+    const sent = await bookings(request);
+    expect(sent).toHaveLength(1);
+    const body = sent[0]!;
+    expect(Object.keys(body)).toEqual([
+      'vehicle',
+      'contact',
+      'locations',
+      'inCity',
+      'oneWay',
+      'pickupTime',
+      'scheduled',
+      'estimatedFare',
+      'estimatedTime',
+      'estimatedDistance',
+      'fareType',
+      'insured',
+      'driverType',
+    ]);
+    expect(body).toMatchObject({
+      vehicle: 'v-city',
+      contact: null,
+      inCity: true,
+      oneWay: true,
+      pickupTime: null,
+      scheduled: false,
+      estimatedTime: 60,
+      insured: true,
+      driverType: 'pilot',
+    });
+    expect(body.estimatedDistance).toBeGreaterThan(1);
+    expect(body.locations).toHaveLength(2);
+    expect(body.locations[1]).toMatchObject({ title: 'Indiranagar' });
+    const trip = await (await request.get(`/__control/booking/trip?id=${params.id}`)).json();
+    expect(trip).toMatchObject({ status: 'requested', vehicle: { name: 'Honda City' } });
+
+    // Back from the live trip returns to the tab host, not the estimate.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('home-tab')).toBeVisible();
+    await page.screenshot({ path: `${SCREENSHOTS}/estimation-booked.png` });
+  });
+
+  test('a scheduled trip shows its pickup time and books it', async ({
+    page,
+    context,
+    request,
+  }) => {
+    await planTrip(page, context, request);
+    await page.getByRole('button', { name: 'Schedule Ride' }).click();
+    const sheet = page.getByTestId('actions-sheet');
+    await expect(sheet.getByText('Reserve a Trip').first()).toBeVisible();
+    const before = Date.now();
+    await sheet.getByRole('button', { name: 'Set' }).click();
+    await estimateShown(page);
+    // "ddd, DD MMM hh:mm A" beside the title.
+    await expect(
+      page.getByText(/^[A-Z][a-z]{2}, \d\d [A-Z][a-z]{2} \d\d:\d\d [AP]M$/),
+    ).toBeVisible();
+    await expectAccessible(page, 'estimation step, scheduled');
+    await page.screenshot({ path: `${SCREENSHOTS}/estimation-scheduled.png` });
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByTestId('placeholder-OnGoingBooking')).toBeVisible();
+    const [body] = await bookings(request);
+    expect(body).toMatchObject({ scheduled: true, inCity: true, vehicle: 'v-city' });
+    expect(body!.pickupTime as number).toBeGreaterThan(before + 110 * 60_000);
+  });
+});

@@ -1,0 +1,83 @@
+import type { MockServer } from '../server';
+import { bearerFor, mockServerForTests } from '../testing';
+
+describe('booking on the mock server and its control', () => {
+  const mock = mockServerForTests();
+  let server: MockServer;
+  let auth: Record<string, string>;
+
+  beforeEach(() => {
+    server = mock.server;
+    server.reset();
+    auth = bearerFor(server, 'u-asha');
+  });
+
+  const book = (body: unknown) =>
+    fetch(`${mock.api}/trip`, {
+      method: 'POST',
+      headers: { ...auth, 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    }).then(async (r) => ({ status: r.status, json: await r.json() }));
+  const control = (method: string, path: string, body?: unknown) =>
+    fetch(`${mock.root}/__control/${path}`, {
+      method,
+      headers: { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    }).then((r) => r.json());
+
+  const BODY = {
+    vehicle: 'v-city',
+    contact: null,
+    locations: [
+      { index: 0, latitude: 12.9756, longitude: 77.6066, title: 'MG Road' },
+      { index: 1, latitude: 12.9784, longitude: 77.6408, title: 'Indiranagar' },
+    ],
+    inCity: true,
+    oneWay: true,
+    pickupTime: null,
+    scheduled: false,
+    estimatedFare: 22800,
+    estimatedTime: 60,
+    estimatedDistance: 5,
+    fareType: 'fare-incity',
+    insured: true,
+    driverType: 'pilot',
+  };
+
+  it('creates the trip requested with the car, the stops and its tariff, and keeps the body', async () => {
+    const { json } = await book(BODY);
+    expect(json.status).toBe('success');
+    expect(json.data).toMatchObject({
+      status: 'requested',
+      vehicle: { _id: 'v-city', name: 'Honda City', licensePlate: 'KA01AB1234' },
+      locations: BODY.locations,
+      fareType: { _id: 'fare-incity', inCity: true },
+    });
+    const { bookings } = await control('GET', 'bookings');
+    expect(bookings).toEqual([BODY]);
+  });
+
+  it('turns down a saved driver who is not available', async () => {
+    const { status, json } = await book({ ...BODY, savedDriver: 'd-busy' });
+    expect(status).toBe(422);
+    expect(json.message).toBe('Selected saved driver is not available for booking.');
+  });
+
+  it('moves a booked trip on and names the notice it pushed', async () => {
+    const tripId = (await book(BODY)).json.data._id as string;
+    const steps = [
+      ['assign', 'assigned', '99'],
+      ['start', 'trip_started', '104'],
+      ['end', 'trip_completed', '105'],
+    ];
+    for (const [step, status, type] of steps) {
+      const answer = await control('POST', `booking/${step}`, { tripId });
+      expect(answer).toMatchObject({
+        trip: { status },
+        notice: { type, sourceID: tripId, tripStatus: status },
+      });
+    }
+    expect(server.state.trips.get(tripId)!.driver).toBeTruthy();
+    expect(await control('POST', 'booking/assign', { tripId: 't-none' })).toEqual({ ok: false });
+  });
+});

@@ -1,0 +1,62 @@
+import { Router } from 'express';
+import { FIXTURE_DRIVER } from '../fixtures/trips';
+import type { ServerState } from '../state';
+import type { MockServer } from '../server';
+import { userRoom } from '../socket';
+import { setStatus } from './trips';
+
+/** The bodies of the booking requests a state took, oldest first. */
+const bookings = new WeakMap<ServerState, Record<string, unknown>[]>();
+
+export function recordBooking(state: ServerState, body: Record<string, unknown>) {
+  bookings.set(state, [...(bookings.get(state) ?? []), structuredClone(body)]);
+}
+
+/** What each step does to the trip, and the notice that tells the app. */
+const STEPS: Record<string, { status: string; type: string; title: string }> = {
+  assign: { status: 'assigned', type: '99', title: 'Driver assigned' },
+  start: { status: 'trip_started', type: '104', title: 'Trip started' },
+  end: { status: 'trip_completed', type: '105', title: 'Trip completed' },
+};
+
+/**
+ * Control of the trips the app booked: the booking bodies as sent, and the steps that move a
+ * trip on (assign a driver, start, end), each pushed as its notice over the socket.
+ */
+export function bookingControl(server: MockServer): Router {
+  const router = Router();
+  router.get('/bookings', (_req, res) => {
+    res.json({ bookings: bookings.get(server.state) ?? [] });
+  });
+  router.get('/booking/trip', (req, res) => {
+    const trip = server.state.trips.get(String(req.query.id ?? ''));
+    if (!trip) {
+      res.status(404).json({ ok: false });
+      return;
+    }
+    const { userId: _owner, ...visible } = trip;
+    res.json(visible);
+  });
+  router.post('/booking/:step', (req, res) => {
+    const step = STEPS[req.params.step];
+    const tripId = (req.body ?? {}).tripId;
+    const trip = typeof tripId === 'string' ? server.state.trips.get(tripId) : undefined;
+    if (!step || !trip) {
+      res.status(404).json({ ok: false });
+      return;
+    }
+    if (!trip.driver) trip.driver = FIXTURE_DRIVER;
+    setStatus(trip, step.status);
+    const notice = {
+      type: step.type,
+      sourceID: trip._id,
+      tripStatus: step.status,
+      title: step.title,
+      message: step.title,
+    };
+    server.io.to(userRoom(trip.userId)).emit('notify', notice);
+    const { userId: _owner, ...visible } = trip;
+    res.json({ ok: true, trip: visible, notice });
+  });
+  return router;
+}
