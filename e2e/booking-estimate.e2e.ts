@@ -1,7 +1,7 @@
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, SCREENSHOTS, test } from './fixtures';
-import { ASHA } from './live';
+import { ASHA, liveTripOpened } from './live';
 import { signIn } from './signin';
 
 const MG_ROAD = { latitude: 12.9756, longitude: 77.6066 };
@@ -75,12 +75,7 @@ test.describe('estimate and booking', () => {
     await expect.poll(() => totalText(page)).toBe(total);
 
     await page.getByRole('button', { name: 'Continue' }).click();
-    await expect(page.getByTestId('placeholder-OnGoingBooking')).toBeVisible();
-    const params = JSON.parse(await page.getByTestId('route-params').innerText()) as {
-      id: string;
-      quickRide: boolean;
-    };
-    expect(params.quickRide).toBe(false);
+    const tripId = await liveTripOpened(page);
 
     const sent = await bookings(request);
     expect(sent).toHaveLength(1);
@@ -114,7 +109,9 @@ test.describe('estimate and booking', () => {
     expect(body.estimatedDistance).toBeGreaterThan(1);
     expect(body.locations).toHaveLength(2);
     expect(body.locations[1]).toMatchObject({ title: 'Indiranagar' });
-    const trip = await (await request.get(`/__control/booking/trip?id=${params.id}`)).json();
+    const trip = await (
+      await request.get(`/__control/booking/trip?id=${encodeURIComponent(tripId)}`)
+    ).json();
     expect(trip).toMatchObject({ status: 'requested', vehicle: { name: 'Honda City' } });
 
     // Back from the live trip returns to the tab host, not the estimate.
@@ -142,9 +139,45 @@ test.describe('estimate and booking', () => {
     await expectAccessible(page, 'estimation step, scheduled');
     await page.screenshot({ path: `${SCREENSHOTS}/estimation-scheduled.png` });
     await page.getByRole('button', { name: 'Continue' }).click();
-    await expect(page.getByTestId('placeholder-OnGoingBooking')).toBeVisible();
+    await liveTripOpened(page);
     const [body] = await bookings(request);
     expect(body).toMatchObject({ scheduled: true, inCity: true, vehicle: 'v-city' });
     expect(body!.pickupTime as number).toBeGreaterThan(before + 110 * 60_000);
+  });
+
+  test('a trip booked here is followed live to its completion', async ({
+    page,
+    context,
+    request,
+  }) => {
+    await planTrip(page, context, request);
+    await page.getByRole('button', { name: 'Get Driver Now' }).click();
+    await estimateShown(page);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    const tripId = await liveTripOpened(page);
+    const status = page.getByTestId('trip-status-text');
+    await expect(status).toHaveText('Searching for driver');
+
+    // The service moves the trip on and tells the app with each move's notice.
+    const steps: [string, string][] = [
+      ['assigned', 'We found a driver for you.'],
+      ['driver_started', 'Your Driver is on the way.'],
+      ['driver_arrived', 'Driver is nearby.'],
+      ['trip_started', 'Driver is on the way to destination.'],
+    ];
+    for (const [next, text] of steps) {
+      const moved = await request.post('/__control/live/tripStatus', {
+        data: { phone: ASHA, tripId, status: next },
+      });
+      expect(moved.ok()).toBe(true);
+      await expect(status).toHaveText(text);
+    }
+    await expectAccessible(page, 'live trip of a booked trip, under way');
+    await request.post('/__control/live/tripStatus', {
+      data: { phone: ASHA, tripId, status: 'trip_completed' },
+    });
+    await expect(page.getByTestId('ongoing-booking-screen')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/on-booking-complete/);
+    await page.screenshot({ path: `${SCREENSHOTS}/booked-trip-completed.png` });
   });
 });

@@ -74,7 +74,7 @@ async function handedDraft(page: Page, request: APIRequestContext): Promise<Hand
   const go = page.getByRole('button', { name: 'Continue' });
   await expect(async () => {
     await go.click();
-    await expect(page.getByTestId('placeholder-OnGoingBooking')).toBeVisible({ timeout: 1000 });
+    await expect(page.getByTestId('ongoing-booking-screen')).toBeVisible({ timeout: 1000 });
   }).toPass();
   const answer = await request.get('/__control/bookings');
   const { bookings } = (await answer.json()) as { bookings: HandedDraft[] };

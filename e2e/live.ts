@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { expectAccessible } from './a11y';
 import { expect } from './fixtures';
 
 export const ASHA = '9876543210';
@@ -81,4 +82,19 @@ export function watchCurrentTripRequests(page: Page): () => number {
   page.on('requestfinished', (done) => waiting.delete(done));
   page.on('requestfailed', (done) => waiting.delete(done));
   return () => waiting.size;
+}
+
+/**
+ * Waits for the live trip screen a booking opens and gives the id of the trip it follows: the
+ * new trip, which the booking put first in the current trips. The screen closes when its trip is
+ * not there, so its staying open shows it was handed the right id.
+ */
+export async function liveTripOpened(page: Page): Promise<string> {
+  await expect(page.getByTestId('ongoing-booking-screen')).toBeVisible();
+  await expect.poll(async () => (await currentTrips(page)).length).toBeGreaterThan(0);
+  const [id, status] = ((await currentTrips(page)) as [string, string][])[0] ?? [];
+  expect(status).toBe('requested');
+  await expectAccessible(page, 'live trip');
+  await expect(page.getByTestId('ongoing-booking-screen')).toBeVisible();
+  return id ?? '';
 }

@@ -1,7 +1,7 @@
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, SCREENSHOTS, test } from './fixtures';
-import { ASHA } from './live';
+import { ASHA, liveTripOpened } from './live';
 import { signIn } from './signin';
 import { drag } from './touch';
 
@@ -46,12 +46,7 @@ test.describe('quick ride', () => {
     await page.screenshot({ path: `${SCREENSHOTS}/quick-ride-loader.png` });
     expect(await bookings(request)).toHaveLength(0);
 
-    await expect(page.getByTestId('placeholder-OnGoingBooking')).toBeVisible();
-    const params = JSON.parse(await page.getByTestId('route-params').innerText()) as {
-      id: string;
-      quickRide: boolean;
-    };
-    expect(params.quickRide).toBe(true);
+    const tripId = await liveTripOpened(page);
     const sent = await bookings(request);
     expect(sent).toHaveLength(1);
     expect(Object.keys(sent[0]!)).toEqual(['vehicle', 'quickRide', 'driverType', 'locations']);
@@ -61,7 +56,9 @@ test.describe('quick ride', () => {
       driverType: 'ace',
       locations: [{ latitude: MG_ROAD.latitude, longitude: MG_ROAD.longitude, name: 'Pickup' }],
     });
-    const trip = await (await request.get(`/__control/booking/trip?id=${params.id}`)).json();
+    const trip = await (
+      await request.get(`/__control/booking/trip?id=${encodeURIComponent(tripId)}`)
+    ).json();
     expect(trip).toMatchObject({ status: 'requested', quickRide: true, driverType: 'ace' });
 
     // The loader left the stack: back from the live trip is the home tab.
