@@ -19,18 +19,6 @@ export const kitTheme = createTheme({
         borderBottomColor: colors.contentBackground,
       },
     },
-    Input: {
-      inputContainerStyle: { borderBottomWidth: 0 },
-      labelStyle: { display: 'none' },
-      errorStyle: { display: 'none' },
-      containerStyle: {
-        paddingHorizontal: dp_16,
-        borderRadius: dp_10,
-        height: dp_50,
-        backgroundColor: colors.background2,
-      },
-      inputStyle: { ...boldText, color: colors.text },
-    },
     ButtonGroup: { textStyle: boldText, selectedTextStyle: boldText },
     Button: {
       titleStyle: boldText,
