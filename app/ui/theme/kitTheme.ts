@@ -1,7 +1,7 @@
 import { createTheme } from '@rneui/themed';
 import { colors } from './colors';
 import { fonts } from './fonts';
-import { dp_10, dp_12, dp_14, dp_16, dp_18, dp_20, dp_24, dp_32, dp_50 } from './sizes';
+import { dp_10, dp_12, dp_14, dp_16, dp_18, dp_20, dp_24, dp_32 } from './sizes';
 
 const boldText = { fontSize: dp_16, fontFamily: fonts.bold } as const;
 
