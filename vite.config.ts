@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { onePackageVersion } from './scripts/onePackageVersion.ts';
+import { directImports } from './scripts/directImports.ts';
 
 const extensions = [
   '.web.tsx',
@@ -23,9 +24,10 @@ const extensions = [
 const galleryPass = process.env.KIVO_GALLERY_PASS === '1';
 
 const reactNativeShim = fileURLToPath(new URL('./web/react-native.js', import.meta.url));
+const nativeOnly = fileURLToPath(new URL('./web/react-native-native-only.js', import.meta.url));
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), onePackageVersion()],
+  plugins: [react(), onePackageVersion(), directImports(nativeOnly)],
   // Settings baked into the bundle; see app/core/config.
   envPrefix: 'KIVO_',
   define: {

@@ -1,14 +1,4 @@
-// The web build's stand-in for 'react-native': react-native-web plus the few
-// native-only names that libraries read while their modules load.
+// The web build's stand-in for 'react-native': react-native-web plus the few native-only names
+// that libraries read while their modules load. Named imports skip it (see scripts/directImports.ts).
 export * from 'react-native-web';
-
-export const TurboModuleRegistry = {
-  get: () => null,
-  getEnforcing: () => null,
-};
-
-export const codegenNativeComponent = () => 'View';
-export const codegenNativeCommands = () => ({});
-
-// Newer React Native dropped it; the stack navigator reads it optionally at load.
-export const InteractionManager = undefined;
+export * from './react-native-native-only.js';

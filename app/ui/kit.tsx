@@ -7,12 +7,10 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 export {
   Button,
   CheckBox,
-  Input,
   LinearProgress,
   Text,
   ThemeProvider,
   type ButtonProps,
-  type InputProps,
 } from '@rneui/themed';
 
 export interface IconProps {

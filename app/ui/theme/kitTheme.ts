@@ -1,7 +1,7 @@
 import { createTheme } from '@rneui/themed';
 import { colors } from './colors';
 import { fonts } from './fonts';
-import { dp_10, dp_12, dp_14, dp_16, dp_18, dp_20, dp_24, dp_32, dp_50 } from './sizes';
+import { dp_10, dp_12, dp_14, dp_16, dp_18, dp_20, dp_24, dp_32 } from './sizes';
 
 const boldText = { fontSize: dp_16, fontFamily: fonts.bold } as const;
 
@@ -18,18 +18,6 @@ export const kitTheme = createTheme({
         borderTopColor: colors.contentBackground,
         borderBottomColor: colors.contentBackground,
       },
-    },
-    Input: {
-      inputContainerStyle: { borderBottomWidth: 0 },
-      labelStyle: { display: 'none' },
-      errorStyle: { display: 'none' },
-      containerStyle: {
-        paddingHorizontal: dp_16,
-        borderRadius: dp_10,
-        height: dp_50,
-        backgroundColor: colors.background2,
-      },
-      inputStyle: { ...boldText, color: colors.text },
     },
     ButtonGroup: { textStyle: boldText, selectedTextStyle: boldText },
     Button: {

@@ -86,6 +86,8 @@ export default function Modal({
       animation.start();
       return () => animation.stop();
     }
+    // Closed from the start: nothing is drawn, so there is nothing to animate away.
+    if (!isRendered) return undefined;
     const animation = Animated.timing(progress, {
       toValue: 0,
       duration: animationOutTiming,

@@ -1,6 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Image, Pressable, View } from 'react-native';
+import { Animated, Image, Pressable, View } from 'react-native';
 import icLauncher from '../../../../../assets/images/ic_launcher.png';
 import mapLine from '../../../../../assets/images/ic_mapLine.svg';
 import road from '../../../../../assets/images/ic_road.svg';
@@ -14,7 +13,8 @@ import { colors, MaterialCommunityIcon as Icon } from '../../../../../ui/theme';
 import { displayName } from '../../homeRules';
 import type { ShownAddress } from '../../useHomeLocation';
 import { MediaModal } from '../MediaModal';
-import { styles, TICKER_STEP } from './styles';
+import { useSpinStyle, useTickerStyle } from './endless';
+import { styles } from './styles';
 import { useFeatureMedia } from './useFeatureMedia';
 import { useNearestDriver } from './useNearestDriver';
 
@@ -28,44 +28,14 @@ export interface BookDriverProps {
 const RING_COLORS = ['#FFC727', '#ff9a00', '#ff5a00'];
 const RING_STOPS = [0, 0.55, 1];
 
-/** Runs `build` as an endless animation of a value from its mount to its unmount. */
-function useEndless(build: (value: Animated.Value) => Animated.CompositeAnimation) {
-  const [value] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const animation = Animated.loop(build(value));
-    animation.start();
-    return () => animation.stop();
-    // The animation is built once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [value]);
-  return value;
-}
-
-const spin = (value: Animated.Value) =>
-  Animated.timing(value, {
-    toValue: 1,
-    duration: 1000,
-    easing: Easing.linear,
-    useNativeDriver: false,
-  });
-
-const tick = (value: Animated.Value) =>
-  Animated.sequence([
-    Animated.timing(value, { toValue: -TICKER_STEP, duration: 500, useNativeDriver: false }),
-    Animated.delay(1000),
-    Animated.timing(value, { toValue: 0, duration: 500, useNativeDriver: false }),
-    Animated.delay(1000),
-  ]);
-
 /** The header card of the home tab. */
 export default function BookDriver({ address, haveServiceID }: BookDriverProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { user } = useUser();
   const minutes = useNearestDriver();
   const feature = useFeatureMedia();
-  const turn = useEndless(spin);
-  const slide = useEndless(tick);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const spinStyle = useSpinStyle();
+  const tickerStyle = useTickerStyle();
   const hasUnseen = feature.unseen.length > 0;
 
   const openLocationPicker = () =>
@@ -112,7 +82,7 @@ export default function BookDriver({ address, haveServiceID }: BookDriverProps) 
           style={styles.ringBox}
           testID="feature-media-ring"
         >
-          <Animated.View style={[styles.ring, { transform: [{ rotate }] }]}>
+          <Animated.View style={[styles.ring, spinStyle]}>
             {hasUnseen ? (
               <GradientFill
                 colors={RING_COLORS}
@@ -136,7 +106,7 @@ export default function BookDriver({ address, haveServiceID }: BookDriverProps) 
           </Text>
         </View>
         <View style={styles.tickerWindow} testID="nearest-driver">
-          <Animated.View style={{ transform: [{ translateY: slide }] }}>
+          <Animated.View style={tickerStyle}>
             <Text style={styles.tickerText} numberOfLines={1}>{`${minutes} mins away`}</Text>
             <Text style={styles.tickerText} numberOfLines={1}>
               Nearest Driver
