@@ -26,7 +26,8 @@ export interface PricedTrip {
   driverType?: unknown;
 }
 
-const number = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const number = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
 function discountOf(offer: Coupon | null | undefined, fare: number): number {
   if (!offer?._id) return 0;
