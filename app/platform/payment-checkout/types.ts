@@ -25,8 +25,7 @@ export interface CheckoutError {
 }
 
 export type CheckoutResult =
-  | { ok: true; payment: CheckoutPayment }
-  | { ok: false; error: CheckoutError };
+  { ok: true; payment: CheckoutPayment } | { ok: false; error: CheckoutError };
 
 /** The code of a checkout the customer closed without paying. */
 export const CHECKOUT_DISMISSED = 'PAYMENT_CANCELLED';

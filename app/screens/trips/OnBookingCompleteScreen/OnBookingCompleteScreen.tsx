@@ -12,8 +12,9 @@ export default function OnBookingCompleteScreen({
   navigation,
   route,
 }: ScreenProps<'OnBookingComplete'>) {
-  const { booking, loading, isSavingPayment, hasCoupon, payOnline, payCash } =
-    useBookingCompletion(route.params);
+  const { booking, loading, isSavingPayment, hasCoupon, payOnline, payCash } = useBookingCompletion(
+    route.params,
+  );
 
   // These routes take the bare trip id as their params.
   const openWithId = (name: string) =>
