@@ -90,22 +90,20 @@ export function runCheckout(
 
   return new Promise<CheckoutResult>((resolve) => {
     let settled = false;
-    let frame: ReturnType<CheckoutHost['mount']> | undefined;
-    let stopListening = () => undefined as void;
-    let timer: unknown;
-
+    // Messages arrive as tasks of their own, so none can come before all three are set up.
     const settle = (result: CheckoutResult) => {
       if (settled) return;
       settled = true;
       host.clearTimer(timer);
       stopListening();
-      frame?.unmount();
+      frame.unmount();
       isOpen = false;
       resolve(result);
     };
 
-    stopListening = host.listen(({ origin: from, source, data }) => {
-      if (settled || from !== origin || !frame?.target || source !== frame.target) return;
+    const frame = host.mount(checkoutUrl, () => settle(failure(CHECKOUT_DISMISSED)));
+    const stopListening = host.listen(({ origin: from, source, data }) => {
+      if (settled || from !== origin || !frame.target || source !== frame.target) return;
       const message = (data ?? {}) as Record<string, unknown>;
       if (message.channel !== CHANNEL) return;
       switch (message.type) {
@@ -127,7 +125,6 @@ export function runCheckout(
         default:
       }
     });
-    timer = host.setTimer(() => settle(failure('NOT_OPENED', NOT_OPENED)), readyTimeoutMs);
-    frame = host.mount(checkoutUrl, () => settle(failure(CHECKOUT_DISMISSED)));
+    const timer = host.setTimer(() => settle(failure('NOT_OPENED', NOT_OPENED)), readyTimeoutMs);
   });
 }

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { io } from 'socket.io-client';
 import { ACTIONS } from '../../../core/api';
 import { APP_CONFIG } from '../../../core/config';
@@ -71,11 +71,13 @@ const tripFetches = () => requests(`/trip/${TRIP_ID}`).length;
 const button = (name: string) => screen.queryByRole('button', { name });
 
 /** Hands the open screen new route params, as a navigation back to it does. */
-let setParams: (params: unknown) => void = () => undefined;
+const screenParams = { set: (_params: unknown) => undefined as void };
 
 function Screen({ initialParams }: { initialParams: unknown }) {
   const [params, set] = useState(initialParams);
-  setParams = set;
+  useEffect(() => {
+    screenParams.set = set;
+  }, []);
   return (
     <SocketContext.Provider value={{ socket }}>
       <OnBookingCompleteScreen
@@ -328,7 +330,7 @@ describe('learning of the payment', () => {
 
   it('still hears the notice after the coupons screen returned, and keeps its trip id', async () => {
     await openCompleted();
-    await act(async () => setParams({ couponData: COUPON }));
+    await act(async () => screenParams.set({ couponData: COUPON }));
     expect(tripFetches()).toBe(1);
     await act(async () => socket.send('notify', { type: '106', sourceID: TRIP_ID }));
     expect(tripFetches()).toBe(2);
