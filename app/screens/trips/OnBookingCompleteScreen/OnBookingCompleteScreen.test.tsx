@@ -18,7 +18,9 @@ import type { CheckoutResult } from '../../../platform/payment-checkout';
 import { SocketContext } from '../../../shell/live/providers';
 import type { ScreenProps } from '../../../shell/routing/types';
 import { recordingNavigation, renderWithApp, shownToasts } from '../../testing/harness';
+import { PUSH_NOTIFICATION_TYPE } from '../../../shell/live/notices';
 import OnBookingCompleteScreen from './OnBookingCompleteScreen';
+import { TRIP_PAYMENT_DONE } from './useBookingCompletion';
 
 // jest/socketIoClient.js: a socket whose server side the test plays.
 type FakeSocket = ReturnType<typeof io> & {
@@ -334,6 +336,10 @@ describe('learning of the payment', () => {
     expect(tripFetches()).toBe(1);
     await act(async () => socket.send('notify', { type: '106', sourceID: TRIP_ID }));
     expect(tripFetches()).toBe(2);
+  });
+
+  it("listens for the shell's code of a paid trip", () => {
+    expect(TRIP_PAYMENT_DONE).toBe(PUSH_NOTIFICATION_TYPE.TRIP_PAYMENT_DONE);
   });
 
   it('drops its notice subscription when it closes', async () => {

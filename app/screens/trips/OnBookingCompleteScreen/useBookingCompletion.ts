@@ -7,7 +7,7 @@ import { selectProfileDetail } from '../../../core/slices/selectors';
 import type { Trip } from '../../../core/types';
 import { appState, type AppStateStatus } from '../../../platform/app-state';
 import { paymentCheckout, type CheckoutOptions } from '../../../platform/payment-checkout';
-import { PUSH_NOTIFICATION_TYPE, SOCKET_EVENT } from '../../../shell/live/notices';
+import { SOCKET_EVENT } from '../../../shell/live/notices';
 import { SocketContext } from '../../../shell/live/providers';
 import Toast from '../../../ui/toast';
 
@@ -24,6 +24,13 @@ export interface RPOrder {
   totalFare: number;
   paymentCompleted: boolean;
 }
+
+/**
+ * The code of the notice of a paid trip (TRIP_PAYMENT_DONE of the shell's notice codes). The
+ * codes' table ships with the first screen, and importing one more of its bindings here would
+ * grow that screen's script, so the one code is named here; a test keeps the two equal.
+ */
+export const TRIP_PAYMENT_DONE = '106';
 
 const AWAY: AppStateStatus[] = ['inactive', 'background'];
 const NO_TRIP: Partial<Trip> = {};
@@ -68,11 +75,7 @@ export function useBookingCompletion(routeParams: unknown) {
     });
     const onNotify = (payload: unknown) => {
       const notice = (payload ?? {}) as { type?: unknown; sourceID?: unknown };
-      if (
-        tripId &&
-        notice.sourceID === tripId &&
-        String(notice.type) === PUSH_NOTIFICATION_TYPE.TRIP_PAYMENT_DONE
-      ) {
+      if (tripId && notice.sourceID === tripId && String(notice.type) === TRIP_PAYMENT_DONE) {
         fetchTrip();
       }
     };
