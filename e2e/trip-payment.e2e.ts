@@ -76,8 +76,7 @@ test.describe('paying a completed trip', () => {
     ];
     for (const [label, route, check] of routes) {
       await page.getByRole('button', { name: label, exact: true }).click();
-      // sibling: Feedback, Invoice, addsupportTicket
-      await expect(page.getByTestId(`placeholder-${route}`)).toBeVisible();
+      await expect(page.getByTestId(`placeholder-${route}`)).toBeVisible(); // sibling: Feedback, Invoice, addsupportTicket
       check(JSON.parse((await page.getByTestId('route-params').textContent()) ?? 'null'));
       await page.goBack();
       await expect(page.getByTestId('payment-completed')).toBeVisible();
