@@ -13,6 +13,7 @@ export function ownOrigins(origin: string | undefined): string[] {
  * that server's socket; pictures of its own, inline (data:) or made in the page (blob:).
  * A picked picture is read back from its blob: address to upload it, so that is reachable too.
  * Style attributes are set by the web renderer at run time, so inline styles are allowed.
+ * The payment checkout is a page of this server framed over the app, and nothing else is.
  */
 export function contentSecurityPolicy(origin: string | undefined): string {
   const sockets = ownOrigins(origin).map((own) => own.replace(/^http/, 'ws'));
@@ -24,6 +25,7 @@ export function contentSecurityPolicy(origin: string | undefined): string {
     "font-src 'self' data:",
     "media-src 'self' data: blob:",
     ['connect-src', "'self'", 'blob:', ...sockets].join(' '),
+    "frame-src 'self'",
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",

@@ -1,4 +1,5 @@
 import { Router } from 'express';
+import type { Server as SocketServer } from 'socket.io';
 import { requireAuth } from '../auth';
 import { fail, ok } from '../envelope';
 import { capTextFields } from '../limits';
@@ -13,7 +14,7 @@ import { profileOpenRoutes, profileRoutes } from './profile';
 import { savedDriverRoutes } from './savedDrivers';
 
 /** The user API under /api/v1/user/. Routes before requireAuth are open. */
-export function userApi(ref: StateRef): Router {
+export function userApi(ref: StateRef & { io?: SocketServer }): Router {
   const router = Router();
   router.get('/health', (_req, res) => ok(res, { up: true }));
   // A multipart body is read by its own route, which checks it the same way.

@@ -22,7 +22,10 @@ describe('trips, payments, coupons and saved drivers of the mock server together
     }).then((r) => r.json());
 
   /** A booked trip of the seeded customer, moved on to "trip_completed". */
-  async function completedTrip(totalFare: number): Promise<string> {
+  async function completedTrip(
+    totalFare: number,
+    fields: Record<string, unknown> = {},
+  ): Promise<string> {
     const booked = await call('POST', 'trip', {
       vehicle: 'v-city',
       inCity: true,
@@ -30,7 +33,7 @@ describe('trips, payments, coupons and saved drivers of the mock server together
       locations: [{ latitude: 12.9756, longitude: 77.6069 }],
     });
     const trip = server.state.trips.get(booked.data._id)!;
-    Object.assign(trip, { status: 'trip_completed', totalFare });
+    Object.assign(trip, { status: 'trip_completed', totalFare, ...fields });
     return trip._id;
   }
 
@@ -59,10 +62,11 @@ describe('trips, payments, coupons and saved drivers of the mock server together
     expect(await currentIds()).toContain(tripID);
 
     const order = await call('POST', 'transaction/generateRPOrderID', { tripID });
-    expect(order.data).toMatchObject({ totalFare: 60000, paymentCompleted: false });
+    // ₹ 600 with 18 % GST and the in-city add-on of ₹ 29 with its own 18 %.
+    expect(order.data).toMatchObject({ totalFare: 74222, paymentCompleted: false });
     const paid = payOrder(order.data.rpOrderID);
     const saved = await call('PATCH', `transaction/saveRPSignature/${paid.rpOrderID}`, paid);
-    expect(saved).toMatchObject({ status: 'success', data: { trip: tripID, amount: 60000 } });
+    expect(saved).toMatchObject({ status: 'success', data: { trip: tripID, amount: 74222 } });
 
     const trip = (await call('GET', `trip/${tripID}`)).data;
     expect(trip.status).toBe('payment_completed');
@@ -88,7 +92,8 @@ describe('trips, payments, coupons and saved drivers of the mock server together
   });
 
   it('marks a trip paid at once when its coupon covers the whole fare', async () => {
-    const tripID = await completedTrip(8000);
+    // Uninsured: the add-on would still be charged beside a fare the coupon covers.
+    const tripID = await completedTrip(8000, { insured: false });
     const order = await call('POST', 'transaction/generateRPOrderID', { tripID, offer: 'o-first' });
     expect(order.data).toMatchObject({ totalFare: 0, paymentCompleted: true });
     expect((await call('GET', `trip/${tripID}`)).data.status).toBe('payment_completed');

@@ -1,17 +1,22 @@
 import { randomBytes } from 'node:crypto';
 import { Router, type Request } from 'express';
+import type { Server as SocketServer } from 'socket.io';
 import type { PaymentOrder, TransactionRecord } from '../accountState';
 import { fail, ok } from '../envelope';
 import { findOffer, type OfferFixture } from '../fixtures/content';
 import { verifyPayment } from '../gateway';
+import { payableAmount, type PricedTrip } from '../payableAmount';
+import { userRoom } from '../socket';
 import type { StateRef } from '../state';
 import { accountFor, newId, pageOf, text, type AuthedResponse } from './helpers';
 import { setStatus } from './trips';
 
 /** A finished trip the customer can pay, wherever the server keeps it. */
 interface Payable {
-  /** Paise. */
-  totalFare: number;
+  /** The fields its price is worked out from. */
+  priced: PricedTrip;
+  /** The coupon the trip carries. */
+  offer?: unknown;
   paid: boolean;
   markPaid: () => void;
 }
@@ -28,7 +33,8 @@ function payableTrip(ref: StateRef, res: AuthedResponse, tripID: string): Payabl
     PAYABLE_STATUSES.includes(trip.status)
   ) {
     return {
-      totalFare: Number(trip.totalFare) || 0,
+      priced: trip as PricedTrip,
+      offer: trip.offer,
       paid: trip.status === 'payment_completed',
       // Paid trips leave the current trips, as every other status change does, with a time.
       markPaid: () => setStatus(trip, 'payment_completed'),
@@ -37,25 +43,27 @@ function payableTrip(ref: StateRef, res: AuthedResponse, tripID: string): Payabl
   const fixture = accountFor(ref, res).payableTrips.find((entry) => entry._id === tripID);
   return (
     fixture && {
-      totalFare: fixture.totalFare,
+      priced: { totalFare: fixture.totalFare },
       paid: fixture.paid === true,
       markPaid: () => (fixture.paid = true),
     }
   );
 }
 
-/** What a coupon takes off an amount, in paise. */
-export function discountOf(offer: OfferFixture, amount: number): number {
-  const off =
-    offer.discountType === 'amount'
-      ? offer.discount
-      : Math.min(Math.round((amount * offer.discount) / 100), offer.maxDiscount ?? Infinity);
-  return Math.min(off, amount);
-}
-
-/** The payment order, its signature check, and the transactions it leaves. */
-export function paymentRoutes(ref: StateRef): Router {
+/**
+ * The payment order, its signature check, and the transactions it leaves. With `io` a paid
+ * trip is told to its customer's connections with the notice "106", as the service does.
+ */
+export function paymentRoutes(ref: StateRef & { io?: SocketServer }): Router {
   const router = Router();
+  const markPaid = (res: AuthedResponse, trip: Payable, tripID: string) => {
+    trip.markPaid();
+    ref.io?.to(userRoom(res.locals.userId)).emit('notify', {
+      type: '106',
+      sourceID: tripID,
+      tripStatus: 'payment_completed',
+    });
+  };
   const transactionsOf = (res: AuthedResponse): TransactionRecord[] => {
     const all = ref.state.account.transactions;
     if (!all.has(res.locals.userId)) all.set(res.locals.userId, []);
@@ -72,7 +80,8 @@ export function paymentRoutes(ref: StateRef): Router {
     if (offerId && (!offer || offer.validUntil < Date.now())) {
       return fail(res, 400, 'This coupon cannot be applied.');
     }
-    const amount = trip.totalFare - (offer ? discountOf(offer, trip.totalFare) : 0);
+    // Without a coupon named, the one the trip carries prices it, as its card shows.
+    const amount = payableAmount(trip.priced, offerId ? offer : (trip.offer as OfferFixture));
     const order: PaymentOrder = {
       rpOrderID: `order_${randomBytes(7).toString('hex')}`,
       userId: res.locals.userId,
@@ -84,7 +93,7 @@ export function paymentRoutes(ref: StateRef): Router {
     // A coupon that covers the whole fare pays the trip; no checkout follows.
     if (amount === 0) {
       order.paid = true;
-      trip.markPaid();
+      markPaid(res, trip, tripID);
     }
     ok(res, { rpOrderID: order.rpOrderID, totalFare: amount, paymentCompleted: amount === 0 });
   });
@@ -97,13 +106,17 @@ export function paymentRoutes(ref: StateRef): Router {
         return fail(res, 404, 'This payment order was not found.');
       }
       if (order.paid) return fail(res, 409, 'This order is already paid.');
+      // Another order of the same trip may have been paid since this one was made.
+      const trip = payableTrip(ref, res, order.tripID);
+      if (!trip) return fail(res, 404, 'This trip was not found.');
+      if (trip.paid) return fail(res, 409, 'This trip is already paid.');
       const rpPaymentID = text(req.body?.rpPaymentID);
       const rpSignature = text(req.body?.rpSignature);
       if (!rpPaymentID || !verifyPayment(order.rpOrderID, rpPaymentID, rpSignature)) {
         return fail(res, 400, 'The payment could not be verified.');
       }
       order.paid = true;
-      payableTrip(ref, res, order.tripID)?.markPaid();
+      markPaid(res, trip, order.tripID);
       const transaction: TransactionRecord = {
         _id: newId('tx'),
         trip: order.tripID,

@@ -1,0 +1,169 @@
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { ACTIONS } from '../../../core/api';
+import { APP_CONFIG } from '../../../core/config';
+import type { RootState } from '../../../core/slices';
+import { selectProfileDetail } from '../../../core/slices/selectors';
+import type { Trip } from '../../../core/types';
+import { appState, type AppStateStatus } from '../../../platform/app-state';
+import { paymentCheckout, type CheckoutOptions } from '../../../platform/payment-checkout';
+import { SOCKET_EVENT } from '../../../shell/live/notices';
+import { SocketContext } from '../../../shell/live/providers';
+import Toast from '../../../ui/toast';
+
+export const CASHBACK_TEXT = 'Payment completed via 100% cashback!';
+export const CASH_TEXT = 'Please pay driver and ask him to mark it as complete';
+export const CHECKOUT_FAILED_TEXT = 'Something went wrong! Please try again.';
+export const SIGNATURE_FAILED_TEXT = 'Something went wrong!';
+export const MERCHANT_NAME = 'Kivo Online Pvt ltd';
+
+/** The payment order of the API: what to charge online, or that nothing is left to pay. */
+export interface RPOrder {
+  rpOrderID: string;
+  /** Paise. */
+  totalFare: number;
+  paymentCompleted: boolean;
+}
+
+/**
+ * The code of the notice of a paid trip (TRIP_PAYMENT_DONE of the shell's notice codes). The
+ * codes' table ships with the first screen, and importing one more of its bindings here would
+ * grow that screen's script, so the one code is named here; a test keeps the two equal.
+ */
+export const TRIP_PAYMENT_DONE = '106';
+
+const AWAY: AppStateStatus[] = ['inactive', 'background'];
+const NO_TRIP: Partial<Trip> = {};
+
+/** The route hands a bare trip id; the coupons screen's return hands a record instead. */
+const tripIdOf = (params: unknown) =>
+  typeof params === 'string' && params !== '' ? params : undefined;
+
+const failureText = (description: unknown) =>
+  typeof description === 'string' && description !== '' && description !== 'undefined'
+    ? description
+    : CHECKOUT_FAILED_TEXT;
+
+/**
+ * The completion screen's steps: fetching its trip (at opening, on the payment notice and on
+ * return to the foreground while the socket is down), the online payment and the cash note.
+ */
+export function useBookingCompletion(routeParams: unknown) {
+  // The id the screen was opened with holds while it is open, whatever params come later.
+  const [tripId] = useState(() => tripIdOf(routeParams));
+  const dispatch = useDispatch();
+  const booking = useSelector((state: RootState) => state.bookingReducer.booking) ?? NO_TRIP;
+  const loading = useSelector((state: RootState) => state.bookingReducer.loading);
+  const profile = useSelector(selectProfileDetail);
+  const socket = useContext(SocketContext)?.socket;
+  const [isSavingPayment, setIsSavingPayment] = useState(false);
+  // Set from the first tap of "Pay Online" until the order, checkout and signature are done,
+  // so a second tap can never start a second payment of the same trip.
+  const isPaying = useRef(false);
+
+  const fetchTrip = useCallback(() => {
+    if (tripId) dispatch({ type: ACTIONS.GET_BOOKING, params: { _id: tripId } });
+  }, [dispatch, tripId]);
+
+  useEffect(fetchTrip, [fetchTrip]);
+
+  useEffect(() => {
+    let last = appState.current();
+    const subscription = appState.addListener((next) => {
+      if (AWAY.includes(last) && next === 'active' && !socket?.connected) fetchTrip();
+      last = next;
+    });
+    const onNotify = (payload: unknown) => {
+      const notice = (payload ?? {}) as { type?: unknown; sourceID?: unknown };
+      if (tripId && notice.sourceID === tripId && String(notice.type) === TRIP_PAYMENT_DONE) {
+        fetchTrip();
+      }
+    };
+    socket?.on(SOCKET_EVENT.NOTIFY, onNotify);
+    return () => {
+      subscription.remove();
+      socket?.off(SOCKET_EVENT.NOTIFY, onNotify);
+    };
+  }, [socket, fetchTrip, tripId]);
+
+  const saveSignature = (payment: {
+    razorpay_payment_id: string;
+    razorpay_order_id: string;
+    razorpay_signature: string;
+  }) => {
+    setIsSavingPayment(true);
+    dispatch({
+      type: ACTIONS.SAVE_RP_SIGNATURE,
+      params: {
+        rpOrderID: payment.razorpay_order_id,
+        rpSignature: payment.razorpay_signature,
+        rpPaymentID: payment.razorpay_payment_id,
+      },
+      callBack: (isError: boolean) => {
+        setIsSavingPayment(false);
+        isPaying.current = false;
+        if (isError) {
+          Toast.showError({ message: SIGNATURE_FAILED_TEXT });
+          return;
+        }
+        // The trip is paid now: show it so, rather than offering to pay it again.
+        fetchTrip();
+      },
+    });
+  };
+
+  const openCheckout = async (order: RPOrder) => {
+    const options: CheckoutOptions = {
+      order_id: order.rpOrderID,
+      description: 'Trip Payment',
+      currency: 'INR',
+      key: APP_CONFIG.RAZOR_PAY_KEY_ID,
+      amount: order.totalFare,
+      name: MERCHANT_NAME,
+      prefill: { contact: profile.phone, name: profile.name },
+    };
+    const result = await paymentCheckout.open(options, APP_CONFIG.CHECKOUT_URL);
+    if (result.ok) {
+      saveSignature(result.payment);
+      return;
+    }
+    isPaying.current = false;
+    console.warn('Payment failed: ', result.error);
+    Toast.showError({ message: failureText(result.error.description) });
+  };
+
+  const payOnline = () => {
+    if (isPaying.current || !booking._id) return;
+    isPaying.current = true;
+    const offer = booking.offer?._id;
+    dispatch({
+      type: ACTIONS.GENERATE_RP_ORDER_ID,
+      params: { tripID: booking._id, ...(offer ? { offer } : {}) },
+      callBack: (isError: boolean, value: unknown) => {
+        if (isError) {
+          isPaying.current = false;
+          Toast.showError({ message: String(value ?? SIGNATURE_FAILED_TEXT) });
+          return;
+        }
+        const order = (value ?? {}) as RPOrder;
+        if (order.paymentCompleted === true) {
+          isPaying.current = false;
+          Toast.showSuccess({ message: CASHBACK_TEXT });
+          return;
+        }
+        void openCheckout(order);
+      },
+    });
+  };
+
+  const payCash = () => Toast.show({ message: CASH_TEXT });
+
+  return {
+    booking,
+    loading,
+    isSavingPayment,
+    hasCoupon: !!booking.offer?._id,
+    payOnline,
+    payCash,
+  };
+}

@@ -1,0 +1,140 @@
+import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
+import { expectAccessible } from './a11y';
+import { expect, SCREENSHOTS, test } from './fixtures';
+import { addCurrentTrip, ASHA, LIVE_TRIP, waitForRegistration } from './live';
+import { signIn } from './signin';
+
+// The card's figure for the stand-in's in-city trip of ₹ 287.80, insured, by a Driver.
+const TO_PAY = '₹ 373.82';
+
+// The app's socket may still be on its first transport when a journey ends; end it.
+test.afterEach(async ({ request }) => {
+  await request.post('/__control/live/socket/drop', { data: { phone: ASHA, mode: 'server' } });
+});
+
+/** A completed current trip of the seeded customer, opened from the home tab's current rides. */
+async function openCompletedTrip(page: Page, request: APIRequestContext) {
+  await addCurrentTrip(request, ASHA, 'trip_completed');
+  const moved = await request.post('/__control/tripStatus', {
+    data: { tripId: LIVE_TRIP, status: 'trip_completed', totalFare: 28780 },
+  });
+  expect(moved.ok()).toBe(true);
+  await signIn(page, request, ASHA);
+  await expect(page.getByTestId('home-tab')).toBeVisible();
+  await waitForRegistration(request, ASHA);
+  await page
+    .getByTestId(`current-ride-${LIVE_TRIP}`)
+    .getByRole('link', { name: 'Track Driver >' })
+    .click();
+  await expect(page.getByRole('heading', { name: 'You have arrived!' })).toBeVisible();
+  await expect(page.getByTestId('to-pay-amount')).toHaveText(TO_PAY);
+}
+
+const payOnline = (page: Page) => page.getByRole('button', { name: 'Pay Online', exact: true });
+const dialog = (page: Page) => page.getByRole('dialog', { name: 'Payment checkout' });
+
+/** Presses "Pay Online" and waits for the stand-in checkout to show the order. */
+async function openCheckout(page: Page): Promise<FrameLocator> {
+  await payOnline(page).click();
+  await expect(dialog(page)).toBeVisible();
+  const checkout = page.frameLocator('iframe[title="Payment checkout"]');
+  await expect(checkout.getByRole('heading', { name: 'Kivo Online Pvt ltd' })).toBeVisible();
+  await expect(checkout.getByText('Trip Payment')).toBeVisible();
+  return checkout;
+}
+
+const toast = (page: Page) => page.getByTestId('native-toast');
+
+test.describe('paying a completed trip', () => {
+  test('pays online through the checkout, after which the trip offers feedback, invoice and a ticket', async ({
+    page,
+    request,
+  }) => {
+    await openCompletedTrip(page, request);
+    await expectAccessible(page, 'trip completion');
+    await expect(page.getByRole('button', { name: 'Cash', exact: true })).toBeEnabled();
+
+    const checkout = await openCheckout(page);
+    // The order charges what the card shows, to the signed-in customer.
+    await expect(checkout.getByText(TO_PAY, { exact: true })).toBeVisible();
+    await expect(checkout.getByText(/^Paying as /)).toContainText('9876543210');
+    await expectAccessible(page, 'payment checkout');
+    await page.screenshot({ path: `${SCREENSHOTS}/trip-payment-checkout.png` });
+    await checkout.getByRole('button', { name: `Pay ${TO_PAY}` }).click();
+
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(page.getByTestId('payment-completed')).toHaveText('Payment Completed');
+    await expect(payOnline(page)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Give Feedback' })).toBeVisible();
+    await expectAccessible(page, 'paid trip');
+    await page.screenshot({ path: `${SCREENSHOTS}/trip-payment-paid.png` });
+
+    const routes: [string, string, (params: unknown) => void][] = [
+      ['Give Feedback', 'Feedback', (params) => expect(params).toBe(LIVE_TRIP)],
+      ['Invoice', 'Invoice', (params) => expect(params).toMatchObject({ _id: LIVE_TRIP })],
+      ['Raise a Ticket', 'addsupportTicket', (params) => expect(params).toBe(LIVE_TRIP)],
+    ];
+    for (const [label, route, check] of routes) {
+      await page.getByRole('button', { name: label, exact: true }).click();
+      await expect(page.getByTestId(`placeholder-${route}`)).toBeVisible(); // sibling: Feedback, Invoice, addsupportTicket
+      check(JSON.parse((await page.getByTestId('route-params').textContent()) ?? 'null'));
+      await page.goBack();
+      await expect(page.getByTestId('payment-completed')).toBeVisible();
+    }
+  });
+
+  test('a failed or dismissed checkout says so, and the trip stays payable', async ({
+    page,
+    request,
+  }) => {
+    await openCompletedTrip(page, request);
+
+    let checkout = await openCheckout(page);
+    await checkout.getByRole('button', { name: 'Fail payment' }).click();
+    await expect(toast(page)).toHaveText('Payment failed: the bank declined this test payment.');
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(payOnline(page)).toBeVisible();
+    await page.screenshot({ path: `${SCREENSHOTS}/trip-payment-failed.png` });
+
+    checkout = await openCheckout(page);
+    await checkout.getByRole('button', { name: 'Cancel payment' }).click();
+    await expect(toast(page)).toHaveText('Something went wrong! Please try again.');
+    await expect(dialog(page)).toHaveCount(0);
+
+    // Closed from the app's side of the overlay, too.
+    await openCheckout(page);
+    await page.getByRole('button', { name: 'Close checkout' }).click();
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(payOnline(page)).toBeVisible();
+    await expect(page.getByTestId('payment-completed')).toHaveCount(0);
+    await expectAccessible(page, 'trip completion after a failed payment');
+
+    // Still payable: the next attempt goes through.
+    checkout = await openCheckout(page);
+    await checkout.getByRole('button', { name: `Pay ${TO_PAY}` }).click();
+    await expect(page.getByTestId('payment-completed')).toBeVisible();
+  });
+
+  test('pays in cash: the driver marks the trip paid and the screen follows', async ({
+    page,
+    request,
+  }) => {
+    await openCompletedTrip(page, request);
+    await page.getByRole('button', { name: 'Cash', exact: true }).click();
+    await expect(toast(page)).toHaveText('Please pay driver and ask him to mark it as complete');
+    await expect(payOnline(page)).toBeVisible();
+
+    // The driver marks it complete; the service tells the app with the notice "106".
+    const marked = await request.post('/__control/live/tripStatus', {
+      data: { phone: ASHA, tripId: LIVE_TRIP, status: 'payment_completed' },
+    });
+    expect(((await marked.json()) as { notice: { type: string } }).notice.type).toBe('106');
+    await expect(page.getByTestId('payment-completed')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Give Feedback' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Invoice', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Raise a Ticket' })).toBeVisible();
+    await expect(payOnline(page)).toHaveCount(0);
+    await expectAccessible(page, 'trip paid in cash');
+    await page.screenshot({ path: `${SCREENSHOTS}/trip-payment-cash.png` });
+  });
+});
