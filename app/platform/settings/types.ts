@@ -17,7 +17,11 @@ export type SettingName =
   | 'IOS_BUNDLE_ID'
   | 'APP_STORE_ID'
   | 'TEMPORARY_AVATAR'
-  | 'REQUEST_TIMEOUT_MS';
+  | 'REQUEST_TIMEOUT_MS'
+  | 'INSTAGRAM_HANDLE'
+  | 'FACEBOOK_PAGE_ID'
+  | 'TWITTER_HANDLE'
+  | 'LINKEDIN_HANDLE';
 
 export interface SettingsApi {
   /** The compiled-in value of a setting, or undefined when the deployment left it unset. */
