@@ -1,4 +1,3 @@
-import { shownToasts } from '../toast';
 import { COPIED_TEXT, share } from './index.web';
 
 // The browser's parts the layer touches, stood in for per case (Jest has no DOM).
@@ -44,10 +43,11 @@ function browser({ share: shareFn, writeText, secure = true, execCommand }: Brow
   });
 }
 
-jest.mock('../toast', () => {
-  const shown: string[] = [];
-  return { shownToasts: shown, toast: { showShort: (text: string) => shown.push(text) } };
-});
+const mockToasts: string[] = [];
+const shownToasts = mockToasts;
+jest.mock('../toast', () => ({
+  toast: { showShort: (text: string) => mockToasts.push(text) },
+}));
 
 const abort = () => Object.assign(new Error('Share canceled'), { name: 'AbortError' });
 const HELLO = { message: 'Hello there' };
