@@ -44,7 +44,11 @@ describe('FAQ', () => {
     expect(openAnswers()).toEqual([FAQ_CONTENT[2]!.desc]);
     fireEvent.press(row(7));
     expect(openAnswers()).toEqual([FAQ_CONTENT[6]!.desc]);
-    expect(expanded().map((state, index) => (state ? index + 1 : 0)).filter(Boolean)).toEqual([7]);
+    expect(
+      expanded()
+        .map((state, index) => (state ? index + 1 : 0))
+        .filter(Boolean),
+    ).toEqual([7]);
     expect(screen.getAllByTestId('faq-chevron-down')).toHaveLength(1);
     fireEvent.press(row(7));
     expect(openAnswers()).toEqual([]);

@@ -35,7 +35,11 @@ export default function FAQScreen(_props: ScreenProps<'Faq'>) {
           )}
         </View>
         <View testID={isOpen ? 'faq-chevron-down' : 'faq-chevron-right'}>
-          <Icon name={isOpen ? 'chevron-down' : 'chevron-right'} size={dp_24} color={colors.grey2} />
+          <Icon
+            name={isOpen ? 'chevron-down' : 'chevron-right'}
+            size={dp_24}
+            color={colors.grey2}
+          />
         </View>
       </TouchableOpacity>
     );

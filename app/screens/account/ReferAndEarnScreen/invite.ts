@@ -9,10 +9,15 @@ export const REFER_TEXT =
 
 /** Every word with its first letter in capitals, the rest as written. */
 export const capitalizeWords = (text: string): string =>
-  text.replace(/(^|\s)(\S)/g, (_match, blank: string, letter: string) => blank + letter.toUpperCase());
+  text.replace(
+    /(^|\s)(\S)/g,
+    (_match, blank: string, letter: string) => blank + letter.toUpperCase(),
+  );
 
 const messageOf = (error: unknown) =>
-  error instanceof Error ? error.message : String((error as { message?: unknown })?.message ?? error);
+  error instanceof Error
+    ? error.message
+    : String((error as { message?: unknown })?.message ?? error);
 
 /**
  * Waits for the store link, then opens the share sheet with the invitation. Without a store

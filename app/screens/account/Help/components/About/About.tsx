@@ -4,13 +4,7 @@ import { Text } from '../../../../../ui/kit';
 // Bare drawings: the kit's Icon draws a button of its own, and these sit in pressables.
 import { colors, dp_20, dp_24, MaterialCommunityIcon as Icon } from '../../../../../ui/theme';
 import { openPolicyPage } from '../../../common';
-import {
-  HELP_PAGES,
-  openAppStore,
-  openGooglePlay,
-  openSocial,
-  SOCIAL_LINKS,
-} from './aboutLinks';
+import { HELP_PAGES, openAppStore, openGooglePlay, openSocial, SOCIAL_LINKS } from './aboutLinks';
 import { styles } from './styles';
 
 const STORES = [

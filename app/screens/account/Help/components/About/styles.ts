@@ -21,7 +21,12 @@ export const styles = StyleSheet.create({
     paddingHorizontal: dp_12,
     marginHorizontal: dp_8,
   },
-  storeTitle: { fontFamily: fonts.semiBold, fontSize: dp_14, color: colors.white, marginLeft: dp_8 },
+  storeTitle: {
+    fontFamily: fonts.semiBold,
+    fontSize: dp_14,
+    color: colors.white,
+    marginLeft: dp_8,
+  },
   socialButton: {
     width: dp_50,
     height: dp_50,

@@ -65,7 +65,9 @@ export default function Faqs() {
       loading={!!faqsLoading}
       totalCount={faqs[0]?.count}
       ListEmptyComponent={
-        faqsLoading ? null : <EmptyList icon="frequently-asked-questions" message="fetching location" />
+        faqsLoading ? null : (
+          <EmptyList icon="frequently-asked-questions" message="fetching location" />
+        )
       }
     />
   );
