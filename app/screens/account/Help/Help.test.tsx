@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Provider } from 'react-redux';
 import { linkingFake } from '../../../platform/linking/fake';
 import type { ScreenProps } from '../../../shell/routing/types';
-import { createTestStore } from '../../testing/harness';
+import { createTestStore, shownToasts } from '../../testing/harness';
 import { Contact, Faqs } from './components';
 import Help from './Help';
 
@@ -88,32 +88,32 @@ describe('help and about', () => {
 });
 
 describe('help parts no screen shows', () => {
+  /** Renders a part in a real store; the result lists the action types it dispatched. */
   const renderPart = (part: React.ReactElement) => {
     const store = createTestStore();
-    const dispatched: string[] = [];
-    const dispatch = store.dispatch;
-    store.dispatch = ((action: { type: string }) => {
-      dispatched.push(action.type);
-      return dispatch(action);
-    }) as typeof store.dispatch;
+    const dispatch = jest.spyOn(store, 'dispatch');
     render(<Provider store={store}>{part}</Provider>);
-    return dispatched;
+    return () => dispatch.mock.calls.map(([action]) => action.type);
   };
 
   it('Faqs asks for the list and stays on the empty notice', () => {
     const dispatched = renderPart(<Faqs />);
-    expect(dispatched).toEqual(['GET_FAQS']);
+    expect(dispatched()).toEqual(['GET_FAQS']);
     expect(screen.getByText('fetching location')).toBeTruthy();
   });
 
   it('Contact sends only with both fields filled, and the unserved action changes nothing', () => {
     const dispatched = renderPart(<Contact />);
     fireEvent.changeText(screen.getByLabelText('Subject'), 'Late driver');
+    shownToasts.length = 0;
     fireEvent.press(screen.getByRole('button', { name: 'Send Query' }));
-    expect(dispatched).toEqual([]);
+    expect(dispatched()).toEqual([]);
+    expect(shownToasts).toEqual(['Please fill all the fields.']);
     fireEvent.changeText(screen.getByLabelText('Query'), 'The driver came late.');
     fireEvent.press(screen.getByRole('button', { name: 'Send Query' }));
-    expect(dispatched).toEqual(['SEND_QUERY']);
+    expect(dispatched()).toEqual(['SEND_QUERY']);
+    // No worker answers it, so the completion never empties the form or thanks the customer.
+    expect(shownToasts).toEqual(['Please fill all the fields.']);
     expect(screen.getByLabelText('Subject').props.value).toBe('Late driver');
   });
 });
