@@ -46,11 +46,6 @@ export const APP_CONFIG = {
   TEMPORARY_AVATAR: read('TEMPORARY_AVATAR', `${serverRoot}/images/avatar.jpg`),
   /** How long a user-API request may wait for its whole answer before it fails. */
   REQUEST_TIMEOUT_MS: positiveInt('REQUEST_TIMEOUT_MS', 20_000),
-  /** The maker's accounts behind the help screen's social links. */
-  INSTAGRAM_HANDLE: read('INSTAGRAM_HANDLE', 'kivo.drivers'),
-  FACEBOOK_PAGE_ID: read('FACEBOOK_PAGE_ID', 'kivodrivers'),
-  TWITTER_HANDLE: read('TWITTER_HANDLE', 'kivodrivers'),
-  LINKEDIN_HANDLE: read('LINKEDIN_HANDLE', 'kivo-drivers'),
 } as const;
 
 export type AppConfig = typeof APP_CONFIG;

@@ -21,10 +21,6 @@ const compiled: Record<SettingName, string | undefined> = {
   APP_STORE_ID: import.meta.env.KIVO_APP_STORE_ID,
   TEMPORARY_AVATAR: import.meta.env.KIVO_TEMPORARY_AVATAR,
   REQUEST_TIMEOUT_MS: import.meta.env.KIVO_REQUEST_TIMEOUT_MS,
-  INSTAGRAM_HANDLE: import.meta.env.KIVO_INSTAGRAM_HANDLE,
-  FACEBOOK_PAGE_ID: import.meta.env.KIVO_FACEBOOK_PAGE_ID,
-  TWITTER_HANDLE: import.meta.env.KIVO_TWITTER_HANDLE,
-  LINKEDIN_HANDLE: import.meta.env.KIVO_LINKEDIN_HANDLE,
 };
 
 export const settings = {

@@ -17,11 +17,7 @@ export type SettingName =
   | 'IOS_BUNDLE_ID'
   | 'APP_STORE_ID'
   | 'TEMPORARY_AVATAR'
-  | 'REQUEST_TIMEOUT_MS'
-  | 'INSTAGRAM_HANDLE'
-  | 'FACEBOOK_PAGE_ID'
-  | 'TWITTER_HANDLE'
-  | 'LINKEDIN_HANDLE';
+  | 'REQUEST_TIMEOUT_MS';
 
 export interface SettingsApi {
   /** The compiled-in value of a setting, or undefined when the deployment left it unset. */
@@ -29,3 +25,8 @@ export interface SettingsApi {
   /** Where the app itself is served from, when that is known (the page's origin on the web). */
   origin(): string | undefined;
 }
+
+/** The maker's social accounts, compiled in per deployment; unset ones are absent. */
+export type AccountSettings = Partial<
+  Record<'INSTAGRAM_HANDLE' | 'FACEBOOK_PAGE_ID' | 'TWITTER_HANDLE' | 'LINKEDIN_HANDLE', string>
+>;

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { FAQ_CONTENT } from '../../../core/constants';
+import { FAQ_CONTENT } from '../../../core/constants/faqContent';
 import type { ScreenProps } from '../../../shell/routing/types';
 import FAQScreen from './FAQScreen';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { TouchableOpacity, View, type ListRenderItem } from 'react-native';
-import { FAQ_CONTENT, type FaqEntry } from '../../../core/constants';
+import { FAQ_CONTENT, type FaqEntry } from '../../../core/constants/faqContent';
 import type { ScreenProps } from '../../../shell/routing/types';
 import { FlatList, HeaderNav } from '../../../ui/components';
 import { Text } from '../../../ui/kit';

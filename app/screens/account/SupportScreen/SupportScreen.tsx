@@ -1,5 +1,5 @@
 import { Image, TouchableOpacity, View } from 'react-native';
-import { CUSTOMER_SERVICE_DIAL_NO, SUPPORT_CONTENT } from '../../../core/constants';
+import { internationalNumber, SUPPORT_CONTENT } from '../../../core/constants';
 import { linking } from '../../../platform/linking';
 import type { ScreenProps } from '../../../shell/routing/types';
 import { HeaderNav } from '../../../ui/components';
@@ -9,8 +9,11 @@ import { Text } from '../../../ui/kit';
 import { colors, dp_24, MaterialCommunityIcon as Icon } from '../../../ui/theme';
 import { styles } from './styles';
 
-export const CALL_URL = `tel:${CUSTOMER_SERVICE_DIAL_NO}`;
-export const WHATSAPP_URL = `whatsapp://send?phone=${CUSTOMER_SERVICE_DIAL_NO}`;
+// Worked out here rather than read from the data core's constant, which would then have to ride
+// along in the first screen's script.
+const DIAL_NO = internationalNumber(SUPPORT_CONTENT.customerServiceNo);
+export const CALL_URL = `tel:${DIAL_NO}`;
+export const WHATSAPP_URL = `whatsapp://send?phone=${DIAL_NO}`;
 
 /** A dialler that cannot be reached leaves the screen as it is. */
 function call(): void {

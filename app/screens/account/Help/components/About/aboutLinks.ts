@@ -1,4 +1,5 @@
 import { APP_CONFIG } from '../../../../../core/config';
+import { SOCIAL_ACCOUNTS } from '../../../../../core/config/socialAccounts';
 import { appInfo } from '../../../../../platform/app-info';
 import { linking } from '../../../../../platform/linking';
 
@@ -14,7 +15,7 @@ export interface SocialLink {
 }
 
 const id = encodeURIComponent;
-const { INSTAGRAM_HANDLE, FACEBOOK_PAGE_ID, TWITTER_HANDLE, LINKEDIN_HANDLE } = APP_CONFIG;
+const { INSTAGRAM_HANDLE, FACEBOOK_PAGE_ID, TWITTER_HANDLE, LINKEDIN_HANDLE } = SOCIAL_ACCOUNTS;
 
 export const SOCIAL_LINKS: readonly SocialLink[] = [
   {
