@@ -22,7 +22,9 @@ import ic_shield from '../assets/images/ic_shield.svg';
 import ic_sliderArrow from '../assets/images/ic_sliderArrow.svg';
 import ic_star from '../assets/images/ic_star.svg';
 import ic_startMarker from '../assets/images/ic_startMarker.svg';
+import referAndEarn from '../assets/images/referAndEarn.svg';
 import steering from '../assets/images/steering.svg';
+import support from '../assets/images/support.svg';
 import tickMark from '../assets/images/tickMark.svg';
 
 const picture = (uri: string): ImageURISource => ({ uri });
@@ -50,7 +52,9 @@ export const IMAGES = {
   ic_sliderArrow: picture(ic_sliderArrow),
   ic_star: picture(ic_star),
   ic_startMarker: picture(ic_startMarker),
+  referAndEarn: picture(referAndEarn),
   steering: picture(steering),
+  support: picture(support),
   tickMark: picture(tickMark),
 } as const;
 

@@ -23,6 +23,15 @@ export const WEB_PAGES: Record<string, WebPage> = {
       'Fares are estimated before you book; the final amount follows the time and distance of the trip.',
     ],
   },
+  // The help screen's own spelling of the terms page.
+  'terms&condition': {
+    title: 'Terms of Services',
+    paragraphs: [
+      'KIVO connects you with a professional driver who drives your own car.',
+      'You keep your car roadworthy, insured and with valid papers for every trip you book.',
+      'Fares are estimated before you book; the final amount follows the time and distance of the trip.',
+    ],
+  },
   'secure-booking/Terms&Condition': {
     title: 'Kivo Secure Terms',
     paragraphs: [

@@ -5,8 +5,8 @@ import {
   getVehicleImages,
   VEHICLE_TYPE_WITH_IMAGE_ARRAY,
   DRIVER_TYPE_INFO,
-  FAQ_CONTENT,
 } from './appConstants';
+import { FAQ_CONTENT } from './faqContent';
 import { VEHICLE_ICONS, VEHICLE_PICTURES } from './vehiclePictures';
 import type * as ConfigModule from '../config';
 import type * as ConstantsModule from './appConstants';

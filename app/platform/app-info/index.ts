@@ -7,11 +7,9 @@ const STORE_PAGE = 'https://play.google.com/store/apps/details?id=';
 export const appInfo = {
   version: '1.1.6',
   needUpdate: (current, latest) => compareVersions(latest, current) > 0,
-  storeUrl: async () => {
-    const packageName = settings.read('ANDROID_PACKAGE_NAME');
-    if (!packageName) throw new Error('No store page is configured');
-    return `${STORE_PAGE}${encodeURIComponent(packageName)}`;
-  },
+  // The app's own package unless the deployment publishes under another one.
+  storeUrl: async () =>
+    STORE_PAGE + encodeURIComponent(settings.read('ANDROID_PACKAGE_NAME') ?? 'com.kivo.customer'),
 } satisfies AppInfoApi;
 export type * from './types';
 export { compareVersions } from './versions';

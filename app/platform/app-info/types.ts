@@ -3,6 +3,6 @@ export interface AppInfoApi {
   version: string;
   /** Whether `latest` is a newer version than `current` (dotted numbers, compared part by part). */
   needUpdate(current: string, latest: string): boolean;
-  /** The app's page in the store; rejects when the build names no store page. */
+  /** The app's page in the store; it may arrive late, and rejects when no page is known. */
   storeUrl(): Promise<string>;
 }

@@ -25,3 +25,8 @@ export interface SettingsApi {
   /** Where the app itself is served from, when that is known (the page's origin on the web). */
   origin(): string | undefined;
 }
+
+/** The maker's social accounts, compiled in per deployment; unset ones are absent. */
+export type AccountSettings = Partial<
+  Record<'INSTAGRAM_HANDLE' | 'FACEBOOK_PAGE_ID' | 'TWITTER_HANDLE' | 'LINKEDIN_HANDLE', string>
+>;

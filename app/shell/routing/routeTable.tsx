@@ -16,8 +16,12 @@ import { AddAddressScreen } from '../../screens/account/AddAddressScreen';
 import { AddressScreen } from '../../screens/account/AddressScreen';
 import { EditProfileScreen } from '../../screens/account/EditProfileScreen';
 import { EditVehicleScreen } from '../../screens/account/EditVehicle';
+import { FAQScreen } from '../../screens/account/FAQScreen';
+import { Help } from '../../screens/account/Help';
 import { ProfileDetailScreen } from '../../screens/account/ProfileDetailScreen';
+import { ReferAndEarnScreen } from '../../screens/account/ReferAndEarnScreen';
 import { SavedDriversScreen } from '../../screens/account/SavedDriversScreen';
+import { SupportScreen } from '../../screens/account/SupportScreen';
 import { VehicleScreen } from '../../screens/account/Vehicle';
 import { AddBookingLocationScreen } from '../../screens/booking/AddBookingLocation';
 import { ChooseLocationScreen } from '../../screens/booking/ChooseLocationScreen';
@@ -58,11 +62,11 @@ const bottom = (name: RouteName, component: RouteEntry['component'] = Placeholde
 export const MAIN_ROUTES: readonly RouteEntry[] = [
   bottom(R.NOTIFICATIONS),
   bottom(R.EDIT_PROFILE, EditProfileScreen),
-  right(R.HELP),
+  right(R.HELP, Help),
   right(R.ADDRESS, AddressScreen),
   right(R.VEHICLE, VehicleScreen),
-  right(R.FAQ),
-  right(R.SUPPORT),
+  right(R.FAQ, FAQScreen),
+  right(R.SUPPORT, SupportScreen),
   right(R.ACCOUNT, AccountScreen),
   right(R.SAVED_DRIVERS, SavedDriversScreen),
   right(R.SUPPORT_TICKET_DETAIL),
@@ -79,7 +83,7 @@ export const MAIN_ROUTES: readonly RouteEntry[] = [
   right(R.ADD_ADDRESS_LOCATION, AddAddressLocationScreen),
   right(R.ADD_ADDRESS, AddAddressScreen),
   right(R.CHOOSE_LOCATION, ChooseLocationScreen),
-  right(R.REFER),
+  right(R.REFER, ReferAndEarnScreen),
   right(R.COUPONS),
   right(R.INVOICE),
   right(R.ADD_SUPPORT_TICKET),

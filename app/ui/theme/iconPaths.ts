@@ -71,6 +71,13 @@ import {
   mdiWifiOff,
   mdiCloseCircle,
   mdiMotorbike,
+  mdiInstagram,
+  mdiFacebook,
+  mdiTwitter,
+  mdiLinkedin,
+  mdiGooglePlay,
+  mdiApple,
+  mdiFrequentlyAskedQuestions,
 } from '@mdi/js';
 
 export const ICON_PATHS = {
@@ -146,6 +153,14 @@ export const ICON_PATHS = {
   'close-circle': mdiCloseCircle,
   motorbike: mdiMotorbike,
   'currency-rupee': mdiCurrencyRupee,
+  instagram: mdiInstagram,
+  facebook: mdiFacebook,
+  twitter: mdiTwitter,
+  linkedin: mdiLinkedin,
+  'google-play': mdiGooglePlay,
+  // The nearest material-community drawing of the ionicon "logo-apple-appstore".
+  'logo-apple-appstore': mdiApple,
+  'frequently-asked-questions': mdiFrequentlyAskedQuestions,
 } as const satisfies Record<string, string>;
 
 export type IconName = keyof typeof ICON_PATHS;

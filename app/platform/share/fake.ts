@@ -1,0 +1,13 @@
+import type { ShareContent, ShareOutcome } from './types';
+
+/** The recording share sheet of Jest: tests set its answer and read what was shared. */
+export const shareFake = {
+  /** Every content handed to `share`, oldest first. */
+  shared: [] as ShareContent[],
+  /** How the next shares end; an Error makes them reject with it. */
+  answer: 'shared' as ShareOutcome | Error,
+  reset() {
+    this.shared = [];
+    this.answer = 'shared';
+  },
+};

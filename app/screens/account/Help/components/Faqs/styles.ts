@@ -1,0 +1,15 @@
+import { StyleSheet } from 'react-native';
+import { colors, dp_12, dp_14, dp_16, dp_8, fonts } from '../../../../../ui/theme';
+
+export const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: dp_16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.divider,
+  },
+  texts: { flex: 1, marginRight: dp_8 },
+  question: { fontFamily: fonts.semiBold, fontSize: dp_14, color: colors.text },
+  answer: { fontFamily: fonts.regular, fontSize: dp_12, color: colors.grey2, marginTop: dp_8 },
+});

@@ -1,0 +1,2 @@
+export { default as Help } from './Help';
+export { styles as helpStyles } from './styles';
