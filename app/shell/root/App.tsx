@@ -1,5 +1,5 @@
-import { NavigationContainer, type NavigationState, type Route } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { NavigationState, Route } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,9 +10,9 @@ import { splash } from '../../platform/splash';
 import { statusBar } from '../../platform/status-bar';
 import InAppNotificationBody from '../../ui/components/InAppNotificationBody';
 import { ThemeProvider } from '../../ui/kit';
-import kitTheme, { colors, dp_130, rnNavigationTheme } from '../../ui/theme';
+import kitTheme, { colors, dp_130 } from '../../ui/theme';
 import { createChannel } from '../live/channel';
-import { deepestFocusedRoute, linking, navigationRef, SignedOutStack } from '../routing';
+import { deepestFocusedRoute, SignedOutScreen } from '../routing';
 import { isSignedIn, UserProvider, useUser } from '../session/UserContext';
 import { checkForUpdate } from './appUtils';
 import { InAppNotificationProvider } from './InAppNotificationProvider';
@@ -24,9 +24,7 @@ function useRouteTracking() {
   const lastScreenName = useRef<string | undefined>(undefined);
   const currentRoute = useRef<Route<string> | undefined>(undefined);
 
-  const onStateChange = async (state: NavigationState | undefined) => {
-    const route = deepestFocusedRoute(state);
-    if (!route) return;
+  const onScreen = async (route: Route<string>) => {
     const screenName = route.name;
     try {
       if (screenName !== lastScreenName.current) {
@@ -41,12 +39,18 @@ function useRouteTracking() {
     statusBar.setBarStyle(screenName === APP_BOTTOM_STACK.HOME ? 'light-content' : 'dark-content');
   };
 
-  return { currentRoute, onStateChange };
+  const onStateChange = (state: NavigationState | undefined) => {
+    const route = deepestFocusedRoute(state);
+    if (route) void onScreen(route);
+  };
+  const onSignedOutShown = (name: string) => void onScreen({ key: name, name });
+
+  return { currentRoute, onStateChange, onSignedOutShown };
 }
 
 function AppNavigation() {
   const { loading, user } = useUser();
-  const { currentRoute, onStateChange } = useRouteTracking();
+  const { currentRoute, onStateChange, onSignedOutShown } = useRouteTracking();
   const signedIn = isSignedIn(user);
   const signedInCode = useSignedInCode(loading ? 'later' : signedIn ? 'now' : 'idle');
   // Once the sign-in screen has shown, it stays until the signed-in code is here, so a customer
@@ -61,26 +65,18 @@ function AppNavigation() {
   // The splash cover stays until the stored session has been read.
   if (loading) return null;
 
-  let tree: ReactNode;
   if (signedIn && signedInCode) {
-    tree = <signedInCode.SignedInApp user={user} currentRoute={currentRoute} />;
-  } else if (!signedIn || signInShown) {
-    tree = <SignedOutStack />;
-  } else {
-    // A stored session started the app: nothing to draw until its screens are here.
-    return null;
+    return (
+      <signedInCode.SignedInApp
+        user={user}
+        currentRoute={currentRoute}
+        onStateChange={onStateChange}
+      />
+    );
   }
-
-  return (
-    <NavigationContainer
-      ref={navigationRef}
-      theme={rnNavigationTheme}
-      linking={linking}
-      onStateChange={(state) => void onStateChange(state)}
-    >
-      {tree}
-    </NavigationContainer>
-  );
+  // A stored session started the app: nothing to draw until its screens are here.
+  if (signedIn && !signInShown) return null;
+  return <SignedOutScreen onShown={onSignedOutShown} />;
 }
 
 /** The root component: the providers every screen relies on, then the stack for the session. */

@@ -7,7 +7,7 @@ import { fakeHttp, success } from '../../core/testing/fakeHttp';
 import { analytics } from '../../platform/analytics';
 import { backScript, pressBack } from '../../platform/back/fake';
 import { statusBar } from '../../platform/status-bar';
-import { navigationRef } from '../routing';
+import { navigationRef } from '../routing/NavigationService';
 import { App } from './App';
 
 let http: ReturnType<typeof fakeHttp>;

@@ -1,7 +1,7 @@
 // The one place that binds screens to route names. Screens still to be built stand in as
 // PlaceholderScreen until their own units take their rows. This module and all it imports are
 // the signed-in part of the app, a chunk of its own on the web (see root/signedInCode), so no
-// first-screen module imports it; the sign-in screen itself is bound in SignedOutStack.tsx.
+// first-screen module imports it; the sign-in screen itself shows through SignedOutScreen.tsx.
 import type { ParamListBase } from '@react-navigation/native';
 import {
   createStackNavigator,

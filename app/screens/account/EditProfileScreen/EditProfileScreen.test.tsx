@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { failure, success, type FakeAnswer } from '../../../core/testing/fakeHttp';
 import { imagePickerFake, SAMPLE_IMAGE } from '../../../platform/image-picker/fake';
-import { navigationRef } from '../../../shell/routing';
+import { navigationRef } from '../../../shell/routing/NavigationService';
 import { dp_100 } from '../../../ui/theme';
 import {
   openRoute,

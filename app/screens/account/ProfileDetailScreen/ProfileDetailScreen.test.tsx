@@ -4,7 +4,7 @@ import { success } from '../../../core/testing/fakeHttp';
 import type { UserSession } from '../../../core/types';
 import { linking } from '../../../platform/linking';
 import { store } from '../../../shell/root/store';
-import { navigationRef } from '../../../shell/routing';
+import { navigationRef } from '../../../shell/routing/NavigationService';
 import { SIGNED_IN, startSignedIn, finishAnimationsEachTest } from '../testing/harness';
 
 finishAnimationsEachTest();

@@ -8,7 +8,7 @@ import type { UserSession } from '../../../core/types';
 import { toast } from '../../../platform/toast';
 import { App } from '../../../shell/root/App';
 import { store } from '../../../shell/root/store';
-import { navigationRef } from '../../../shell/routing';
+import { navigationRef } from '../../../shell/routing/NavigationService';
 
 export const SIGNED_IN: UserSession = {
   _id: 'u1',
