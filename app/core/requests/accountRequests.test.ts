@@ -276,10 +276,8 @@ const cases: Record<string, Case> = {
   getOffers: {
     worker: getOffers,
     start: X.GET_OFFER_LIST,
-    params: { page: 2 },
-    request: `GET ${BASE}general/offers?page=2`,
-    // The page asked for goes with the answer, for the list to grow page by page.
-    carries: { ...DATA, page: 2 },
+    params: { page: 1 },
+    request: `GET ${BASE}general/offers?page=1`,
     success: X.GET_OFFER_LIST_SUCCESS,
     fail: X.GET_OFFER_LIST_FAIL,
     outcomes: silent,

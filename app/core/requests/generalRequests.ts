@@ -1,5 +1,4 @@
 import { ACTIONS } from '../api/actions';
-import type { Action, ApiResponse } from '../api/types';
 import { ROUTES } from '../api/routes';
 import { errorFirst, requestWorker, watch } from './requestWorker';
 
@@ -10,18 +9,9 @@ export const getBanners = requestWorker({
   fail: ACTIONS.GET_BANNER_LIST_FAIL,
 });
 
-/** The page asked for goes with its answer, so the slice can add it to the pages before. */
-const withPage = (answer: ApiResponse, action: Action) => {
-  const page = Number((action.params as { page?: unknown } | undefined)?.page);
-  const data = answer.data;
-  if (!data || typeof data !== 'object' || Array.isArray(data)) return data;
-  return { ...data, page: Number.isInteger(page) && page > 0 ? page : 1 };
-};
-
 export const getOffers = requestWorker({
   method: 'GET',
   route: ROUTES.offers,
-  successData: withPage,
   success: ACTIONS.GET_OFFER_LIST_SUCCESS,
   fail: ACTIONS.GET_OFFER_LIST_FAIL,
 });

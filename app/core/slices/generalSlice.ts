@@ -1,4 +1,4 @@
-import { BANNER_TYPE, COUPONS_LIMIT } from '../constants';
+import { BANNER_TYPE } from '../constants';
 import { ACTIONS } from '../api/actions';
 import type { CouponRecord, Page } from '../types';
 import { asList, createReducer, flag, isRecord, requestFlags } from './sliceUtils';
@@ -55,18 +55,10 @@ export const generalReducer = createReducer<GeneralState>(initialGeneralState, {
       bottomBanners: banners.filter(isPromo),
     };
   }),
-  // Page 1 starts the list again; a later page adds to the pages before it, so the list grows
-  // as it is scrolled. Rows past the pages before are dropped, so a page asked twice is kept once.
-  [ACTIONS.GET_OFFER_LIST_SUCCESS]: flag('loading', false, (state, { data }) => {
-    const answer = (isRecord(data) ? data : {}) as OfferPage;
-    const page = typeof answer.page === 'number' && answer.page > 1 ? answer.page : 1;
-    if (page === 1) return { ...state, offers: answer };
-    const before = asList<CouponRecord>(state.offers.offers).slice(0, (page - 1) * COUPONS_LIMIT);
-    return {
-      ...state,
-      offers: { ...answer, offers: [...before, ...asList<CouponRecord>(answer.offers)] },
-    };
-  }),
+  [ACTIONS.GET_OFFER_LIST_SUCCESS]: flag('loading', false, (state, { data }) => ({
+    ...state,
+    offers: (isRecord(data) ? data : {}) as OfferPage,
+  })),
   [ACTIONS.GET_APP_FEATURE_MEDIA_SUCCESS]: flag('loading', false, (state, { data }) => ({
     ...state,
     appFeatureMedia: asList<{ media?: unknown }>(data).flatMap((entry) =>

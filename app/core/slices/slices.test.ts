@@ -161,39 +161,6 @@ describe('transactions, banners, media and saved drivers', () => {
     expect(next.generalReducer.appFeatureMedia.map((m) => m._id)).toEqual(expected);
   });
 
-  describe('offers', () => {
-    const offers = (from: number, to: number) =>
-      Array.from({ length: to - from }, (_, i) => ({ _id: `o${from + i}` }));
-    const ids = (state: RootState) =>
-      (state.generalReducer.offers.offers ?? []).map((offer) => offer._id);
-    const loaded = run([
-      act(ACTIONS.GET_OFFER_LIST_SUCCESS, { count: 45, page: 1, offers: offers(0, 30) }),
-    ]);
-
-    it('keeps every page loaded: page 2 adds to page 1, and is kept once when asked twice', () => {
-      const page2 = act(ACTIONS.GET_OFFER_LIST_SUCCESS, {
-        count: 45,
-        page: 2,
-        offers: offers(30, 45),
-      });
-      const next = run([page2], loaded);
-      expect(ids(next)).toEqual(offers(0, 45).map((offer) => offer._id));
-      expect(next.generalReducer.offers.count).toBe(45);
-      expect(ids(run([page2], next))).toHaveLength(45);
-    });
-
-    it.each<[string, unknown]>([
-      ['page 1', { count: 2, page: 1, offers: offers(90, 92) }],
-      ['an answer without a page', { count: 2, offers: offers(90, 92) }],
-    ])('%s starts the list again', (_, data) => {
-      expect(ids(run([act(ACTIONS.GET_OFFER_LIST_SUCCESS, data)], loaded))).toEqual(['o90', 'o91']);
-    });
-
-    it('a failed page leaves the list as it was', () => {
-      expect(ids(run([act(ACTIONS.GET_OFFER_LIST_FAIL)], loaded))).toHaveLength(30);
-    });
-  });
-
   it.each<[string, unknown, string[]]>([
     [
       'takes the driver of each entry',

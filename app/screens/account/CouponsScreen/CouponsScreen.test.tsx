@@ -29,6 +29,8 @@ interface Server {
   /** The answer to one coupon by id or code; the listed coupon of that id or code unless given. */
   single?: (id: string) => FakeAnswer | undefined;
   update?: FakeAnswer;
+  /** The answer to a page of the list; the page of `offers` unless given. */
+  list?: (page: number) => FakeAnswer | undefined;
 }
 
 const pathOf = (url: string) => decodeURIComponent(new URL(url).pathname);
@@ -40,6 +42,8 @@ async function open(params: CouponsRouteParams, server: Server = {}) {
     if (method === 'PATCH') return server.update ?? success({ _id: params.tripID, offer: FIRST });
     if (path.endsWith('/general/offers')) {
       const page = Number(new URL(url).searchParams.get('page'));
+      const given = server.list?.(page);
+      if (given) return given;
       return success({ count: offers.length, offers: offers.slice((page - 1) * 30, page * 30) });
     }
     const id = path.slice(path.lastIndexOf('/general/offers/') + '/general/offers/'.length);
@@ -205,6 +209,20 @@ describe('pages of offers', () => {
     await reachEnd();
     await reachEnd();
     expect(pages()).toEqual(['1', '2']);
+  });
+
+  it('a refused page 2 keeps page 1 as it was', async () => {
+    await open(FROM_ESTIMATE, {
+      offers: offersOf(45),
+      list: (page) => (page === 2 ? failure(500, 'Server error') : undefined),
+    });
+    await reachEnd();
+    await waitFor(() => expect(pages()).toEqual(['1', '2']));
+    await waitFor(() =>
+      expect(screen.UNSAFE_getByType(FlatList).props.refreshControl.props.refreshing).toBe(false),
+    );
+    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(30);
+    expect(shownToasts).toEqual([]);
   });
 
   it('with 30 offers never asks for page 2', async () => {

@@ -43,7 +43,16 @@ export function useCoupons(navigation: Navigation, params: CouponsRouteParams | 
     dispatch({ type: ACTIONS.GET_OFFER_LIST, params: { page } });
   }, [dispatch, page, asked]);
 
-  const offers = Array.isArray(offerPage.offers) ? offerPage.offers : NO_COUPONS;
+  // The slice holds the last page answered; the list keeps every page loaded since page 1,
+  // so rows already scrolled past stay. A failed page leaves the slice, and so the list, as is.
+  const [pages, setPages] = useState<CouponRecord[][]>([]);
+  const [takenPage, setTakenPage] = useState<typeof offerPage | null>(null);
+  if (takenPage !== offerPage) {
+    setTakenPage(offerPage);
+    const rows = Array.isArray(offerPage.offers) ? offerPage.offers : NO_COUPONS;
+    setPages((loaded) => [...loaded.slice(0, page - 1), rows]);
+  }
+  const offers = pages.flat();
   const totalCount = typeof offerPage.count === 'number' ? offerPage.count : 0;
 
   const nextPage = useCallback(() => setPage((current) => current + 1), []);
