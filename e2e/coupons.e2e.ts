@@ -146,6 +146,64 @@ test.describe('coupons, a refused code', () => {
   });
 });
 
+/** 45 offers: one page of 30 and a second of 15, served in place of the stand-in's short list. */
+const MANY_OFFERS = Array.from({ length: 45 }, (_, i) => ({
+  _id: `o-many-${i + 1}`,
+  code: `MANY${i + 1}`,
+  description: `Offer ${i + 1} of the long list.`,
+  discountType: 'amount',
+  discount: 1000 * (i + 1),
+  validUntil: Date.UTC(2099, 11, 31),
+}));
+
+test.describe('coupons, a long list', () => {
+  test('scrolling to the end loads page 2 once and keeps page 1', async ({
+    page,
+    context,
+    request,
+  }) => {
+    const asked: string[] = [];
+    await page.route('**/api/v1/user/general/offers?*', (route) => {
+      const pageNo = Number(new URL(route.request().url()).searchParams.get('page'));
+      asked.push(String(pageNo));
+      const offers = MANY_OFFERS.slice((pageNo - 1) * 30, pageNo * 30);
+      return route.fulfill({
+        json: {
+          status: 'success',
+          statusCode: 200,
+          message: 'Success',
+          data: { count: 45, offers },
+        },
+      });
+    });
+    await openEstimate(page, context, request);
+    await page.getByRole('button', { name: 'Enter Coupon Code Here, Apply' }).click();
+    const screen = page.getByTestId('coupons-screen');
+    await expect(screen.getByText('MANY1', { exact: true })).toBeVisible();
+    const last = screen.getByText('MANY45', { exact: true });
+    // Wheel turns of a customer's size: the list asks for the next page as its end comes near.
+    await screen.getByText('MANY1', { exact: true }).hover();
+    await expect
+      .poll(
+        async () => {
+          await page.mouse.wheel(0, 300);
+          return last.count();
+        },
+        { timeout: 15_000, intervals: [100] },
+      )
+      .toBe(1);
+    await last.scrollIntoViewIfNeeded();
+    await expect(last).toBeVisible();
+    // At the end of page 2 nothing is left to ask for.
+    for (let turn = 0; turn < 5; turn += 1) await page.mouse.wheel(0, 300);
+    await expect(last).toBeVisible();
+    await expect(screen.getByTestId('coupon-item-o-many-1')).toHaveCount(1);
+    expect(asked).toEqual(['1', '2']);
+    await expectAccessible(page, 'coupons, two pages');
+    await page.screenshot({ path: `${SCREENSHOTS}/coupons-long-list.png` });
+  });
+});
+
 // sibling: OnBookingComplete
 test.describe('coupons for a completed trip', () => {
   test.fixme('a coupon is applied to a completed trip and removed again', async ({
