@@ -52,16 +52,14 @@ test.describe('estimate and booking', () => {
     await expectAccessible(page, 'estimation step');
     await page.screenshot({ path: `${SCREENSHOTS}/estimation-step.png` });
 
-    // The coupons screen is not built yet: its route opens with the round-trip params, and
-    // going back without a choice changes nothing.
+    // The coupons screen opens with no coupon applied, and going back without a choice
+    // changes nothing.
     const total = await totalText(page);
     await page.getByRole('button', { name: 'Enter Coupon Code Here, Apply' }).click();
-    await expect(page.getByTestId('placeholder-Coupons')).toBeVisible();
-    expect(JSON.parse(await page.getByTestId('route-params').innerText())).toEqual({
-      couponData: {},
-      routePath: 'Estimation',
-    });
+    await expect(page.getByRole('heading', { name: 'Apply coupon' })).toBeVisible();
+    await expect(page.getByTestId('top-coupon')).toHaveCount(0);
     await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('coupons-screen')).toHaveCount(0);
     await expect.poll(() => totalText(page)).toBe(total);
 
     // The add-on box is ticked by the hand-off; clearing it asks again and drops its fee.

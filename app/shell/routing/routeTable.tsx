@@ -14,6 +14,7 @@ import { AccountScreen } from '../../screens/account/AccountScreen';
 import { AddAddressLocationScreen } from '../../screens/account/AddAddressLocationScreen';
 import { AddAddressScreen } from '../../screens/account/AddAddressScreen';
 import { AddressScreen } from '../../screens/account/AddressScreen';
+import { CouponsScreen } from '../../screens/account/CouponsScreen';
 import { EditProfileScreen } from '../../screens/account/EditProfileScreen';
 import { EditVehicleScreen } from '../../screens/account/EditVehicle';
 import { FAQScreen } from '../../screens/account/FAQScreen';
@@ -84,7 +85,7 @@ export const MAIN_ROUTES: readonly RouteEntry[] = [
   right(R.ADD_ADDRESS, AddAddressScreen),
   right(R.CHOOSE_LOCATION, ChooseLocationScreen),
   right(R.REFER, ReferAndEarnScreen),
-  right(R.COUPONS),
+  right(R.COUPONS, CouponsScreen),
   right(R.INVOICE),
   right(R.ADD_SUPPORT_TICKET),
   right(R.QUICK_RIDE_LOADER, QuickRideLoadingScreen),

@@ -164,6 +164,8 @@ describe('rows', () => {
     const { rerender } = render(
       <CouponItem item={coupon} handleOnSetOffer={(c) => applied.push(c)} />,
     );
+    // A card without its own action must not disable its "Apply" along with itself.
+    expect(screen.getByRole('button', { name: 'Apply' })).toBeEnabled();
     fireEvent.press(screen.getByText('Apply'));
     expect(applied).toEqual([coupon]);
     rerender(<CouponItem item={coupon} hideApply />);

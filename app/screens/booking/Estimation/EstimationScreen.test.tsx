@@ -74,12 +74,13 @@ function OnGoingBooking({ route }: StackScreenProps<ParamListBase>) {
   return <Text>Live trip</Text>;
 }
 const couponVisits: unknown[] = [];
+let returnedCoupon: unknown = COUPON;
 function Coupons({ navigation, route }: StackScreenProps<ParamListBase>) {
   couponVisits.push(route.params);
   return (
     <Button
       title="Use FLAT100"
-      onPress={() => navigation.navigate('Estimation', { couponData: COUPON })}
+      onPress={() => navigation.navigate('Estimation', { couponData: returnedCoupon })}
     />
   );
 }
@@ -108,6 +109,7 @@ const total = () => screen.getByTestId('estimation-footer-total').props.children
 const pressContinue = () => act(async () => fireEvent.press(screen.getByLabelText('Continue')));
 
 beforeEach(() => {
+  returnedCoupon = COUPON;
   shownToasts.length = 0;
   liveTrips.length = 0;
   estimateReplies = [];
@@ -164,6 +166,29 @@ describe('estimate requests', () => {
     });
     fireEvent.press(screen.getByLabelText('Remove'));
     expect(total()).toBe('₹ 500.00');
+  });
+});
+
+describe('a return without a coupon record', () => {
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['undefined', undefined],
+    ['a text', 'FLAT100'],
+  ])('with couponData %s keeps the draft and asks nothing', async (_, couponData) => {
+    await renderEstimation();
+    await waitFor(() => expect(total()).toBe('₹ 529.00'));
+    const asked = estimates().length;
+    returnedCoupon = couponData;
+    fireEvent.press(screen.getByLabelText('Enter Coupon Code Here, Apply'));
+    fireEvent.press(await screen.findByText('Use FLAT100'));
+    await screen.findByText('Your Trip Estimate');
+    expect(total()).toBe('₹ 529.00');
+    expect(estimates()).toHaveLength(asked);
+    expect(screen.getByLabelText('Enter Coupon Code Here, Apply')).toBeTruthy();
+    await pressContinue();
+    await waitFor(() => expect(bookings()).toHaveLength(1));
+    expect(bookings()[0]!.body).toMatchObject({ locations: DRAFT.locations, insured: true });
+    expect(bookings()[0]!.body).not.toHaveProperty('offer');
   });
 });
 

@@ -58,8 +58,13 @@ type Navigation = Pick<StackNavigationProp<ParamListBase>, 'navigate' | 'dispatc
 
 export type EstimationParams = BookingData | { couponData: CouponRecord } | undefined;
 
+// A return from the coupons screen, whatever its coupon: taken as a draft, a null or missing
+// coupon would replace the customer's trip with a record of nothing but `couponData`.
 const hasCoupon = (params: EstimationParams): params is { couponData: CouponRecord } =>
-  !!params && typeof params === 'object' && 'couponData' in params && !!params.couponData;
+  !!params && typeof params === 'object' && 'couponData' in params;
+
+const asCoupon = (value: unknown): OfferCoupon =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as OfferCoupon) : {};
 
 /** The stack after a booking: up to three screens popped (never the first), the live trip on top. */
 export function afterBooking(state: NavigationState, trip: Trip, quickRide: boolean) {
@@ -114,7 +119,7 @@ export function useEstimation(navigation: Navigation, params: EstimationParams) 
   const [takenParams, setTakenParams] = useState<EstimationParams | typeof NOT_TAKEN>(NOT_TAKEN);
   if (takenParams !== params) {
     setTakenParams(params);
-    if (hasCoupon(params)) setOfferCoupon(params.couponData);
+    if (hasCoupon(params)) setOfferCoupon(asCoupon(params.couponData));
     else if (params) setBookingData(params as BookingData);
   }
 

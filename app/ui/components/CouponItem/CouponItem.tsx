@@ -33,11 +33,12 @@ export default function CouponItem({
   handleOnSetOffer,
   hideApply,
 }: CouponItemProps) {
+  // Without its own action the card is no control: a disabled one would mark its "Apply"
+  // disabled too in the browser's accessibility tree, and no click would reach it.
+  const Card = onPress ? TouchableOpacity : View;
   return (
-    <TouchableOpacity
-      activeOpacity={0.8}
-      onPress={onPress}
-      disabled={!onPress}
+    <Card
+      {...(onPress ? { activeOpacity: 0.8, onPress } : {})}
       style={styles.card}
       testID={`coupon-item-${item._id}`}
     >
@@ -63,7 +64,11 @@ export default function CouponItem({
             </Text>
           </View>
           {!hideApply && (
-            <TouchableOpacity accessibilityRole="button" onPress={() => handleOnSetOffer?.(item)}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Apply"
+              onPress={() => handleOnSetOffer?.(item)}
+            >
               <Text style={styles.apply}>Apply</Text>
             </TouchableOpacity>
           )}
@@ -73,6 +78,6 @@ export default function CouponItem({
           {item.description}
         </Text>
       </View>
-    </TouchableOpacity>
+    </Card>
   );
 }

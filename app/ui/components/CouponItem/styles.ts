@@ -40,18 +40,19 @@ export const styles = StyleSheet.create({
   discount: {
     textAlign: 'center',
     fontFamily: fonts.extraBold,
-    color: colors.actionSheet,
+    // Dark on the primary band: a light text there falls below the contrast threshold.
+    color: colors.text,
   },
   body: { flex: 9, padding: dp_12 },
   head: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: dp_8 },
   codeColumn: { flex: 1 },
   code: { fontFamily: fonts.bold, fontSize: dp_16, color: colors.text },
-  valid: { fontFamily: fonts.regular, fontSize: dp_12, color: colors.lightGreen, marginTop: dp_4 },
+  valid: { fontFamily: fonts.regular, fontSize: dp_12, color: colors.darkGreen, marginTop: dp_4 },
   apply: {
     color: colors.primary,
     fontFamily: fonts.bold,
     fontSize: dp_14,
     textTransform: 'uppercase',
   },
-  description: { marginTop: dp_8, color: colors.grey3, fontFamily: fonts.regular, fontSize: dp_12 },
+  description: { marginTop: dp_8, color: colors.grey2, fontFamily: fonts.regular, fontSize: dp_12 },
 });

@@ -201,7 +201,8 @@ export default function EstimationSheet({
               style={styles.couponText}
               onPress={openCoupons}
               accessibilityRole="button"
-              accessibilityLabel={`Coupon ${offerCoupon.code ?? ''}`}
+              // Named by its code and description as they show: a shorter name would not
+              // hold the visible text.
             >
               <Text style={styles.couponCode}>{offerCoupon.code}</Text>
               <Text style={styles.couponDescription} numberOfLines={1} ellipsizeMode="tail">
