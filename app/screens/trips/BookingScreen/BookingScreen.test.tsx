@@ -27,10 +27,11 @@ const trip = (n: number, fields: Partial<Trip> = {}): Trip =>
 /** `count` trips on the server, answered ten a page as the server pages them. */
 function serverOf(count: number) {
   const all = Array.from({ length: count }, (_, index) => trip(index + 1));
-  return fakeHttp(({ url }) => {
+  const answer = ({ url }: SeenRequest) => {
     const page = Number(new URL(url).searchParams.get('page'));
     return success({ count, page, trips: all.slice((page - 1) * 10, page * 10) });
-  });
+  };
+  return { ...fakeHttp(answer), answer };
 }
 
 let http: ReturnType<typeof fakeHttp> | undefined;
@@ -139,23 +140,35 @@ describe('the paged history', () => {
     expect(trips(store)).toEqual(Array.from({ length: 10 }, (_, index) => `t${index + 1}`));
   });
 
-  it('shows "No Trips" for an empty history, and keeps the list when a page fails', async () => {
+  it('shows "No Trips" for an empty history', async () => {
     http = fakeHttp(() => success({ count: 0, page: 1, trips: [] }));
     openHistory();
     expect(await screen.findByText('No Trips')).toBeTruthy();
-    http!.restore();
+  });
 
-    http = fakeHttp(({ url }) =>
-      url.includes('page=2')
+  it('keeps the list when a page fails, and asks for that page again on the next fling', async () => {
+    let isDown = true;
+    const server = serverOf(25);
+    server.restore();
+    http = fakeHttp((request) =>
+      isDown && request.url.includes('page=2')
         ? failure(500, 'Server error')
-        : success({ count: 25, page: 1, trips: [trip(1)] }),
+        : server.answer(request),
     );
     const { store } = openHistory();
-    await waitFor(() => expect(trips(store)).toEqual(['t1']));
+    await waitFor(() => expect(trips(store)).toHaveLength(10));
     await flingToEnd();
+    await waitFor(() => expect(pagesAsked()).toEqual([1, 2]));
     await waitFor(() => expect(store.getState().bookingReducer.loading).toBe(false));
-    expect(pagesAsked()).toEqual([1, 2]);
-    expect(trips(store)).toEqual(['t1']);
+    expect(trips(store)).toHaveLength(10);
+
+    isDown = false;
+    await flingToEnd();
+    await waitFor(() => expect(trips(store)).toHaveLength(20));
+    await flingToEnd();
+    await waitFor(() => expect(trips(store)).toHaveLength(25));
+    expect(pagesAsked()).toEqual([1, 2, 2, 3]);
+    expect(new Set(trips(store)).size).toBe(25);
   });
 });
 
