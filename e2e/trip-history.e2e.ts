@@ -77,6 +77,11 @@ test.describe('the trip history', () => {
     await expectAccessible(page, 'trip history');
     const rows = history(page).locator('[data-testid^="booking-item-"]');
     await expect(rows).toHaveCount(10);
+    // Each chip of a row is as wide as its text.
+    const chip = row(page, NEWEST).getByTestId('status-chip');
+    await expect(chip).toHaveText('Ride Ended');
+    const text = (await chip.getByText('Ride Ended').boundingBox())!;
+    expect((await chip.boundingBox())!.width).toBeGreaterThan(text.width);
 
     // Wheel turns over the list, as a customer scrolls to its end, until the oldest trip shows.
     const box = (await row(page, NEWEST).boundingBox())!;
