@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { HISTORY_TRIPS } from './fixtures/tripHistory';
 import { SEEDED_TRIPS } from './fixtures/trips';
 import { createAccountState, type AccountState } from './accountState';
 import { SEEDED_USERS, type UserRecord } from './fixtures/users';
@@ -64,7 +65,12 @@ export function createState(): ServerState {
     otps: new Map(),
     identityTokens: new Map(),
     remoteConfig: { ...DEFAULT_REMOTE_CONFIG },
-    trips: new Map(SEEDED_TRIPS.map((trip) => [trip._id, structuredClone(trip) as StoredTrip])),
+    trips: new Map(
+      [...SEEDED_TRIPS, ...HISTORY_TRIPS].map((trip) => [
+        trip._id,
+        structuredClone(trip) as StoredTrip,
+      ]),
+    ),
     tickets: new Map(),
     account: createAccountState(),
     estimateQueries: [],

@@ -23,6 +23,19 @@ const FINISHED = ['payment_completed', 'timeout'];
 
 const MAX_KEPT_QUERIES = 200;
 
+const STALE_AFTER_MS = 24 * 60 * 60 * 1000;
+
+/**
+ * A trip untouched for a day since its booking, its scheduled pickup and its last change of
+ * status is left over, not under way: the history keeps it, the current trips do not.
+ */
+function isStale(trip: StoredTrip, now: number) {
+  const changes = Array.isArray(trip.statusUpdateTimes) ? trip.statusUpdateTimes : [];
+  const times = [trip.createdAt, trip.pickupTime, ...changes.map((change) => change?.time)];
+  const latest = Math.max(...times.map((time) => (typeof time === 'number' ? time : 0)));
+  return now - latest > STALE_AFTER_MS;
+}
+
 const flagOf = (value: unknown) => value === true || value === 'true';
 
 /** The answer form of a stored trip: without the owner's id. */
@@ -121,7 +134,10 @@ export function tripRoutes(ref: StateRef): Router {
   });
 
   router.get('/trip/currentTrip', (_req, res: Res) => {
-    const current = mine(res).filter((t) => !t.cancelled && !FINISHED.includes(t.status));
+    const now = Date.now();
+    const current = mine(res).filter(
+      (t) => !t.cancelled && !FINISHED.includes(t.status) && !isStale(t, now),
+    );
     ok(res, current.map(visible));
   });
 

@@ -1,5 +1,6 @@
 import { applyMiddleware, createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
+import { HISTORY_TRIPS } from '../../../mock-server/fixtures/tripHistory';
 import { SEEDED_TRIPS } from '../../../mock-server/fixtures/trips';
 import { issueToken } from '../../../mock-server/state';
 import { ACTIONS, type ActionType } from '../api/actions';
@@ -112,7 +113,9 @@ describe('trip workers against the mock server', () => {
     await app.send(ACTIONS.GET_BOOKINGS_LIST, { page: 1 });
     expect(app.state().bookingReducer.currentBookingsList.map((t) => t._id)).toEqual([booked._id]);
     // The seeded customer's past trips and the one just booked.
-    expect(app.state().bookingReducer.bookingsData.count).toBe(SEEDED_TRIPS.length + 1);
+    expect(app.state().bookingReducer.bookingsData.count).toBe(
+      SEEDED_TRIPS.length + HISTORY_TRIPS.length + 1,
+    );
 
     await app.send(ACTIONS.GET_BOOKING, { _id: booked._id });
     expect(app.state().bookingReducer.booking).toMatchObject({

@@ -65,9 +65,9 @@ describe('tab host', () => {
   it('switches tabs, and back on a tab never leaves it', async () => {
     const http = await openHome();
     fireEvent.press(screen.getByTestId('tab-BookingStack'));
-    expect(await screen.findByTestId('placeholder-BookingStack')).toBeTruthy();
+    expect(await screen.findByTestId('booking-screen')).toBeTruthy();
     act(() => void pressBack());
-    expect(screen.getByTestId('placeholder-BookingStack')).toBeTruthy();
+    expect(screen.getByTestId('booking-screen')).toBeTruthy();
     expect(toasts).toEqual([CLOSE_HINT]);
     http.restore();
   });

@@ -31,6 +31,8 @@ import { HomeScreen } from '../../screens/booking/HomeScreen';
 import { QuickRideLoadingScreen } from '../../screens/booking/QuickRideLoadingScreen';
 import { SelectBookingVehicleScreen } from '../../screens/booking/SelectBookingVehicle';
 import { FareCalculator } from '../../screens/booking/FareCalculator';
+import { BookingDetailScreen } from '../../screens/trips/BookingDetailScreen';
+import { BookingScreen } from '../../screens/trips/BookingScreen';
 import { OnBookingCompleteScreen } from '../../screens/trips/OnBookingCompleteScreen';
 import { OnGoingBookingScreen } from '../../screens/trips/OnGoingBookingScreen';
 import { RideMeterScreen } from '../../screens/trips/RideMeterScreen';
@@ -74,7 +76,7 @@ export const MAIN_ROUTES: readonly RouteEntry[] = [
   right(R.SUPPORT_TICKETS),
   right(R.ADD_BOOKING_LOCATION, AddBookingLocationScreen),
   right(R.EDIT_VEHICLE, EditVehicleScreen),
-  right(R.BOOKING_DETAIL),
+  right(R.BOOKING_DETAIL, BookingDetailScreen),
   right(R.BASIC_DETAILS, AddBasicDetailsScreen),
   right(R.SELECT_BOOKING_VEHICLE, SelectBookingVehicleScreen),
   right(R.ESTIMATION, EstimationScreen),
@@ -96,7 +98,7 @@ export const MAIN_ROUTES: readonly RouteEntry[] = [
 /** The screen of each tab of the tab host. */
 export const TAB_SCREENS: BottomTabNavigatorProps['tabScreens'] = {
   [APP_BOTTOM_STACK.HOME]: HomeScreen,
-  [APP_BOTTOM_STACK.BOOKING]: PlaceholderScreen,
+  [APP_BOTTOM_STACK.BOOKING]: BookingScreen,
   [APP_BOTTOM_STACK.PROFILE]: ProfileDetailScreen,
 };
 

@@ -53,8 +53,10 @@ export default function ChipWithIcon({
           marginRight: margin,
           marginVertical,
           paddingHorizontal: paddingx,
-          flex,
         },
+        // Only a share of the row is given as flex: the web reads `flex: 0` as a zero basis,
+        // which would squeeze the chip to nothing, while by default it takes its content's size.
+        flex ? { flex } : null,
         border ? { borderWidth: dp_1, borderColor: border } : null,
       ]}
     >

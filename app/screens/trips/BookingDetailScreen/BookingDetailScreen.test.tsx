@@ -1,0 +1,171 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+import type { Socket } from 'socket.io-client';
+import { ACTIONS } from '../../../core/api';
+import { failure, fakeHttp, success, type FakeAnswer } from '../../../core/testing/fakeHttp';
+import type { Trip } from '../../../core/types';
+import { setAppState } from '../../../platform/app-state/fake';
+import { SocketContext } from '../../../shell/live/providers';
+import type { ScreenProps } from '../../../shell/routing/types';
+import { recordingNavigation, renderWithApp, shownToasts } from '../../testing/harness';
+import BookingDetailScreen, { SCHEDULED_NOTE } from './BookingDetailScreen';
+
+const DRIVER = { _id: 'd-ravi', name: 'Ravi Kumar', ratingsAverage: 4.8, commission: 80 };
+const TRIP = {
+  _id: 't1',
+  status: 'payment_completed',
+  cancelled: false,
+  createdAt: Date.UTC(2026, 10, 30, 5),
+  pickupTime: null,
+  oneWay: true,
+  inCity: true,
+  driver: DRIVER,
+  locations: [],
+} as unknown as Trip;
+
+let http: ReturnType<typeof fakeHttp>;
+let answer: () => FakeAnswer | Promise<FakeAnswer>;
+const socket = { connected: false } as Socket;
+
+async function openDetail(...given: unknown[]) {
+  const params = given.length ? given[0] : 't1';
+  const navigation = recordingNavigation();
+  const rendered = renderWithApp(
+    <SocketContext.Provider value={{ socket }}>
+      <BookingDetailScreen
+        navigation={navigation as unknown as ScreenProps<'BookingDetail'>['navigation']}
+        route={{ key: 'BookingDetail', name: 'BookingDetail', params: params as string }}
+      />
+    </SocketContext.Provider>,
+  );
+  await waitFor(() => expect(rendered.store.getState().bookingReducer.loading).toBe(false));
+  return { ...rendered, navigation };
+}
+
+const tripGets = () => http.seen.filter((request) => request.method === 'GET');
+const pathOf = (url: string) => new URL(url).pathname;
+
+beforeEach(() => {
+  shownToasts.length = 0;
+  socket.connected = false;
+  setAppState('active');
+  answer = () => success(TRIP);
+  http = fakeHttp(() => answer());
+});
+afterEach(() => http.restore());
+
+describe('the trip detail screen', () => {
+  it('fetches its trip and shows its card, the feedback and the two buttons', async () => {
+    await openDetail();
+    expect(tripGets().map((request) => pathOf(request.url))).toEqual(['/api/v1/user/trip/t1']);
+    expect(screen.getByRole('header', { name: 'Booking Details' })).toBeTruthy();
+    expect(screen.getByTestId('booking-detail')).toBeTruthy();
+    expect(screen.getByText('Payment Completed')).toBeTruthy();
+    for (const name of ['Give Feedback', 'Invoice', 'Raise a Ticket', 'Back']) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
+    expect(screen.getByRole('link', { name: 'Tickets' })).toBeTruthy();
+  });
+
+  it('sends an id with reserved characters encoded, and a bare dot segment not at all', async () => {
+    await openDetail('t/1?x=2#y');
+    expect(pathOf(tripGets()[0]!.url)).toBe('/api/v1/user/trip/t%2F1%3Fx%3D2%23y');
+    http.seen.length = 0;
+    await openDetail('..');
+    expect(http.seen).toEqual([]);
+    expect(screen.getAllByText('Booking Details').length).toBeGreaterThan(0);
+  });
+
+  it.each([[undefined], [{ _id: 't1' }], ['']])('fetches nothing for params %j', async (params) => {
+    await openDetail(params);
+    expect(http.seen).toEqual([]);
+  });
+
+  it('shows only the progress bar while any trip request runs', async () => {
+    const { store } = await openDetail();
+    act(() => void store.dispatch({ type: ACTIONS.GET_CURRENT_BOOKINGS_LIST }));
+    expect(screen.getByTestId('booking-detail-loading')).toBeTruthy();
+    expect(screen.queryByTestId('booking-detail')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Invoice' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Give Feedback' })).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('booking-detail')).toBeTruthy());
+  });
+
+  it('after a failed request shows the card of an empty trip with its buttons, and no message', async () => {
+    answer = () => failure(404, 'Trip not found.');
+    await openDetail();
+    expect(screen.getByText('MySelf')).toBeTruthy();
+    expect(screen.getByText('Round')).toBeTruthy();
+    expect(screen.getByTestId('to-pay-amount')).toHaveTextContent('₹ 0.00');
+    expect(screen.getByRole('button', { name: 'Invoice' })).toBeTruthy();
+    expect(shownToasts).toEqual([]);
+
+    // A pull retries.
+    answer = () => success(TRIP);
+    await act(async () =>
+      screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.onRefresh(),
+    );
+    await waitFor(() => expect(screen.getByText('Payment Completed')).toBeTruthy());
+    expect(tripGets()).toHaveLength(2);
+  });
+
+  it.each([
+    ['assigned', { pickupTime: Date.UTC(2027, 0, 5) }, true],
+    ['driver_started', { pickupTime: Date.UTC(2027, 0, 5) }, false],
+    ['assigned', { pickupTime: null }, false],
+    ['assigned', { pickupTime: Date.UTC(2027, 0, 5), driver: null }, false],
+  ])('in %p with %j shows the scheduled-trip note: %p', async (status, fields, shown) => {
+    answer = () => success({ ...TRIP, status, ...fields });
+    await openDetail();
+    expect(!!screen.queryByText(SCHEDULED_NOTE)).toBe(shown);
+  });
+
+  it.each([
+    ['requested', {}, true],
+    ['trip_completed', {}, true],
+    ['payment_completed', { userReview: { _id: 'r1', rating: 5 } }, false],
+    ['payment_completed', { cancelled: true }, false],
+  ])('in %p with %j offers "Give Feedback": %p', async (status, fields, shown) => {
+    answer = () => success({ ...TRIP, status, ...fields });
+    await openDetail();
+    expect(!!screen.queryByRole('button', { name: 'Give Feedback' })).toBe(shown);
+  });
+
+  it("opens feedback, the invoice, a new ticket and the trip's tickets", async () => {
+    const { navigation } = await openDetail();
+    fireEvent.press(screen.getByRole('button', { name: 'Give Feedback' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Invoice' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Raise a Ticket' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Tickets' }));
+    expect(navigation.calls).toEqual([
+      { method: 'navigate', route: 'Feedback', params: 't1' },
+      { method: 'navigate', route: 'Invoice', params: TRIP },
+      { method: 'navigate', route: 'addsupportTicket', params: 't1' },
+      { method: 'navigate', route: 'supportTickets', params: 't1' },
+    ]);
+  });
+
+  it('shows the open trip whichever request filled it last', async () => {
+    const { store } = await openDetail();
+    await act(async () => {
+      store.dispatch({
+        type: ACTIONS.GET_BOOKING_SUCCESS,
+        data: { ...TRIP, _id: 't2', status: 'trip_completed' },
+      });
+    });
+    expect(screen.getByRole('button', { name: 'Apply Coupon' })).toBeTruthy();
+  });
+
+  it('refetches on return to the foreground only while the socket is down', async () => {
+    await openDetail();
+    socket.connected = true;
+    await act(async () => setAppState('background'));
+    await act(async () => setAppState('active'));
+    expect(tripGets()).toHaveLength(1);
+    socket.connected = false;
+    await act(async () => setAppState('inactive'));
+    await act(async () => setAppState('active'));
+    await waitFor(() => expect(tripGets()).toHaveLength(2));
+    expect(pathOf(tripGets()[1]!.url)).toBe('/api/v1/user/trip/t1');
+  });
+});

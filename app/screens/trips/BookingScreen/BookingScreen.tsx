@@ -1,0 +1,41 @@
+import { View } from 'react-native';
+import { TRIPS_LIMIT } from '../../../core/constants';
+import type { Trip } from '../../../core/types';
+import type { ScreenProps } from '../../../shell/routing/types';
+import { BookingItem, EmptyList, FlatList, HeaderNav } from '../../../ui/components';
+import { bookingRoute } from './bookingRoute';
+import { styles } from './styles';
+import { useBookingHistory } from './useBookingHistory';
+
+export const EMPTY_TEXT = 'No Trips';
+
+const keyOfTrip = (trip: Trip, index: number) => trip?._id ?? String(index);
+
+/** "My Bookings": the customer's trips, newest first, each opening where its state belongs. */
+// A tab screen: the tab navigator hands it the handle, and its routes bubble up to the stack.
+export default function BookingScreen({ navigation }: Pick<ScreenProps<'Home'>, 'navigation'>) {
+  const { trips, count, page, loading, refresh, nextPage } = useBookingHistory();
+
+  const open = (trip: Trip) => {
+    const target = bookingRoute(trip);
+    navigation.navigate(target.name, target.params as never);
+  };
+
+  return (
+    <View style={styles.screen} testID="booking-screen">
+      <HeaderNav title="My Bookings" showBack={false} />
+      <FlatList<Trip>
+        data={trips}
+        keyExtractor={keyOfTrip}
+        renderItem={({ item }) => <BookingItem item={item} onPress={() => open(item)} />}
+        loading={loading}
+        onRefresh={refresh}
+        totalCount={count}
+        pageNo={page}
+        limit={TRIPS_LIMIT}
+        onEndReached={nextPage}
+        ListEmptyComponent={loading ? null : <EmptyList icon="close" message={EMPTY_TEXT} />}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { useForegroundRefetch } from './useForegroundRefetch';

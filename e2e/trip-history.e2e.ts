@@ -1,0 +1,224 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expectAccessible } from './a11y';
+import { expect, SCREENSHOTS, test } from './fixtures';
+import { addCurrentTrip, ASHA, LIVE_TRIP } from './live';
+import { signIn } from './signin';
+
+// The seeded customer's trips: four recent ones and the older history of three pages.
+const NEWEST = 't-past-1';
+const OLDEST = 't-hist-27';
+const TRIP_COUNT = 27;
+// A wheel notch or two: the list asks for the next page as its end comes near, not once there.
+const WHEEL_STEP = 250;
+
+// These journeys leave the app page while its socket may still be on its first transport,
+// which the server would keep open until its ping times out; end it for the next journey.
+test.afterEach(async ({ request }) => {
+  await request.post('/__control/live/socket/drop', { data: { phone: ASHA, mode: 'server' } });
+});
+
+/** Signs the seeded customer in and opens the history tab. */
+async function openHistory(page: Page, request: APIRequestContext) {
+  await signIn(page, request, ASHA);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await page.getByTestId('tab-BookingStack').click();
+  await expect(page.getByRole('heading', { name: 'My Bookings' })).toBeVisible();
+  await expect(page.getByTestId(`booking-item-${NEWEST}`)).toBeVisible();
+}
+
+const row = (page: Page, id: string) => page.getByTestId(`booking-item-${id}`);
+const history = (page: Page) => page.getByTestId('booking-screen');
+const detail = (page: Page) => page.getByTestId('booking-detail-screen');
+declare global {
+  interface Window {
+    __liveScreenShown?: boolean;
+  }
+}
+
+/** Notes whether the live trip screen shows from now on, however briefly. */
+function watchForLiveScreen(page: Page) {
+  return page.evaluate(() => {
+    window.__liveScreenShown = false;
+    const selector = '[data-testid="ongoing-booking-screen"]';
+    // The screen may be gone again before this runs: look at what was added, not what is left.
+    const observer = new MutationObserver((records) => {
+      const added = records.flatMap((record) => [...record.addedNodes]);
+      const isLive = (node: Node) =>
+        node instanceof Element && (node.matches(selector) || !!node.querySelector(selector));
+      if (!added.some(isLive)) return;
+      window.__liveScreenShown = true;
+      observer.disconnect();
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
+}
+
+/** Opens a row of the history, scrolled into view as the customer would. */
+async function openRow(page: Page, id: string) {
+  await row(page, id).scrollIntoViewIfNeeded();
+  await row(page, id).click();
+}
+
+async function backFromDetail(page: Page) {
+  await detail(page).getByTestId('header-back').click();
+  await expect(history(page)).toBeVisible();
+}
+
+test.describe('the trip history', () => {
+  test('pages through every trip of the customer to the oldest', async ({ page, request }) => {
+    const pagesAsked: string[] = [];
+    page.on('request', (sent) => {
+      const url = new URL(sent.url());
+      if (url.pathname.endsWith('/api/v1/user/trip')) {
+        pagesAsked.push(url.searchParams.get('page') ?? '');
+      }
+    });
+    await openHistory(page, request);
+    await expectAccessible(page, 'trip history');
+    const rows = history(page).locator('[data-testid^="booking-item-"]');
+    await expect(rows).toHaveCount(10);
+    // Each chip of a row is as wide as its text.
+    const chip = row(page, NEWEST).getByTestId('status-chip');
+    await expect(chip).toHaveText('Ride Ended');
+    const text = (await chip.getByText('Ride Ended').boundingBox())!;
+    expect((await chip.boundingBox())!.width).toBeGreaterThan(text.width);
+
+    // Wheel turns over the list, as a customer scrolls to its end, until the oldest trip shows.
+    const box = (await row(page, NEWEST).boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await expect
+      .poll(
+        async () => {
+          await page.mouse.wheel(0, WHEEL_STEP);
+          return row(page, OLDEST).isVisible();
+        },
+        { timeout: 20_000 },
+      )
+      .toBe(true);
+    await expect(rows).toHaveCount(TRIP_COUNT);
+    expect(pagesAsked).toEqual(['1', '2', '3']);
+    // The newest first, each trip once.
+    const ids = await rows.evaluateAll((nodes) => nodes.map((node) => node.dataset.testid));
+    expect(ids[0]).toBe(`booking-item-${NEWEST}`);
+    expect(ids.at(-1)).toBe(`booking-item-${OLDEST}`);
+    expect(new Set(ids).size).toBe(TRIP_COUNT);
+
+    // More turns at the end ask for nothing more.
+    await page.mouse.wheel(0, WHEEL_STEP);
+    await page.mouse.wheel(0, WHEEL_STEP);
+    await expect(page.getByLabel('Loading')).toHaveCount(0);
+    expect(pagesAsked).toEqual(['1', '2', '3']);
+    await expectAccessible(page, 'trip history at its end');
+    await page.screenshot({ path: `${SCREENSHOTS}/trip-history-end.png` });
+  });
+
+  test('a row opens the screen of its trip state', async ({ page, request }) => {
+    // A trip under way, newest of all: its driver waits at the pickup.
+    await addCurrentTrip(request, ASHA, 'driver_arrived');
+    await openHistory(page, request);
+    await expect(row(page, LIVE_TRIP)).toBeVisible();
+
+    // Paid, cancelled before a driver, and cancelled once completed: the trip detail.
+    for (const [id, paid] of [
+      [NEWEST, true],
+      ['t-past-4', false],
+      ['t-hist-09', false],
+    ] as const) {
+      await openRow(page, id);
+      await expect(detail(page).getByRole('heading', { name: 'Booking Details' })).toBeVisible();
+      await expect(detail(page).getByTestId('booking-detail')).toBeVisible();
+      await expect(detail(page).getByText('Payment Completed')).toHaveCount(paid ? 1 : 0);
+      await expectAccessible(page, `trip detail of ${id}`);
+      await backFromDetail(page);
+    }
+
+    // Completed and unpaid: the completion screen.
+    await openRow(page, 't-hist-05');
+    const completion = page.getByTestId('placeholder-OnBookingComplete'); // sibling: OnBookingComplete
+    await expect(completion).toBeVisible();
+    await expect(completion.getByTestId('route-params')).toHaveText('"t-hist-05"');
+    await expectAccessible(page, 'completion');
+    await completion.getByRole('button', { name: 'Back' }).click();
+    await expect(history(page)).toBeVisible();
+
+    // Under way: the live trip screen, which stays on its current trip.
+    await openRow(page, LIVE_TRIP);
+    const live = page.getByTestId('ongoing-booking-screen');
+    await expect(live).toBeVisible();
+    await expect(live.getByRole('button', { name: 'SOS' })).toBeVisible();
+    await expectAccessible(page, 'live trip from the history');
+    await page.screenshot({ path: `${SCREENSHOTS}/trip-history-live.png` });
+    await live.getByRole('button', { name: 'Back' }).first().click();
+    await expect(history(page)).toBeVisible();
+
+    // Timed out and declined: the live trip screen, which leaves at once as neither is current.
+    for (const id of ['t-hist-07', 't-hist-08']) {
+      await expect(page.getByTestId('ongoing-booking-screen')).toHaveCount(0);
+      await watchForLiveScreen(page);
+      await openRow(page, id);
+      await expect.poll(() => page.evaluate(() => window.__liveScreenShown)).toBe(true);
+      await expect(page.getByTestId('ongoing-booking-screen')).toHaveCount(0);
+      await expect(history(page)).toBeVisible();
+    }
+    await page.screenshot({ path: `${SCREENSHOTS}/trip-history-rows.png` });
+  });
+});
+
+test.describe('the trip detail', () => {
+  test("leads to feedback, the invoice, a new ticket and the trip's tickets", async ({
+    page,
+    request,
+  }) => {
+    await openHistory(page, request);
+    await openRow(page, NEWEST);
+    await expect(detail(page).getByTestId('to-pay-amount')).toHaveText('₹ 373.82');
+    await expect(detail(page).getByText('Ravi Kumar')).toBeVisible();
+    await page.screenshot({ path: `${SCREENSHOTS}/trip-detail.png` });
+
+    const opens = async (name: string, route: string, role: 'button' | 'link' = 'button') => {
+      await detail(page).getByRole(role, { name, exact: true }).click();
+      const placeholder = page.getByTestId(`placeholder-${route}`);
+      await expect(placeholder).toBeVisible();
+      await expectAccessible(page, route);
+      const params = JSON.parse((await placeholder.getByTestId('route-params').textContent())!);
+      await placeholder.getByRole('button', { name: 'Back' }).click();
+      await expect(detail(page)).toBeVisible();
+      return params as unknown;
+    };
+
+    expect(await opens('Give Feedback', 'Feedback')).toBe(NEWEST); // sibling: Feedback
+    const invoice = await opens('Invoice', 'Invoice'); // sibling: Invoice
+    expect(invoice).toMatchObject({
+      _id: NEWEST,
+      status: 'payment_completed',
+      totalFare: 28780,
+      fareType: { _id: 'fare-incity' },
+      driver: { name: 'Ravi Kumar' },
+    });
+    expect(await opens('Raise a Ticket', 'addsupportTicket')).toBe(NEWEST); // sibling: addsupportTicket
+    expect(await opens('Tickets', 'supportTickets', 'link')).toBe(NEWEST); // sibling: supportTickets
+    await page.screenshot({ path: `${SCREENSHOTS}/trip-detail-back.png` });
+  });
+
+  test('a rated trip offers no feedback', async ({ page, request }) => {
+    await openHistory(page, request);
+    // Scroll to the second page, where the rated trips are.
+    const box = (await row(page, NEWEST).boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await expect
+      .poll(
+        async () => {
+          await page.mouse.wheel(0, WHEEL_STEP);
+          return row(page, 't-hist-11').isVisible();
+        },
+        { timeout: 20_000 },
+      )
+      .toBe(true);
+    await openRow(page, 't-hist-11');
+    await expect(detail(page).getByTestId('booking-detail')).toBeVisible();
+    await expect(detail(page).getByRole('button', { name: 'Invoice' })).toBeVisible();
+    await expect(detail(page).getByRole('button', { name: 'Give Feedback' })).toHaveCount(0);
+    await expectAccessible(page, 'trip detail of a rated trip');
+    await page.screenshot({ path: `${SCREENSHOTS}/trip-detail-rated.png` });
+  });
+});
