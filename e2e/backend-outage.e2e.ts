@@ -61,14 +61,17 @@ test.describe('a backend that stops answering', () => {
 });
 
 test.describe('a backend that is down', () => {
-  // The browser notes each refused connection on its console.
-  test.use({ allowedConsoleErrors: [/net::ERR_CONNECTION_REFUSED/] });
+  // The browser notes each refused connection, and any it had open as the backend went, on its
+  // console.
+  test.use({ allowedConsoleErrors: [/net::ERR_CONNECTION_REFUSED|net::ERR_EMPTY_RESPONSE/] });
 
   test("GET OTP says there is no connection in the app's own words", async ({ page }) => {
     const server = await startOwnServer();
     try {
       await page.goto(`${server.url}/`);
       await expect(page.getByText('Enter your mobile number')).toBeVisible();
+      // The signed-in code is fetched once the page is idle: let it arrive first.
+      await page.waitForLoadState('networkidle');
     } finally {
       await server.stop();
     }

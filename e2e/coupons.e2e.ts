@@ -204,9 +204,8 @@ test.describe('coupons, a long list', () => {
   });
 });
 
-// sibling: OnBookingComplete
 test.describe('coupons for a completed trip', () => {
-  test.fixme('a coupon is applied to a completed trip and removed again', async ({
+  test('a coupon is applied to a completed trip and removed again', async ({
     page,
     context,
     request,
@@ -220,7 +219,7 @@ test.describe('coupons for a completed trip', () => {
       });
       expect(moved.ok()).toBe(true);
     }
-    await expect(page.getByRole('heading', { name: 'You have arrived!' })).toBeVisible(); // sibling: OnBookingComplete
+    await expect(page.getByRole('heading', { name: 'You have arrived!' })).toBeVisible();
     const card = page.getByTestId('booking-detail');
     const toPay = card.getByTestId('to-pay-amount');
     await expect(toPay).not.toHaveText('₹ 0.00');
@@ -231,7 +230,7 @@ test.describe('coupons for a completed trip', () => {
     await expect(page.getByTestId('top-coupon')).toHaveCount(0);
     await page.getByTestId('coupon-item-o-first').getByRole('button', { name: 'Apply' }).click();
 
-    await expect(page.getByRole('heading', { name: 'You have arrived!' })).toBeVisible(); // sibling: OnBookingComplete
+    await expect(page.getByRole('heading', { name: 'You have arrived!' })).toBeVisible();
     await expect(card.getByText('FIRST100')).toBeVisible();
     await expect.poll(async () => rupees(await toPay.innerText())).toBeLessThan(unpaid);
     const trip = await (
