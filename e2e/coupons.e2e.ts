@@ -205,20 +205,14 @@ test.describe('coupons, a long list', () => {
 });
 
 test.describe('coupons for a completed trip', () => {
-  test('a coupon is applied to a completed trip and removed again', async ({
-    page,
-    context,
-    request,
-  }) => {
-    await openEstimate(page, context, request);
-    await page.getByRole('button', { name: 'Continue' }).click();
-    const tripId = await liveTripOpened(page);
-    for (const status of ['assigned', 'driver_started', 'trip_started', 'trip_completed']) {
-      const moved = await request.post('/__control/live/tripStatus', {
-        data: { phone: ASHA, tripId, status },
-      });
-      expect(moved.ok()).toBe(true);
-    }
+  test('a coupon is applied to a completed trip and removed again', async ({ page, request }) => {
+    // A trip of the history that was completed and not yet paid.
+    const tripId = 't-hist-05';
+    await signIn(page, request, ASHA);
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await page.getByTestId('tab-BookingStack').click();
+    await page.getByTestId(`booking-item-${tripId}`).scrollIntoViewIfNeeded();
+    await page.getByTestId(`booking-item-${tripId}`).click();
     await expect(page.getByRole('heading', { name: 'You have arrived!' })).toBeVisible();
     const card = page.getByTestId('booking-detail');
     const toPay = card.getByTestId('to-pay-amount');

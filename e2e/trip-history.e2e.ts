@@ -134,9 +134,9 @@ test.describe('the trip history', () => {
 
     // Completed and unpaid: the completion screen.
     await openRow(page, 't-hist-05');
-    const completion = page.getByTestId('placeholder-OnBookingComplete'); // sibling: OnBookingComplete
-    await expect(completion).toBeVisible();
-    await expect(completion.getByTestId('route-params')).toHaveText('"t-hist-05"');
+    const completion = page.getByTestId('on-booking-complete-screen');
+    await expect(completion.getByRole('heading', { name: 'You have arrived!' })).toBeVisible();
+    await expect(completion.getByRole('button', { name: 'Pay Online' })).toBeVisible();
     await expectAccessible(page, 'completion');
     await completion.getByRole('button', { name: 'Back' }).click();
     await expect(history(page)).toBeVisible();
