@@ -14,10 +14,14 @@ import { AccountScreen } from '../../screens/account/AccountScreen';
 import { AddAddressLocationScreen } from '../../screens/account/AddAddressLocationScreen';
 import { AddAddressScreen } from '../../screens/account/AddAddressScreen';
 import { AddressScreen } from '../../screens/account/AddressScreen';
+import { AddSupportTicketScreen } from '../../screens/account/AddSupportTicketScreen';
 import { EditProfileScreen } from '../../screens/account/EditProfileScreen';
 import { EditVehicleScreen } from '../../screens/account/EditVehicle';
+import { NotificationsScreen } from '../../screens/account/NotificationsScreen';
 import { ProfileDetailScreen } from '../../screens/account/ProfileDetailScreen';
 import { SavedDriversScreen } from '../../screens/account/SavedDriversScreen';
+import { SupportTicketDetailScreen } from '../../screens/account/SupportTicketDetailScreen';
+import { SupportTicketsScreen } from '../../screens/account/SupportTicketsScreen';
 import { VehicleScreen } from '../../screens/account/Vehicle';
 import { AddBookingLocationScreen } from '../../screens/booking/AddBookingLocation';
 import { ChooseLocationScreen } from '../../screens/booking/ChooseLocationScreen';
@@ -55,7 +59,7 @@ const bottom = (name: RouteName, component: RouteEntry['component'] = Placeholde
 
 /** The 30 routes after "Home", in table order. */
 export const MAIN_ROUTES: readonly RouteEntry[] = [
-  bottom(R.NOTIFICATIONS),
+  bottom(R.NOTIFICATIONS, NotificationsScreen),
   bottom(R.EDIT_PROFILE, EditProfileScreen),
   right(R.HELP),
   right(R.ADDRESS, AddressScreen),
@@ -64,8 +68,8 @@ export const MAIN_ROUTES: readonly RouteEntry[] = [
   right(R.SUPPORT),
   right(R.ACCOUNT, AccountScreen),
   right(R.SAVED_DRIVERS, SavedDriversScreen),
-  right(R.SUPPORT_TICKET_DETAIL),
-  right(R.SUPPORT_TICKETS),
+  right(R.SUPPORT_TICKET_DETAIL, SupportTicketDetailScreen),
+  right(R.SUPPORT_TICKETS, SupportTicketsScreen),
   right(R.ADD_BOOKING_LOCATION, AddBookingLocationScreen),
   right(R.EDIT_VEHICLE, EditVehicleScreen),
   right(R.BOOKING_DETAIL),
@@ -81,7 +85,7 @@ export const MAIN_ROUTES: readonly RouteEntry[] = [
   right(R.REFER),
   right(R.COUPONS),
   right(R.INVOICE),
-  right(R.ADD_SUPPORT_TICKET),
+  right(R.ADD_SUPPORT_TICKET, AddSupportTicketScreen),
   right(R.QUICK_RIDE_LOADER, QuickRideLoadingScreen),
   bottom(R.RIDE_METER, RideMeterScreen),
   right(R.FARE_CALCULATOR, FareCalculator),

@@ -1,0 +1,39 @@
+import { Text, View } from 'react-native';
+import { SUPPORT_TICKET_STATUS } from '../../../core/constants';
+import type { ColorName } from '../../theme';
+import { colors } from '../../theme';
+import { styles } from './styles';
+
+export interface TicketStatusLook {
+  text: string;
+  background: ColorName;
+  color: ColorName;
+}
+
+// The darker red and green keep white text above 4.5:1; the light ones fall below it.
+const LOOKS: Record<string, Pick<TicketStatusLook, 'background' | 'color'>> = {
+  [SUPPORT_TICKET_STATUS.OPEN]: { background: 'darkRed', color: 'white' },
+  [SUPPORT_TICKET_STATUS.IN_PROGRESS]: { background: 'primary', color: 'black' },
+  [SUPPORT_TICKET_STATUS.CLOSED]: { background: 'darkGreen', color: 'white' },
+};
+const OTHER = LOOKS[SUPPORT_TICKET_STATUS.CLOSED]!;
+
+/** The chip's text and colours: "in_progress" reads IN PROGRESS, no status reads "-". */
+export function ticketStatusLook(status?: unknown): TicketStatusLook {
+  const value = typeof status === 'string' ? status : '';
+  const text = value ? value.replace(/_/g, ' ').toUpperCase() : '-';
+  return { text, ...(Object.hasOwn(LOOKS, value) ? LOOKS[value]! : OTHER) };
+}
+
+/** The status chip a ticket row and the ticket's detail share. */
+export function getTicketStatus(status?: unknown) {
+  const look = ticketStatusLook(status);
+  return (
+    <View
+      style={[styles.chip, { backgroundColor: colors[look.background] }]}
+      testID="ticket-status"
+    >
+      <Text style={[styles.chipText, { color: colors[look.color] }]}>{look.text}</Text>
+    </View>
+  );
+}
