@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { SEEDED_TRIPS } from './fixtures/trips';
+import { SEEDED_TICKETS } from './fixtures/tickets';
 import { createAccountState, type AccountState } from './accountState';
 import { SEEDED_USERS, type UserRecord } from './fixtures/users';
 import { DEFAULT_REMOTE_CONFIG, type RemoteConfigValues } from './routes/remoteConfig';
@@ -65,7 +66,7 @@ export function createState(): ServerState {
     identityTokens: new Map(),
     remoteConfig: { ...DEFAULT_REMOTE_CONFIG },
     trips: new Map(SEEDED_TRIPS.map((trip) => [trip._id, structuredClone(trip) as StoredTrip])),
-    tickets: new Map(),
+    tickets: new Map(SEEDED_TICKETS.map((ticket) => [ticket._id, { ...ticket }])),
     account: createAccountState(),
     estimateQueries: [],
   };
