@@ -14,7 +14,7 @@ const dateText = (epochMs: unknown) =>
 
 function Line({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <View style={styles.line}>
+    <View style={styles.line} testID={`ticket-line-${label.trim()}`}>
       <Text style={styles.label}>{label}</Text>
       {typeof children === 'string' ? <Text style={styles.value}>{children}</Text> : children}
     </View>
