@@ -1,5 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { failure, fakeHttp, success, type FakeAnswer } from '../../../core/testing/fakeHttp';
 import type { ScreenProps } from '../../../shell/routing/types';
 import { heldReply } from '../testing/harness';
@@ -29,10 +29,12 @@ const screenFor = (id: string) => (
 );
 
 /** Opens ticket A; `show` opens another in its place, as a new tap on the list would. */
-let show: (id: string) => void = () => undefined;
+const opener: { show: (id: string) => void } = { show: () => undefined };
 function Opened() {
   const [id, setId] = useState('tk-a');
-  show = setId;
+  useEffect(() => {
+    opener.show = setId;
+  }, []);
   return screenFor(id);
 }
 
@@ -71,7 +73,7 @@ describe('ticket detail', () => {
     const held = heldReply();
     open((id) => (id === 'tk-a' ? success(TICKET_A) : held.reply));
     await screen.findByText('tk-a');
-    act(() => show('tk-b'));
+    act(() => opener.show('tk-b'));
     await waitFor(() => expect(loaderShown()).toBe(true));
     expect(screen.getByText('Charged twice')).toBeTruthy();
     held.release(failure(404, 'Ticket not found.'));

@@ -33,7 +33,7 @@ function open(params: string | undefined) {
   const route = { key: 'supportTickets', name: 'supportTickets' as const, params };
   renderWithApp(
     <NavigationContext.Provider value={navigation as never}>
-      <NavigationRouteContext.Provider value={route}>
+      <NavigationRouteContext.Provider value={route as never}>
         <SupportTicketsScreen
           navigation={navigation as unknown as ScreenProps<'supportTickets'>['navigation']}
           route={route}
