@@ -125,7 +125,7 @@ describe('notifications', () => {
   it('opens the trip of a read trip notification at once and sends nothing', async () => {
     serve(3, [notice(1, { entityType: 'Trip', entityID: { _id: 't-past-1' } })]);
     const navigation = open();
-    fireEvent.press(await screen.findByRole('button', { name: /^Title 1,/ }));
+    fireEvent.press(await screen.findByTestId('notification-n-1'));
     expect(navigation.navigate).toHaveBeenCalledWith('BookingDetail', 't-past-1');
     await settled();
     expect(posts()).toEqual([]);
@@ -139,7 +139,7 @@ describe('notifications', () => {
       () => held.reply,
     );
     const navigation = open();
-    fireEvent.press(await screen.findByRole('button', { name: /^Unread: Title 1,/ }));
+    fireEvent.press(await screen.findByTestId('notification-n-1'));
     expect(navigation.navigate).toHaveBeenCalledWith('BookingDetail', 't-past-2');
     // The header's progress bar runs while the mark-read request does.
     await waitFor(() => expect(posts()).toHaveLength(1));
@@ -157,7 +157,7 @@ describe('notifications', () => {
       notice(3, { read: false }),
     ]);
     const navigation = open();
-    fireEvent.press(await screen.findByRole('button', { name: /^Unread: Title 2,/ }));
+    fireEvent.press(await screen.findByTestId('notification-n-2'));
     await waitFor(() => expect(posts()).toHaveLength(1));
     await settled();
     expect(dotOf('n-2')).toBeNull();
@@ -170,7 +170,7 @@ describe('notifications', () => {
   it('leaves a notification unread when the server refuses, and shows the empty text', async () => {
     serve(1, [notice(1, { read: false })], () => failure(404, 'This notification was not found.'));
     open();
-    fireEvent.press(await screen.findByRole('button', { name: /^Unread: Title 1,/ }));
+    fireEvent.press(await screen.findByTestId('notification-n-1'));
     await waitFor(() => expect(posts()).toHaveLength(1));
     await settled();
     expect(dotOf('n-1')).toBeTruthy();

@@ -16,16 +16,23 @@ export default function NotificationsScreen({ navigation }: ScreenProps<'Notific
     useNotifications(navigation);
 
   const renderNotification = ({ item }: { item: NotificationRecord }) => (
+    // Named by its texts, and "Unread" while the dot shows.
     <TouchableOpacity
       style={styles.row}
       activeOpacity={0.8}
       onPress={() => open(item)}
       accessibilityRole="button"
-      accessibilityLabel={`${item.read ? '' : 'Unread: '}${item.title ?? ''}, ${item.message ?? ''}`}
       testID={`notification-${item._id}`}
     >
       <View style={styles.dotSlot}>
-        {!item.read && <View style={styles.unreadDot} testID="unread-dot" />}
+        {!item.read && (
+          <View
+            style={styles.unreadDot}
+            accessibilityRole="image"
+            accessibilityLabel="Unread"
+            testID="unread-dot"
+          />
+        )}
       </View>
       <View style={styles.texts}>
         <Text style={styles.title}>{item.title}</Text>

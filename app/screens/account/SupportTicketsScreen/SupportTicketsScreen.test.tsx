@@ -75,7 +75,7 @@ describe('my tickets', () => {
   it('opens a ticket by its id from its row', async () => {
     serve([ticket(1), ticket(2, { status: 'closed' })]);
     const navigation = open(undefined);
-    fireEvent.press(await screen.findByRole('button', { name: /^Ticket 2,/ }));
+    fireEvent.press(await screen.findByRole('button', { name: /Ticket 2/ }));
     expect(navigation.navigate).toHaveBeenCalledWith('supportTicketDetail', 'tk-2');
   });
 

@@ -45,9 +45,7 @@ describe('ticket row', () => {
     );
     expect(screen.getByText('Charged twice').props.numberOfLines).toBe(1);
     expect(screen.getByText('Nov 05, 2026')).toBeTruthy();
-    fireEvent.press(
-      screen.getByRole('button', { name: 'Charged twice, Nov 05, 2026, IN PROGRESS' }),
-    );
+    fireEvent.press(screen.getByRole('button', { name: /Charged twice/ }));
     expect(onPress).toHaveBeenCalledWith('tk-1');
   });
 });

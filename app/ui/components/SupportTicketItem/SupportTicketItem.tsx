@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { Text, TouchableOpacity, View } from 'react-native';
 import type { SupportTicket } from '../../../core/types';
-import { getTicketStatus, ticketStatusLook } from './getTicketStatus';
+import { getTicketStatus } from './getTicketStatus';
 import { styles } from './styles';
 
 export interface SupportTicketItemProps {
@@ -15,7 +15,7 @@ const createdText = (epochMs: unknown) =>
     ? dayjs(epochMs).format('MMM DD, YYYY')
     : '-';
 
-/** One ticket of the list: subject, raised date and status; the whole row opens it. */
+/** One ticket of the list: subject, raised date and status; the whole row, named by its texts, opens it. */
 export default function SupportTicketItem({ item, onPress }: SupportTicketItemProps) {
   const created = createdText(item.createdAt);
   return (
@@ -24,7 +24,6 @@ export default function SupportTicketItem({ item, onPress }: SupportTicketItemPr
       onPress={() => onPress?.(item._id)}
       style={styles.row}
       accessibilityRole="button"
-      accessibilityLabel={`${item.subject ?? ''}, ${created}, ${ticketStatusLook(item.status).text}`}
       testID={`support-ticket-${item._id}`}
     >
       <View style={styles.texts}>
