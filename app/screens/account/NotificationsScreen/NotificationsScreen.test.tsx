@@ -131,6 +131,18 @@ describe('notifications', () => {
     expect(posts()).toEqual([]);
   });
 
+  it.each([
+    ['no entity', {}],
+    ['an entity without an id', { entityID: {} as { _id: string } }],
+    ['a blank id', { entityID: { _id: '' } }],
+  ])('opens nothing for a trip notification with %s', async (_, entity) => {
+    serve(1, [notice(1, { entityType: 'Trip', ...entity })]);
+    const navigation = open();
+    fireEvent.press(await screen.findByTestId('notification-n-1'));
+    await settled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
   it('opens an unread trip notification without waiting for the server to mark it', async () => {
     const held = heldReply();
     serve(
