@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { SUPPORT_TICKET_STATUS } from '../../../core/constants';
+import type { SUPPORT_TICKET_STATUS } from '../../../core/constants';
 import type { ColorName } from '../../theme';
 import { colors } from '../../theme';
 import { styles } from './styles';
@@ -10,19 +10,23 @@ export interface TicketStatusLook {
   color: ColorName;
 }
 
-// The darker red and green keep white text above 4.5:1; the light ones fall below it.
-const LOOKS: Record<string, Pick<TicketStatusLook, 'background' | 'color'>> = {
-  [SUPPORT_TICKET_STATUS.OPEN]: { background: 'darkRed', color: 'white' },
-  [SUPPORT_TICKET_STATUS.IN_PROGRESS]: { background: 'primary', color: 'black' },
-  [SUPPORT_TICKET_STATUS.CLOSED]: { background: 'darkGreen', color: 'white' },
+type TicketStatus = (typeof SUPPORT_TICKET_STATUS)[keyof typeof SUPPORT_TICKET_STATUS];
+
+// Keyed by the status values as types only: the constants table stays out of the first
+// screen's script. The darker red and green keep white text above 4.5:1; the light ones
+// fall below it.
+const LOOKS: Record<TicketStatus, Pick<TicketStatusLook, 'background' | 'color'>> = {
+  open: { background: 'darkRed', color: 'white' },
+  in_progress: { background: 'primary', color: 'black' },
+  closed: { background: 'darkGreen', color: 'white' },
 };
-const OTHER = LOOKS[SUPPORT_TICKET_STATUS.CLOSED]!;
+const OTHER = LOOKS.closed;
 
 /** The chip's text and colours: "in_progress" reads IN PROGRESS, no status reads "-". */
 export function ticketStatusLook(status?: unknown): TicketStatusLook {
   const value = typeof status === 'string' ? status : '';
   const text = value ? value.replace(/_/g, ' ').toUpperCase() : '-';
-  return { text, ...(Object.hasOwn(LOOKS, value) ? LOOKS[value]! : OTHER) };
+  return { text, ...(Object.hasOwn(LOOKS, value) ? LOOKS[value as TicketStatus] : OTHER) };
 }
 
 /** The status chip a ticket row and the ticket's detail share. */
