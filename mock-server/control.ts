@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { Router } from 'express';
 import { bookingControl } from './routes/bookingControl';
 import { tripControl } from './routes/trips';
+import { ticketControl } from './routes/ticketControl';
 import { payOrder } from './gateway';
 import { liveControl } from './socket';
 import { localToolsOnly, ownOrigins } from './security';
@@ -45,6 +46,7 @@ export function controlApi(server: MockServer): Router {
   });
   router.use(tripControl(server));
   router.use(bookingControl(server));
+  router.use(ticketControl(server));
   router.use('/live', liveControl(server));
   // The gateway's checkout stand-in: pays an order and gives back what the checkout would.
   router.post('/rpPayment', (req, res) => res.json(payOrder(String(req.body?.rpOrderID ?? ''))));

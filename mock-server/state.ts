@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { HISTORY_TRIPS } from './fixtures/tripHistory';
 import { SEEDED_TRIPS } from './fixtures/trips';
+import { SEEDED_TICKETS } from './fixtures/tickets';
 import { createAccountState, type AccountState } from './accountState';
 import { SEEDED_USERS, type UserRecord } from './fixtures/users';
 import { DEFAULT_REMOTE_CONFIG, type RemoteConfigValues } from './routes/remoteConfig';
@@ -71,7 +72,7 @@ export function createState(): ServerState {
         structuredClone(trip) as StoredTrip,
       ]),
     ),
-    tickets: new Map(),
+    tickets: new Map(SEEDED_TICKETS.map((ticket) => [ticket._id, { ...ticket }])),
     account: createAccountState(),
     estimateQueries: [],
   };

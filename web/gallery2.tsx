@@ -27,7 +27,7 @@ const {
   SetLocationHeader,
   StaticMapView,
   SteeringSlider,
-  SupportTicketsList,
+  SupportTicketItem,
   VehicleItem,
 } = UiKit;
 
@@ -74,6 +74,13 @@ const TRIP: Trip = {
 
 const TICKETS: SupportTicket[] = [
   { _id: 's1', subject: 'Fare query', status: 'open', createdAt: Date.UTC(2024, 4, 1) },
+  { _id: 's2', subject: 'Driver was late', status: 'in_progress', createdAt: Date.UTC(2024, 4, 2) },
+  {
+    _id: 's3',
+    subject: 'Refund of a cancelled trip',
+    status: 'closed',
+    createdAt: Date.UTC(2024, 4, 3),
+  },
 ];
 
 const reportText = (km: number, minutes: number) =>
@@ -298,10 +305,14 @@ function Gallery() {
 
         <Section title="Stand-ins">
           <Button title="Open fare breakdown" onPress={() => setFareOpen(true)} />
-          <SupportTicketsList
-            tickets={TICKETS}
-            onTicketPress={(t) => setEvent(`ticket ${t.subject}`)}
-          />
+          {/* The list itself reads the store and the route; its rows stand alone. */}
+          {TICKETS.map((ticket) => (
+            <SupportTicketItem
+              key={ticket._id}
+              item={ticket}
+              onPress={(id) => setEvent(`ticket ${id}`)}
+            />
+          ))}
           <AppBottomNavigation
             state={{
               index: tab,

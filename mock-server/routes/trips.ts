@@ -291,15 +291,17 @@ export function tripRoutes(ref: StateRef): Router {
     const description = text(body.description);
     if (!subject || !description)
       return fail(res, 422, 'Please enter a subject and a description.');
+    // A ticket is always about one of the customer's own trips.
     const tripID = text(body.tripID);
-    if (tripID && !ownTrip(ref.state, res, tripID)) return;
+    if (!tripID) return fail(res, 422, 'Please choose the trip this ticket is about.');
+    if (!ownTrip(ref.state, res, tripID)) return;
     const now = Date.now();
     const ticket: StoredTicket = {
       _id: newId('tk'),
       userId: res.locals.userId,
       subject,
       description,
-      ...(tripID ? { tripID } : {}),
+      tripID,
       status: 'open',
       createdAt: now,
       updatedAt: now,

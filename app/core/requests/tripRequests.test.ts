@@ -188,7 +188,11 @@ describe('trip workers against the mock server', () => {
       id: 'u-asha',
       tripID: 't-past-1',
     });
-    expect(app.state().bookingReducer.supportTicketList).toMatchObject({ count: 1 });
+    // The seeded ticket about that trip, and the new one first.
+    expect(app.state().bookingReducer.supportTicketList).toMatchObject({
+      count: 2,
+      supportTickets: [{ _id: ticket._id }, { _id: 'tk-fare' }],
+    });
     await app.send(ACTIONS.GET_SUPPORT_TICKET, { id: ticket._id });
     expect(app.state().bookingReducer.supportTicket).toMatchObject({
       subject: 'Late driver',

@@ -14,15 +14,19 @@ import { AccountScreen } from '../../screens/account/AccountScreen';
 import { AddAddressLocationScreen } from '../../screens/account/AddAddressLocationScreen';
 import { AddAddressScreen } from '../../screens/account/AddAddressScreen';
 import { AddressScreen } from '../../screens/account/AddressScreen';
+import { AddSupportTicketScreen } from '../../screens/account/AddSupportTicketScreen';
 import { CouponsScreen } from '../../screens/account/CouponsScreen';
 import { EditProfileScreen } from '../../screens/account/EditProfileScreen';
 import { EditVehicleScreen } from '../../screens/account/EditVehicle';
 import { FAQScreen } from '../../screens/account/FAQScreen';
 import { Help } from '../../screens/account/Help';
+import { NotificationsScreen } from '../../screens/account/NotificationsScreen';
 import { ProfileDetailScreen } from '../../screens/account/ProfileDetailScreen';
 import { ReferAndEarnScreen } from '../../screens/account/ReferAndEarnScreen';
 import { SavedDriversScreen } from '../../screens/account/SavedDriversScreen';
 import { SupportScreen } from '../../screens/account/SupportScreen';
+import { SupportTicketDetailScreen } from '../../screens/account/SupportTicketDetailScreen';
+import { SupportTicketsScreen } from '../../screens/account/SupportTicketsScreen';
 import { VehicleScreen } from '../../screens/account/Vehicle';
 import { AddBookingLocationScreen } from '../../screens/booking/AddBookingLocation';
 import { ChooseLocationScreen } from '../../screens/booking/ChooseLocationScreen';
@@ -63,7 +67,7 @@ const bottom = (name: RouteName, component: RouteEntry['component'] = Placeholde
 
 /** The 30 routes after "Home", in table order. */
 export const MAIN_ROUTES: readonly RouteEntry[] = [
-  bottom(R.NOTIFICATIONS),
+  bottom(R.NOTIFICATIONS, NotificationsScreen),
   bottom(R.EDIT_PROFILE, EditProfileScreen),
   right(R.HELP, Help),
   right(R.ADDRESS, AddressScreen),
@@ -72,8 +76,8 @@ export const MAIN_ROUTES: readonly RouteEntry[] = [
   right(R.SUPPORT, SupportScreen),
   right(R.ACCOUNT, AccountScreen),
   right(R.SAVED_DRIVERS, SavedDriversScreen),
-  right(R.SUPPORT_TICKET_DETAIL),
-  right(R.SUPPORT_TICKETS),
+  right(R.SUPPORT_TICKET_DETAIL, SupportTicketDetailScreen),
+  right(R.SUPPORT_TICKETS, SupportTicketsScreen),
   right(R.ADD_BOOKING_LOCATION, AddBookingLocationScreen),
   right(R.EDIT_VEHICLE, EditVehicleScreen),
   right(R.BOOKING_DETAIL, BookingDetailScreen),
@@ -89,7 +93,7 @@ export const MAIN_ROUTES: readonly RouteEntry[] = [
   right(R.REFER, ReferAndEarnScreen),
   right(R.COUPONS, CouponsScreen),
   right(R.INVOICE),
-  right(R.ADD_SUPPORT_TICKET),
+  right(R.ADD_SUPPORT_TICKET, AddSupportTicketScreen),
   right(R.QUICK_RIDE_LOADER, QuickRideLoadingScreen),
   bottom(R.RIDE_METER, RideMeterScreen),
   right(R.FARE_CALCULATOR, FareCalculator),

@@ -1,20 +1,10 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { retrievePrimaryVehicle } from '../../core/storage';
 import type { UserSession, VehicleRecord } from '../../core/types';
+import { UserContext, type UserContextValue } from '../../ui/session/UserContext';
 import { validAutoLoginStatus } from './validators';
 
-export interface UserContextValue {
-  /** True until the stored session has been read once. */
-  loading: boolean;
-  setLoading: (loading: boolean) => void;
-  /** The signed-in customer; one without a `token` counts as signed out. */
-  user: UserSession | null;
-  setUser: (user: UserSession | null) => void;
-  primaryVehicle: VehicleRecord | null;
-  setPrimaryVehicle: (vehicle: VehicleRecord | null) => void;
-}
-
-export const UserContext = createContext<UserContextValue | undefined>(undefined);
+export { UserContext, type UserContextValue };
 
 /** The in-memory session; it never writes the preferences, its callers do. */
 export function UserProvider({ children }: { children: ReactNode }) {

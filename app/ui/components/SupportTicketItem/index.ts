@@ -1,2 +1,3 @@
 export { default } from './SupportTicketItem';
 export type { SupportTicketItemProps } from './SupportTicketItem';
+export { getTicketStatus, ticketStatusLook, type TicketStatusLook } from './getTicketStatus';

@@ -1,32 +1,62 @@
-import { View } from 'react-native';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { ACTIONS } from '../../../core/api';
+import { ALL_ROUTES } from '../../../core/constants';
+import type { RootState } from '../../../core/slices';
 import type { SupportTicket } from '../../../core/types';
+import { UserContext } from '../../session/UserContext';
 import EmptyList from '../EmptyList';
+import FlatList from '../FlatList';
 import SupportTicketItem from '../SupportTicketItem';
-import { styles } from './styles';
 
-export interface SupportTicketsListProps {
-  tickets?: SupportTicket[];
-  onTicketPress?: (ticket: SupportTicket) => void;
-}
+export const TICKETS_PAGE_LIMIT = 30;
+export const NO_TICKETS_TEXT = 'You currently have no tickets raised at this time.';
 
-/** Stand-in of the user's ticket list; the support screens' own issue replaces it. */
-export default function SupportTicketsList({
-  tickets = [],
-  onTicketPress,
-}: SupportTicketsListProps) {
+const NO_TICKETS: SupportTicket[] = [];
+
+/** The trip a ticket list is about: its route's bare trip id, when there is one. */
+const tripIdOf = (params: unknown) => (typeof params === 'string' && params ? params : undefined);
+
+/**
+ * The signed-in customer's tickets, of the trip its screen was opened with, or all of them:
+ * the first page only, which the store keeps one answer at a time.
+ */
+export default function SupportTicketsList() {
+  const dispatch = useDispatch();
+  const navigation = useContext(NavigationContext);
+  const tripID = tripIdOf(useContext(NavigationRouteContext)?.params);
+  const userId = useContext(UserContext)?.user?._id;
+  const loading = useSelector((state: RootState) => state.bookingReducer.supportTicketloading);
+  const page = useSelector((state: RootState) => state.bookingReducer.supportTicketList);
+  const tickets = (!Array.isArray(page) && page.supportTickets) || NO_TICKETS;
+
+  const load = useCallback(
+    () =>
+      dispatch({
+        type: ACTIONS.GET_SUPPORT_TICKET_LIST,
+        params: { page: 1, limit: TICKETS_PAGE_LIMIT, id: userId, ...(tripID ? { tripID } : {}) },
+      }),
+    [dispatch, tripID, userId],
+  );
+
+  useEffect(() => {
+    load();
+  }, [load]);
+
   return (
-    <View style={styles.list} testID="support-tickets-list">
-      {tickets.length === 0 ? (
-        <EmptyList icon="inbox" message="No tickets yet" />
-      ) : (
-        tickets.map((ticket) => (
-          <SupportTicketItem
-            key={ticket._id}
-            item={ticket}
-            onPress={() => onTicketPress?.(ticket)}
-          />
-        ))
+    <FlatList<SupportTicket>
+      data={tickets}
+      keyExtractor={(ticket, index) => ticket?._id ?? String(index)}
+      renderItem={({ item }) => (
+        <SupportTicketItem
+          item={item}
+          onPress={(id) => navigation?.navigate(ALL_ROUTES.SUPPORT_TICKET_DETAIL, id as never)}
+        />
       )}
-    </View>
+      loading={loading}
+      onRefresh={load}
+      ListEmptyComponent={loading ? null : <EmptyList icon="close" message={NO_TICKETS_TEXT} />}
+    />
   );
 }

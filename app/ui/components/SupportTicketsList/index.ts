@@ -1,2 +1,2 @@
 export { default } from './SupportTicketsList';
-export type { SupportTicketsListProps } from './SupportTicketsList';
+export { NO_TICKETS_TEXT, TICKETS_PAGE_LIMIT } from './SupportTicketsList';

@@ -1,0 +1,61 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { useSelector } from 'react-redux';
+import { ACTIONS } from '../../../core/api';
+import { ALL_ROUTES, NOTIFICATION_LIMIT } from '../../../core/constants';
+import type { RootState } from '../../../core/slices';
+import type { NotificationRecord } from '../../../core/types';
+import { useAppDispatch } from '../../../shell/root/hooks';
+
+const NO_NOTIFICATIONS: NotificationRecord[] = [];
+
+/** The trip a notification is about: the `_id` of its entity, for "Trip" notifications only. */
+export function tripIdOf(notification: NotificationRecord): string | undefined {
+  if (notification.entityType !== 'Trip') return undefined;
+  const entity = notification.entityID;
+  const id = typeof entity === 'string' ? entity : entity?._id;
+  return typeof id === 'string' && id ? id : undefined;
+}
+
+/** The inbox, a page at a time: loading a page, the next one, a pull back to the first, a tap. */
+export function useNotifications(navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'>) {
+  const dispatch = useAppDispatch();
+  const [page, setPage] = useState(1);
+  // A pull on the first page asks again though the page state stays 1.
+  const [reloads, setReloads] = useState(0);
+  const record = useSelector((state: RootState) => state.notificationReducer.notifications);
+  const loading = useSelector((state: RootState) => state.notificationReducer.loading);
+
+  useEffect(() => {
+    dispatch({ type: ACTIONS.GET_NOTIFICATIONS, params: { page, limit: NOTIFICATION_LIMIT } });
+  }, [dispatch, page, reloads]);
+
+  const loadNextPage = () => setPage((current) => current + 1);
+
+  const reload = () => {
+    if (page === 1) setReloads((count) => count + 1);
+    else setPage(1);
+  };
+
+  const open = (notification: NotificationRecord) => {
+    if (!notification.read) {
+      const target = { notificationID: notification._id };
+      dispatch({ type: ACTIONS.MARK_READ_NOTIFICATIONS, params: target, data: target });
+    }
+    const tripId = tripIdOf(notification);
+    if (tripId)
+      // The route takes the bare trip id.
+      navigation.navigate(ALL_ROUTES.BOOKING_DETAIL, tripId as never);
+  };
+
+  return {
+    notifications: Array.isArray(record.notifications) ? record.notifications : NO_NOTIFICATIONS,
+    count: Number(record.count) || 0,
+    page,
+    loading,
+    loadNextPage,
+    reload,
+    open,
+  };
+}

@@ -1,6 +1,0 @@
-import { StyleSheet } from 'react-native';
-import { dp_8 } from '../../theme';
-
-export const styles = StyleSheet.create({
-  list: { paddingVertical: dp_8 },
-});

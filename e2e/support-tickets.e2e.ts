@@ -1,0 +1,121 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expectAccessible } from './a11y';
+import { expect, SCREENSHOTS, test } from './fixtures';
+import { ASHA } from './live';
+import { signIn } from './signin';
+
+/** Moves a ticket as the support desk would. */
+async function moveTicket(request: APIRequestContext, ticketId: string, status: string) {
+  const response = await request.post('/__control/ticketStatus', { data: { ticketId, status } });
+  expect(response.ok()).toBe(true);
+}
+
+async function openMyTickets(page: Page) {
+  await page.getByRole('tab', { name: 'Me', exact: true }).click();
+  await page.getByRole('button', { name: /^Support Tickets/ }).click();
+  await expect(page.getByRole('heading', { name: 'My Tickets' })).toBeVisible();
+}
+
+const row = (page: Page, id: string) => page.getByTestId(`support-ticket-${id}`);
+
+test.describe('support tickets', () => {
+  test('the customer lists her tickets from the profile and opens one', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request, ASHA);
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await openMyTickets(page);
+    await expect(row(page, 'tk-fare')).toContainText('Charged more than the estimate');
+    await expect(row(page, 'tk-fare').getByTestId('ticket-status')).toHaveText('OPEN');
+    await expect(row(page, 'tk-late').getByTestId('ticket-status')).toHaveText('IN PROGRESS');
+    await expect(row(page, 'tk-toll').getByTestId('ticket-status')).toHaveText('CLOSED');
+    await expectAccessible(page, 'My Tickets');
+    await page.screenshot({ path: `${SCREENSHOTS}/support-tickets.png` });
+
+    await row(page, 'tk-late').click();
+    await expect(page.getByRole('heading', { name: 'Ticket Detail' })).toBeVisible();
+    const detail = page.getByTestId('support-ticket-detail-screen');
+    await expect(detail.getByTestId('ticket-line-Ticket ID')).toContainText('tk-late');
+    await expect(detail.getByTestId('ticket-line-Ticket Status')).toContainText('IN PROGRESS');
+    await expect(detail.getByTestId('ticket-subject')).toContainText(
+      'The chauffeur reached the pickup 20 minutes late',
+    );
+    await expect(detail.getByTestId('ticket-description')).toContainText('arrived at 10:20');
+    await expectAccessible(page, 'Ticket Detail');
+    await page.screenshot({ path: `${SCREENSHOTS}/support-ticket-detail.png` });
+
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'My Tickets' })).toBeVisible();
+  });
+
+  test('a ticket the desk moves on shows IN PROGRESS, then CLOSED, when the list is asked again', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request, ASHA);
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await openMyTickets(page);
+    const status = row(page, 'tk-fare').getByTestId('ticket-status');
+    await expect(status).toHaveText('OPEN');
+
+    // The browser has no pull gesture: the customer leaves the list and opens it again.
+    for (const [wire, shown] of [
+      ['in_progress', 'IN PROGRESS'],
+      ['closed', 'CLOSED'],
+    ] as const) {
+      await moveTicket(request, 'tk-fare', wire);
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await page.getByRole('button', { name: /^Support Tickets/ }).click();
+      await expect(status).toHaveText(shown);
+    }
+    await expectAccessible(page, 'My Tickets, a closed ticket');
+    await row(page, 'tk-fare').click();
+    const detail = page.getByTestId('support-ticket-detail-screen');
+    await expect(detail.getByTestId('ticket-line-Ticket Status')).toContainText('CLOSED');
+    await expectAccessible(page, 'Ticket Detail, closed');
+    await page.screenshot({ path: `${SCREENSHOTS}/support-ticket-closed.png` });
+  });
+});
+
+// sibling: BookingDetail — the journey starts from the trip detail's "Raise a Ticket".
+test.describe('raising a ticket from a trip', () => {
+  test.fixme('the customer raises a ticket for a trip, finds it in its list and opens it', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request, ASHA);
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await page.getByRole('tab', { name: 'Bookings', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'My Bookings' })).toBeVisible();
+    await page.getByTestId('booking-item-t-past-1').click(); // sibling: BookingStack
+    await expect(page.getByRole('heading', { name: 'Booking Details' })).toBeVisible();
+    await page.getByRole('button', { name: 'Raise a Ticket' }).click(); // sibling: BookingDetail
+
+    await expect(page.getByRole('heading', { name: 'Raise a Ticket' })).toBeVisible();
+    await expectAccessible(page, 'Raise a Ticket');
+    const toast = page.getByTestId('native-toast');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(toast).toHaveText('Please Fill All Fields');
+    await page.getByRole('textbox', { name: 'Subject' }).fill('Left my umbrella in the car');
+    await page
+      .getByRole('textbox', { name: 'Description' })
+      .fill('A black umbrella on the back seat. Please ask the driver to keep it.');
+    await page.screenshot({ path: `${SCREENSHOTS}/support-ticket-raise.png` });
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(toast).toHaveText('Submitted Successfully!');
+
+    await expect(page.getByRole('heading', { name: 'Booking Details' })).toBeVisible();
+    await page.getByRole('button', { name: 'Tickets' }).click(); // sibling: BookingDetail
+    await expect(page.getByRole('heading', { name: 'My Tickets' })).toBeVisible();
+    const raised = page.getByRole('button', { name: /^Left my umbrella in the car,/ });
+    await expect(raised).toContainText('OPEN');
+    // Only this trip's tickets: the seeded one about it, and the new one.
+    await expect(page.getByTestId(/^support-ticket-/)).toHaveCount(2);
+    await raised.click();
+    await expect(page.getByRole('heading', { name: 'Ticket Detail' })).toBeVisible();
+    await expect(page.getByTestId('ticket-description')).toContainText('A black umbrella');
+    await expectAccessible(page, 'Ticket Detail, new ticket');
+    await page.screenshot({ path: `${SCREENSHOTS}/support-ticket-raised.png` });
+  });
+});
