@@ -28,10 +28,11 @@ test.describe('notifications', () => {
     await page.screenshot({ path: `${SCREENSHOTS}/notifications.png` });
 
     await first.click();
-    const trip = page.getByTestId('placeholder-BookingDetail'); // sibling: BookingDetail
-    await expect(trip).toBeVisible();
-    await expect(trip.getByTestId('route-params')).toHaveText('"t-past-1"');
-    await trip.getByRole('button', { name: 'Back', exact: true }).click();
+    const trip = page.getByTestId('booking-detail-screen');
+    await expect(trip.getByRole('heading', { name: 'Booking Details' })).toBeVisible();
+    // The trip of the notice: the newest seeded trip, paid at ₹ 373.82.
+    await expect(trip.getByTestId('to-pay-amount')).toHaveText('₹ 373.82');
+    await trip.getByTestId('header-back').click();
 
     await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
     await expect(first.getByTestId('unread-dot')).toHaveCount(0);

@@ -78,19 +78,18 @@ test.describe('support tickets', () => {
   });
 });
 
-// sibling: BookingDetail — the journey starts from the trip detail's "Raise a Ticket".
 test.describe('raising a ticket from a trip', () => {
-  test.fixme('the customer raises a ticket for a trip, finds it in its list and opens it', async ({
+  test('the customer raises a ticket for a trip, finds it in its list and opens it', async ({
     page,
     request,
   }) => {
     await signIn(page, request, ASHA);
     await expect(page.getByTestId('home-screen')).toBeVisible();
-    await page.getByRole('tab', { name: 'Bookings', exact: true }).click();
+    await page.getByTestId('tab-BookingStack').click();
     await expect(page.getByRole('heading', { name: 'My Bookings' })).toBeVisible();
-    await page.getByTestId('booking-item-t-past-1').click(); // sibling: BookingStack
+    await page.getByTestId('booking-item-t-past-1').click();
     await expect(page.getByRole('heading', { name: 'Booking Details' })).toBeVisible();
-    await page.getByRole('button', { name: 'Raise a Ticket' }).click(); // sibling: BookingDetail
+    await page.getByRole('button', { name: 'Raise a Ticket' }).click();
 
     await expect(page.getByRole('heading', { name: 'Raise a Ticket' })).toBeVisible();
     await expectAccessible(page, 'Raise a Ticket');
@@ -106,9 +105,12 @@ test.describe('raising a ticket from a trip', () => {
     await expect(toast).toHaveText('Submitted Successfully!');
 
     await expect(page.getByRole('heading', { name: 'Booking Details' })).toBeVisible();
-    await page.getByRole('button', { name: 'Tickets' }).click(); // sibling: BookingDetail
+    await page
+      .getByTestId('booking-detail-screen')
+      .getByRole('link', { name: 'Tickets', exact: true })
+      .click();
     await expect(page.getByRole('heading', { name: 'My Tickets' })).toBeVisible();
-    const raised = page.getByRole('button', { name: /^Left my umbrella in the car,/ });
+    const raised = page.getByRole('button', { name: /^Left my umbrella in the car / });
     await expect(raised).toContainText('OPEN');
     // Only this trip's tickets: the seeded one about it, and the new one.
     await expect(page.getByTestId(/^support-ticket-/)).toHaveCount(2);

@@ -195,8 +195,20 @@ test.describe('the trip detail', () => {
       fareType: { _id: 'fare-incity' },
       driver: { name: 'Ravi Kumar' },
     });
-    expect(await opens('Raise a Ticket', 'addsupportTicket')).toBe(NEWEST); // sibling: addsupportTicket
-    expect(await opens('Tickets', 'supportTickets', 'link')).toBe(NEWEST); // sibling: supportTickets
+    await detail(page).getByRole('button', { name: 'Raise a Ticket', exact: true }).click();
+    const raise = page.getByTestId('add-support-ticket-screen');
+    await expect(raise.getByRole('heading', { name: 'Raise a Ticket' })).toBeVisible();
+    await raise.getByTestId('header-back').click();
+    await expect(detail(page)).toBeVisible();
+
+    // The trip's own tickets: the one seeded about it.
+    await detail(page).getByRole('link', { name: 'Tickets', exact: true }).click();
+    const tickets = page.getByTestId('support-tickets-screen');
+    await expect(tickets.getByRole('heading', { name: 'My Tickets' })).toBeVisible();
+    await expect(tickets.getByTestId(/^support-ticket-/)).toHaveCount(1);
+    await expectAccessible(page, "the trip's tickets");
+    await tickets.getByTestId('header-back').click();
+    await expect(detail(page)).toBeVisible();
     await page.screenshot({ path: `${SCREENSHOTS}/trip-detail-back.png` });
   });
 
