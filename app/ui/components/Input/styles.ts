@@ -7,7 +7,8 @@ export const styles = StyleSheet.create({
   labelTop: { marginTop: dp_12, marginBottom: dp_8 },
   container: {
     width: '100%',
-    height: dp_50,
+    // A taller row of the owner's (a multi-line field) grows the field.
+    minHeight: dp_50,
     paddingHorizontal: dp_16,
     borderRadius: dp_10,
     backgroundColor: colors.background2,
