@@ -10,12 +10,7 @@ const MY_CARS = 'My Cars';
 /** From the home tab through the profile menu to the car list. */
 async function openCarList(page: Page) {
   await page.getByRole('tab', { name: 'Me', exact: true }).click();
-  // The profile tab and its menu come with the account screens.
-  const placeholder = page.getByTestId('placeholder-ProfileStack');
-  const menuRow = page.getByRole('button', { name: new RegExp(`^${MY_CARS}`) });
-  await expect(placeholder.or(menuRow).first()).toBeVisible();
-  test.skip(await placeholder.isVisible(), 'needs the profile tab and its menu');
-  await menuRow.click();
+  await page.getByRole('button', { name: new RegExp(`^${MY_CARS}`) }).click();
   await expect(page.getByRole('heading', { name: 'My Cars' })).toBeVisible();
   await expectAccessible(page, 'My Cars');
 }
