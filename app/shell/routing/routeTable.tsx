@@ -26,6 +26,7 @@ import { HomeScreen } from '../../screens/booking/HomeScreen';
 import { QuickRideLoadingScreen } from '../../screens/booking/QuickRideLoadingScreen';
 import { SelectBookingVehicleScreen } from '../../screens/booking/SelectBookingVehicle';
 import { FareCalculator } from '../../screens/booking/FareCalculator';
+import { FeedbackScreen } from '../../screens/trips/FeedbackScreen';
 import { OnGoingBookingScreen } from '../../screens/trips/OnGoingBookingScreen';
 import { RideMeterScreen } from '../../screens/trips/RideMeterScreen';
 import { FareCalculatorProvider } from '../fareCalculator';
@@ -73,7 +74,7 @@ export const MAIN_ROUTES: readonly RouteEntry[] = [
   right(R.SELECT_BOOKING_VEHICLE, SelectBookingVehicleScreen),
   right(R.ESTIMATION, EstimationScreen),
   right(R.ON_GOING_BOOKING, OnGoingBookingScreen),
-  right(R.FEEDBACK),
+  right(R.FEEDBACK, FeedbackScreen),
   right(R.ON_BOOKING_COMPLETE),
   right(R.ADD_ADDRESS_LOCATION, AddAddressLocationScreen),
   right(R.ADD_ADDRESS, AddAddressScreen),

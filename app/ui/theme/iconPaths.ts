@@ -5,6 +5,8 @@ import {
   mdiArrowUp,
   mdiAutorenew,
   mdiPlusCircleOutline,
+  mdiDownload,
+  mdiMedal,
   mdiAccountCircle,
   mdiAlertCircleOutline,
   mdiArrowLeft,
@@ -146,6 +148,8 @@ export const ICON_PATHS = {
   'close-circle': mdiCloseCircle,
   motorbike: mdiMotorbike,
   'currency-rupee': mdiCurrencyRupee,
+  download: mdiDownload,
+  medal: mdiMedal,
 } as const satisfies Record<string, string>;
 
 export type IconName = keyof typeof ICON_PATHS;
