@@ -6,6 +6,7 @@ import express from 'express';
 import { Server as SocketServer } from 'socket.io';
 import { controlApi } from './control';
 import { userApi } from './routes';
+import { invoicePageRoutes } from './routes/invoices';
 import { webPageRoutes } from './routes/pages';
 import { remoteConfigRoutes } from './routes/remoteConfig';
 import { mapsApi } from './routes/maps';
@@ -114,6 +115,7 @@ export function createMockServer(options: MockServerOptions = {}): MockServer {
     express.static(options.mediaDir ?? MEDIA_DIR, { fallthrough: false, maxAge: '1h' }),
   );
   if (options.control) app.use('/__control', controlApi(server));
+  app.use(invoicePageRoutes(server));
   app.use(webPageRoutes());
 
   const staticDir = options.staticDir;

@@ -11,6 +11,7 @@ import { notificationRoutes } from './notifications';
 import { paymentRoutes } from './payments';
 import { profileOpenRoutes, profileRoutes } from './profile';
 import { savedDriverRoutes } from './savedDrivers';
+import { invoiceAccessRoutes } from './invoices';
 
 /** The user API under /api/v1/user/. Routes before requireAuth are open. */
 export function userApi(ref: StateRef): Router {
@@ -31,6 +32,7 @@ export function userApi(ref: StateRef): Router {
   router.use(paymentRoutes(ref));
   router.use(contentRoutes());
   router.use(savedDriverRoutes(ref));
+  router.use(invoiceAccessRoutes(ref));
 
   router.use((_req, res) => fail(res, 404, 'Not found'));
   return router;

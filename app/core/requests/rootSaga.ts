@@ -8,6 +8,7 @@ import {
   watchVerifyOtp,
 } from './authRequests';
 import { tripWatchers } from './tripRequests';
+import { watchGetInvoiceAccess } from './invoiceRequests';
 import {
   watchAddAddress,
   watchAddContact,
@@ -77,6 +78,7 @@ export const watchers: (() => SagaIterator)[] = [
   watchSaveDriver,
   watchGetSavedDriversList,
   watchCheckIsSavedDriver,
+  watchGetInvoiceAccess,
 ];
 
 /** Starts every watcher side by side; runs for the life of the process. */

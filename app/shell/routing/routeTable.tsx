@@ -16,6 +16,7 @@ import { AddAddressScreen } from '../../screens/account/AddAddressScreen';
 import { AddressScreen } from '../../screens/account/AddressScreen';
 import { EditProfileScreen } from '../../screens/account/EditProfileScreen';
 import { EditVehicleScreen } from '../../screens/account/EditVehicle';
+import { InvoiceScreen } from '../../screens/account/InvoiceScreen';
 import { ProfileDetailScreen } from '../../screens/account/ProfileDetailScreen';
 import { SavedDriversScreen } from '../../screens/account/SavedDriversScreen';
 import { VehicleScreen } from '../../screens/account/Vehicle';
@@ -81,7 +82,7 @@ export const MAIN_ROUTES: readonly RouteEntry[] = [
   right(R.CHOOSE_LOCATION, ChooseLocationScreen),
   right(R.REFER),
   right(R.COUPONS),
-  right(R.INVOICE),
+  right(R.INVOICE, InvoiceScreen),
   right(R.ADD_SUPPORT_TICKET),
   right(R.QUICK_RIDE_LOADER, QuickRideLoadingScreen),
   bottom(R.RIDE_METER, RideMeterScreen),
