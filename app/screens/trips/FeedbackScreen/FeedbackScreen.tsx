@@ -93,7 +93,10 @@ export default function FeedbackScreen({ navigation, route }: ScreenProps<'Feedb
           multiline
           numberOfLines={5}
           editable={!isFormLocked}
+          containerStyle={styles.feedbackField}
           inputStyle={styles.feedbackInput}
+          // A locked review stays readable: the kit's faded look falls below text contrast.
+          disabledInputStyle={styles.lockedFeedback}
           testID="feedback-input"
         />
 
@@ -104,6 +107,9 @@ export default function FeedbackScreen({ navigation, route }: ScreenProps<'Feedb
           disabled={loading || saved}
           loading={loading}
           containerStyle={styles.button}
+          buttonStyle={styles.saveButton}
+          titleStyle={styles.saveTitle}
+          loadingProps={{ color: colors.text }}
           testID="save-driver"
         />
         <Button

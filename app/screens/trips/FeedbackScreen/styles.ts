@@ -56,6 +56,10 @@ export const styles = StyleSheet.create({
     textAlign: 'center',
   },
   stars: { marginVertical: dp_16 },
+  feedbackField: { height: undefined, paddingVertical: dp_8 },
   feedbackInput: { minHeight: dp_100, textAlignVertical: 'top' },
+  lockedFeedback: { opacity: 1, color: colors.grey2 },
   button: { marginTop: dp_12, borderRadius: dp_24 },
+  saveButton: { backgroundColor: colors.primary },
+  saveTitle: { color: colors.text },
 });
