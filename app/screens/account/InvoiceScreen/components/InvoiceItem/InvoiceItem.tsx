@@ -98,8 +98,8 @@ export default function InvoiceItem({ type = RECEIPT }: InvoiceItemProps) {
     <TouchableOpacity
       onPress={onPress}
       style={styles.row}
+      // Its name is its visible text: the title, the date and the amount.
       accessibilityRole="link"
-      accessibilityLabel={`${title}, ${dateText}, ${amountText}`}
       testID={`invoice-item-${type}`}
     >
       <View style={styles.texts}>
