@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useState } from 'react';
 import { failure, fakeHttp, success, type FakeAnswer } from '../../../core/testing/fakeHttp';
 import type { SeenRequest } from '../../../core/testing/fakeHttp';
 import type { Trip } from '../../../core/types';
@@ -97,7 +98,7 @@ describe('the driver', () => {
   });
 
   it('asks the server about the trip by its id, encoded', async () => {
-    open({}, 't/1?x=2');
+    open({ trip: paidTrip({ _id: 't/1?x=2' }) }, 't/1?x=2');
     await screen.findByText('ravi Kumar');
     expect(http.seen[0]!.url).toContain('/trip/t%2F1%3Fx%3D2');
   });
@@ -202,6 +203,45 @@ describe('the review', () => {
     expect(navigation.calls).toEqual([
       { method: 'navigate', route: 'HomeStack', params: undefined },
     ]);
+  });
+});
+
+describe('another trip', () => {
+  it('starts afresh when the params name another trip, whatever the earlier one held', async () => {
+    const trips: Record<string, Partial<Trip>> = {
+      't-1': paidTrip({ userReview: { _id: 'r-1', rating: 3, review: 'Smooth ride' } }),
+      't-2': paidTrip({ _id: 't-2', driver: { ...DRIVER, _id: 'd-meena', name: 'Meena' } }),
+    };
+    http = fakeHttp((request) => {
+      const route = path(request);
+      if (route === 'driver/isSavedDriver') {
+        const isSaved = (request.body as { driverID: string }).driverID === 'd-ravi';
+        return { json: { status: 'success', statusCode: 200, message: 'Success', isSaved } };
+      }
+      return success(trips[route.replace('trip/', '')] ?? null);
+    });
+    navigation = recordingNavigation();
+    let showTrip: (id: string) => void = () => undefined;
+    function Host() {
+      const [id, setId] = useState('t-1');
+      showTrip = setId;
+      return (
+        <FeedbackScreen
+          navigation={navigation as unknown as ScreenProps<'Feedback'>['navigation']}
+          route={{ key: 'Feedback', name: 'Feedback', params: id }}
+        />
+      );
+    }
+    renderWithApp(<Host />);
+    expect(await screen.findByText('Already Saved')).toBeTruthy();
+    await waitFor(() => expect(checkedStar()).toBe(3));
+    act(() => showTrip('t-2'));
+    expect(await screen.findByText('Meena')).toBeTruthy();
+    await waitFor(() => expect(isDisabled(review())).toBe(false));
+    expect(checkedStar()).toBe(5);
+    expect(screen.getByTestId('feedback-input').props.value).toBe('');
+    expect(screen.getByText('Submit Review')).toBeTruthy();
+    expect(screen.getByText('Save the Driver')).toBeTruthy();
   });
 });
 

@@ -42,8 +42,10 @@ interface Navigation {
  */
 export function useFeedback(tripId: string | undefined, navigation: Navigation) {
   const dispatch = useAppDispatch();
-  const booking = useSelector((state: RootState) => state.bookingReducer.booking);
+  const openTrip = useSelector((state: RootState) => state.bookingReducer.booking);
   const loading = useSelector((state: RootState) => state.bookingReducer.loading);
+  // The open trip may still be the one an earlier screen opened until this one's arrives.
+  const booking = openTrip?._id === tripId ? openTrip : undefined;
   // A trip may carry its driver as a bare id before the server fills it in.
   const driver: TripDriver | undefined =
     booking?.driver && typeof booking.driver === 'object' ? booking.driver : undefined;
@@ -60,10 +62,14 @@ export function useFeedback(tripId: string | undefined, navigation: Navigation) 
     if (tripId) dispatch({ type: ACTIONS.GET_BOOKING, params: { _id: tripId } });
   }, [dispatch, tripId]);
 
-  // A review that arrives (or changes) replaces the form.
-  const [shownReview, setShownReview] = useState<Review | undefined>(undefined);
-  if (review !== shownReview) {
-    setShownReview(review);
+  // A review that arrives (or changes) replaces the form; another trip starts it afresh.
+  const [shown, setShown] = useState<{ tripId?: string; review?: Review }>({ tripId });
+  if (shown.tripId !== tripId || shown.review !== review) {
+    setShown({ tripId, review });
+    if (shown.tripId !== tripId) {
+      setForm(START);
+      setSaved(false);
+    }
     if (review) setForm(formOf(review));
   }
 
