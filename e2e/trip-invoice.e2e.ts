@@ -1,60 +1,48 @@
-import type { APIRequestContext } from '@playwright/test';
-import { issueToken } from '../mock-server/state';
 import { expectAccessible } from './a11y';
 import { expect, SCREENSHOTS, test } from './fixtures';
 import { ASHA } from './live';
 import { signIn } from './signin';
 
-/** A pass to a trip's page, as the app asks for one, signed in as the customer `userId`. */
-async function passFor(
-  request: APIRequestContext,
-  token: string,
-  tripID: string,
-  type = 1,
-): Promise<string> {
-  const answer = await request.post('/api/v1/user/trip/invoiceAccess', {
-    headers: { Authorization: `Bearer ${token}` },
-    data: { tripID, type },
-  });
-  expect(answer.ok()).toBe(true);
-  return ((await answer.json()) as { data: { access: string } }).data.access;
-}
-
 test.describe('receipt pages', () => {
   // The browser notes each not-found page it is sent to.
   test.use({ allowedConsoleErrors: [/status of 404 \(Not Found\)/] });
 
-  test('a receipt page shows the trip it was opened for; any other gets the not-found page', async ({
+  test('a signed-in customer opens the receipt of their own trip in a tab; no other trip opens', async ({
     page,
     request,
+    context,
+    browser,
     mockServer,
   }) => {
     const { state } = mockServer.server;
-    const foreign = { ...structuredClone(state.trips.get('t-past-2')!), _id: 't-foreign' };
-    state.trips.set(foreign._id, { ...foreign, userId: 'u-someone-else' });
-    const token = issueToken(state, 'u-asha');
+    const foreign = structuredClone(state.trips.get('t-past-2')!);
+    state.trips.set('t-foreign', { ...foreign, _id: 't-foreign', userId: 'u-someone-else' });
 
-    await page.goto(`/invoice/2/t-past-1?access=${await passFor(request, token, 't-past-1')}`);
-    await expect(page.getByRole('heading', { name: 'Booking Receipt' })).toBeVisible();
-    await expect(page.getByText('Trip: t-past-1')).toBeVisible();
-    await expect(page.getByText('Trip fare: ₹ 287.80')).toBeVisible();
-    await expectAccessible(page, 'booking receipt page');
-    await page.screenshot({ path: `${SCREENSHOTS}/trip-invoice-receipt.png` });
+    await signIn(page, request, ASHA);
+    await expect(page.getByTestId('home-tab')).toBeVisible();
 
-    // The customer's own pass names one trip; another customer's trip is never issued one.
-    const own = await passFor(request, token, 't-past-1');
-    const refused = await request.post('/api/v1/user/trip/invoiceAccess', {
-      headers: { Authorization: `Bearer ${token}` },
-      data: { tripID: 't-foreign', type: 1 },
-    });
-    expect(refused.status()).toBe(404);
-    for (const address of [`/invoice/2/t-foreign?access=${own}`, '/invoice/2/t-past-1']) {
-      const answer = await page.goto(address);
-      expect(answer?.status()).toBe(404);
-      await expect(page.getByRole('heading', { name: 'Page not found' })).toBeVisible();
-      await expect(page.getByText('t-past-1')).toHaveCount(0);
-    }
-    await expectAccessible(page, 'receipt not found');
+    // A tab of its own, as the app's link opener gives the page.
+    const tab = await context.newPage();
+    await tab.goto('/invoice/2/t-past-1');
+    await expect(tab.getByRole('heading', { name: 'Booking Receipt' })).toBeVisible();
+    await expect(tab.getByText('Trip: t-past-1')).toBeVisible();
+    await expect(tab.getByText('Trip fare: ₹ 287.80')).toBeVisible();
+    await expectAccessible(tab, 'booking receipt page');
+    await tab.screenshot({ path: `${SCREENSHOTS}/trip-invoice-receipt.png` });
+
+    const answer = await tab.goto('/invoice/2/t-foreign');
+    expect(answer?.status()).toBe(404);
+    await expect(tab.getByRole('heading', { name: 'Page not found' })).toBeVisible();
+    await expect(tab.getByText('t-foreign')).toHaveCount(0);
+    await expectAccessible(tab, 'receipt not found');
+
+    // A browser that never signed in sees the same page for the customer's own trip.
+    const stranger = await browser.newContext({ baseURL: mockServer.url });
+    const strangerTab = await stranger.newPage();
+    expect((await strangerTab.goto('/invoice/2/t-past-1'))?.status()).toBe(404);
+    await expect(strangerTab.getByRole('heading', { name: 'Page not found' })).toBeVisible();
+    await stranger.close();
+    await tab.close();
   });
 });
 

@@ -11,7 +11,7 @@ import { notificationRoutes } from './notifications';
 import { paymentRoutes } from './payments';
 import { profileOpenRoutes, profileRoutes } from './profile';
 import { savedDriverRoutes } from './savedDrivers';
-import { invoiceAccessRoutes } from './invoices';
+import { pageSessionCookie } from './invoices';
 
 /** The user API under /api/v1/user/. Routes before requireAuth are open. */
 export function userApi(ref: StateRef): Router {
@@ -23,6 +23,7 @@ export function userApi(ref: StateRef): Router {
   router.use(profileOpenRoutes(ref));
 
   router.use(requireAuth(ref));
+  router.use(pageSessionCookie(ref));
   // Routes that need a signed-in customer are mounted below this line.
   router.use(authRoutes(ref));
   router.use(tripRoutes(ref));
@@ -32,7 +33,6 @@ export function userApi(ref: StateRef): Router {
   router.use(paymentRoutes(ref));
   router.use(contentRoutes());
   router.use(savedDriverRoutes(ref));
-  router.use(invoiceAccessRoutes(ref));
 
   router.use((_req, res) => fail(res, 404, 'Not found'));
   return router;

@@ -1,6 +1,6 @@
 import type { StoredTrip } from '../state';
 import { bearerFor, mockServerForTests } from '../testing';
-import { PASS_LIFETIME_MS } from './invoices';
+import { PAGE_COOKIE } from './invoices';
 
 const mock = mockServerForTests();
 
@@ -25,70 +25,84 @@ async function call(path: string, body: unknown, headers = bearerFor(mock.server
   return { status: response.status, body: (await response.json()) as Record<string, unknown> };
 }
 
-async function passFor(tripID: string, type: number, headers = bearerFor(mock.server, 'u-asha')) {
-  const { body } = await call('trip/invoiceAccess', { tripID, type }, headers);
-  return (body.data as { access: string }).access;
+/** The page cookie a signed-in answer sets, as "name=value", and the whole header. */
+async function pageCookie(headers = bearerFor(mock.server, 'u-asha')) {
+  const response = await fetch(`${mock.api}/trip/currentTrip`, { headers });
+  const header = response.headers.get('set-cookie') ?? '';
+  return { cookie: header.split(';')[0]!, header };
 }
 
-const page = async (path: string) => {
-  const response = await fetch(`${mock.root}/${path}`);
+const page = async (path: string, cookie?: string) => {
+  const response = await fetch(`${mock.root}/${path}`, {
+    headers: cookie ? { Cookie: cookie } : {},
+  });
   return { status: response.status, html: await response.text() };
 };
 
 describe('receipt and invoice pages', () => {
+  it('sets a page cookie no script can read, for the pages alone, never sent from other sites', async () => {
+    const { cookie, header } = await pageCookie();
+    expect(cookie).toMatch(new RegExp(`^${PAGE_COOKIE}=[\\w-]{32}$`));
+    expect(header).toContain('Path=/invoice');
+    expect(header).toContain('HttpOnly');
+    expect(header).toContain('SameSite=Strict');
+    // No answer to a signed-out request sets one.
+    const open = await fetch(`${mock.api}/trip/currentTrip`);
+    expect(open.headers.get('set-cookie')).toBeNull();
+  });
+
   it('serves the booking receipt and the tax invoice of the customer’s own trip', async () => {
-    const receipt = await page(`invoice/2/t-past-1?access=${await passFor('t-past-1', 1)}`);
+    const { cookie } = await pageCookie();
+    const receipt = await page('invoice/2/t-past-1', cookie);
     expect(receipt.status).toBe(200);
     expect(receipt.html).toContain('<h1>Booking Receipt</h1>');
     expect(receipt.html).toContain('Trip fare: ₹ 287.80');
     expect(receipt.html).toContain('Trip: t-past-1');
-    const invoice = await page(`invoice/t-past-1?access=${await passFor('t-past-1', 2)}`);
+    const invoice = await page('invoice/t-past-1', cookie);
     expect(invoice.status).toBe(200);
     expect(invoice.html).toContain('<h1>Tax Invoice</h1>');
   });
 
   it('shows a coupon’s discount on the receipt', async () => {
-    const { html } = await page(`invoice/2/t-past-2?access=${await passFor('t-past-2', 1)}`);
+    const { html } = await page('invoice/2/t-past-2', (await pageCookie()).cookie);
     expect(html).toContain('Coupon discount: − ₹ 96.80');
   });
 
-  it('refuses a pass for another customer’s trip or an unknown one', async () => {
-    for (const tripID of [OTHERS_TRIP, 't-unknown']) {
-      const { status, body } = await call('trip/invoiceAccess', { tripID, type: 1 });
-      expect([status, body.message, body.data]).toEqual([404, 'Trip not found.', null]);
-    }
-  });
-
   it('answers every page it cannot show with the same not-found page', async () => {
-    const own = await passFor('t-past-1', 1);
-    const tax = await passFor('t-past-1', 2);
-    const others = await passFor('t-past-2', 1);
-    const cases = [
-      'invoice/2/t-past-1',
-      'invoice/2/t-past-1?access=forged',
-      `invoice/2/${OTHERS_TRIP}?access=${own}`,
-      `invoice/2/t-past-1?access=${others}`,
-      `invoice/2/t-past-1?access=${tax}`,
-      `invoice/t-past-1?access=${own}`,
-      `invoice/2/t-unknown?access=${own}`,
-    ];
-    const answers = await Promise.all(cases.map(page));
+    const { cookie } = await pageCookie();
+    const answers = await Promise.all([
+      page('invoice/2/t-past-1'),
+      page('invoice/2/t-past-1', `${PAGE_COOKIE}=forged`),
+      page(`invoice/2/${OTHERS_TRIP}`, cookie),
+      page(`invoice/${OTHERS_TRIP}`, cookie),
+      page('invoice/2/t-unknown', cookie),
+    ]);
     answers.forEach(({ status }) => expect(status).toBe(404));
     expect(new Set(answers.map(({ html }) => html)).size).toBe(1);
     expect(answers[0]!.html).toContain('Page not found');
     expect(answers[0]!.html).not.toContain('t-past-1');
   });
 
-  it('ends a pass when it runs out or its session signs out', async () => {
+  it('ends the page cookie with its session', async () => {
     const headers = bearerFor(mock.server, 'u-asha');
-    const access = await passFor('t-past-1', 1, headers);
-    const now = Date.now();
-    const clock = jest.spyOn(Date, 'now').mockReturnValue(now + PASS_LIFETIME_MS + 1);
-    expect((await page(`invoice/2/t-past-1?access=${access}`)).status).toBe(404);
-    clock.mockRestore();
-    expect((await page(`invoice/2/t-past-1?access=${access}`)).status).toBe(200);
-    mock.server.state.tokens.delete(headers.Authorization.slice('Bearer '.length));
-    expect((await page(`invoice/2/t-past-1?access=${access}`)).status).toBe(404);
+    const { cookie } = await pageCookie(headers);
+    expect((await page('invoice/2/t-past-1', cookie)).status).toBe(200);
+    const out = await fetch(`${mock.api}/auth/logout`, { headers });
+    expect(out.status).toBe(200);
+    expect((await page('invoice/2/t-past-1', cookie)).status).toBe(404);
+  });
+
+  it('keeps the cookie it was sent, and replaces one of another session', async () => {
+    const headers = bearerFor(mock.server, 'u-asha');
+    const { cookie } = await pageCookie(headers);
+    const again = await fetch(`${mock.api}/trip/currentTrip`, {
+      headers: { ...headers, Cookie: cookie },
+    });
+    expect(again.headers.get('set-cookie')).toBeNull();
+    const other = await fetch(`${mock.api}/trip/currentTrip`, {
+      headers: { ...bearerFor(mock.server, 'u-asha'), Cookie: cookie },
+    });
+    expect(other.headers.get('set-cookie')).toContain(`${PAGE_COOKIE}=`);
   });
 
   it('takes a trip id with reserved characters encoded, and escapes what it shows', async () => {
@@ -100,7 +114,8 @@ describe('receipt and invoice pages', () => {
       locations: [{ address: '<script>alert(1)</script>' }],
     } as StoredTrip);
     const { status, html } = await page(
-      `invoice/2/${encodeURIComponent(id)}?access=${await passFor(id, 1)}`,
+      `invoice/2/${encodeURIComponent(id)}`,
+      (await pageCookie()).cookie,
     );
     expect(status).toBe(200);
     expect(html).toContain('Trip: t/&#60;b&#62;&#38;1');

@@ -1,68 +1,64 @@
 import { randomBytes } from 'node:crypto';
-import { Router, type Request } from 'express';
-import { fail, ok } from '../envelope';
+import { Router, type NextFunction, type Request } from 'express';
 import type { ServerState, StateRef, StoredTrip } from '../state';
 import { discountOf } from './payments';
 import { renderPage } from './pages';
-import { text, type AuthedResponse } from './helpers';
+import type { AuthedResponse } from './helpers';
 
-/** How long a pass to a receipt or invoice page is good for. */
-export const PASS_LIFETIME_MS = 10 * 60_000;
+/** The cookie that lets the service's own pages know the customer in a tab of their own. */
+export const PAGE_COOKIE = 'kivo_pages';
 
-type Kind = 'receipt' | 'tax';
-
-interface Pass {
-  userId: string;
-  /** The session that asked for it: signing out ends the pass too. */
-  token: string;
-  tripId: string;
-  kind: Kind;
-  expiresAt: number;
-}
-
-// Passes live with the state they were issued against, so a reset forgets them.
-const passesOf = new WeakMap<ServerState, Map<string, Pass>>();
-function passes(state: ServerState): Map<string, Pass> {
-  let kept = passesOf.get(state);
-  if (!kept) passesOf.set(state, (kept = new Map()));
+/**
+ * The receipt pages open in a new browser tab, which has no bearer token: every signed-in API
+ * answer also sets an HttpOnly cookie, scoped to those pages, that names the session. It is
+ * only good while that session is (signing out ends it), never readable by a script, and not
+ * sent by the pages of another site.
+ */
+const pageSessionsOf = new WeakMap<ServerState, Map<string, string>>();
+function pageSessions(state: ServerState): Map<string, string> {
+  let kept = pageSessionsOf.get(state);
+  if (!kept) pageSessionsOf.set(state, (kept = new Map()));
   return kept;
 }
 
-const kindOf = (type: unknown): Kind => (Number(type) === 1 ? 'receipt' : 'tax');
-
-/** The user-API route that hands the signed-in customer a pass to one of their trips' pages. */
-export function invoiceAccessRoutes(ref: StateRef): Router {
-  const router = Router();
-  router.post('/trip/invoiceAccess', (req: Request, res: AuthedResponse) => {
-    const tripId = text(req.body?.tripID);
-    const trip = tripId ? ref.state.trips.get(tripId) : undefined;
-    if (!trip || trip.userId !== res.locals.userId) return fail(res, 404, 'Trip not found.');
-    const kept = passes(ref.state);
-    const now = Date.now();
-    for (const [id, pass] of kept) if (pass.expiresAt <= now) kept.delete(id);
-    const access = randomBytes(24).toString('base64url');
-    const expiresAt = now + PASS_LIFETIME_MS;
-    kept.set(access, {
-      userId: res.locals.userId,
-      token: res.locals.token,
-      tripId,
-      kind: kindOf(req.body?.type),
-      expiresAt,
-    });
-    ok(res, { access, expiresAt });
-  });
-  return router;
+function cookieValue(req: Request): string | undefined {
+  const header = req.get('cookie') ?? '';
+  for (const part of header.split(';')) {
+    const [name, ...value] = part.trim().split('=');
+    if (name === PAGE_COOKIE) return value.join('=');
+  }
+  return undefined;
 }
 
-/** The trip a pass opens, when the pass is live, of this page and its owner still signed in. */
-function tripFor(state: ServerState, access: unknown, tripId: string, kind: Kind) {
-  const pass = typeof access === 'string' ? passes(state).get(access) : undefined;
-  if (!pass || pass.expiresAt <= Date.now()) return undefined;
-  if (pass.tripId !== tripId || pass.kind !== kind) return undefined;
-  if (state.tokens.get(pass.token)?.userId !== pass.userId) return undefined;
-  const trip = state.trips.get(tripId);
-  return trip && trip.userId === pass.userId ? trip : undefined;
+/** The customer a page session belongs to, while its session lasts. */
+function customerOf(state: ServerState, req: Request): string | undefined {
+  const id = cookieValue(req);
+  const token = id ? pageSessions(state).get(id) : undefined;
+  return token ? state.tokens.get(token)?.userId : undefined;
 }
+
+/** Mounted after requireAuth: gives the signed-in session its page cookie. */
+export function pageSessionCookie(ref: StateRef) {
+  return (req: Request, res: AuthedResponse, next: NextFunction): void => {
+    const sessions = pageSessions(ref.state);
+    const token = res.locals.token;
+    const current = cookieValue(req);
+    if (!current || sessions.get(current) !== token) {
+      for (const [id, owner] of sessions) {
+        if (owner === token || !ref.state.tokens.has(owner)) sessions.delete(id);
+      }
+      const id = randomBytes(24).toString('base64url');
+      sessions.set(id, token);
+      res.setHeader(
+        'Set-Cookie',
+        `${PAGE_COOKIE}=${id}; Path=/invoice; HttpOnly; SameSite=Strict; Max-Age=86400`,
+      );
+    }
+    next();
+  };
+}
+
+type Kind = 'receipt' | 'tax';
 
 const paise = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 const rupees = (amount: number) => `₹ ${(Math.round(amount) / 100).toFixed(2)}`;
@@ -122,20 +118,21 @@ export function receiptPage(trip: StoredTrip, kind: Kind): string {
 
 const NOT_FOUND = renderPage({
   title: 'Page not found',
-  paragraphs: ['This page does not exist or its link has expired. Open it again from the app.'],
+  paragraphs: ['This page does not exist, or you are not signed in. Open it again from the app.'],
 });
 
 /**
  * The booking receipt ("invoice/2/<trip id>") and the tax invoice ("invoice/<trip id>") under
- * the web root. They open in a browser tab without the app's session, so the address carries
- * a pass the app fetched for that page; every other case gets the same not-found page.
+ * the web root, for the signed-in customer's own trips; every other case gets the same
+ * not-found page.
  */
 export function invoicePageRoutes(ref: StateRef): Router {
   const router = Router();
   const serve = (kind: Kind) => (req: Request<{ id: string }>, res: AuthedResponse) => {
     res.setHeader('Cache-Control', 'no-store');
-    const trip = tripFor(ref.state, req.query.access, req.params.id, kind);
-    if (!trip) return res.status(404).type('html').send(NOT_FOUND);
+    const userId = customerOf(ref.state, req);
+    const trip = userId ? ref.state.trips.get(req.params.id) : undefined;
+    if (!trip || trip.userId !== userId) return res.status(404).type('html').send(NOT_FOUND);
     res.type('html').send(receiptPage(trip, kind));
   };
   router.get('/invoice/2/:id', serve('receipt'));

@@ -25,14 +25,14 @@ jest.mock('../../platform/upload', () => ({
 beforeEach(() => kvStore.clear());
 
 describe('catalogue', () => {
-  it('has 162 action types, each equal to its key', () => {
+  it('has 159 action types, each equal to its key', () => {
     const entries = Object.entries(ACTIONS);
-    expect(entries).toHaveLength(162);
+    expect(entries).toHaveLength(159);
     entries.forEach(([key, value]) => expect(value).toBe(key));
   });
 
-  it('has 38 routes, none with a leading "/"', () => {
-    expect(Object.keys(ROUTES)).toHaveLength(38);
+  it('has 37 routes, none with a leading "/"', () => {
+    expect(Object.keys(ROUTES)).toHaveLength(37);
     Object.values(ROUTES).forEach((path) => expect(path.startsWith('/')).toBe(false));
   });
 });

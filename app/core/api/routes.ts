@@ -37,8 +37,6 @@ export const ROUTES = {
   saveDriver: 'driver/save',
   saveDriverList: 'driver/getSavedDrivers',
   isSavedDriver: 'driver/isSavedDriver',
-  /** A short-lived pass to one trip's receipt or invoice page, for a browser tab. */
-  invoiceAccess: 'trip/invoiceAccess',
 } as const;
 
 export type RouteKey = keyof typeof ROUTES;

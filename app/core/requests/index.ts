@@ -6,7 +6,6 @@ export * from './notificationRequests';
 export * from './transactionRequests';
 export * from './generalRequests';
 export * from './driverRequests';
-export * from './invoiceRequests';
 export { rootSaga, watchers } from './rootSaga';
 export { deviceFields } from './deviceFields';
 export * from './tripRequests';

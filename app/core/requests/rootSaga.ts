@@ -8,7 +8,6 @@ import {
   watchVerifyOtp,
 } from './authRequests';
 import { tripWatchers } from './tripRequests';
-import { watchGetInvoiceAccess } from './invoiceRequests';
 import {
   watchAddAddress,
   watchAddContact,
@@ -78,7 +77,6 @@ export const watchers: (() => SagaIterator)[] = [
   watchSaveDriver,
   watchGetSavedDriversList,
   watchCheckIsSavedDriver,
-  watchGetInvoiceAccess,
 ];
 
 /** Starts every watcher side by side; runs for the life of the process. */

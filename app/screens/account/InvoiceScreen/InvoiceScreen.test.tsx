@@ -1,10 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { APP_CONFIG } from '../../../core/config';
-import { failure, fakeHttp, success, type FakeAnswer } from '../../../core/testing/fakeHttp';
 import type { Trip } from '../../../core/types';
 import { linkingFake } from '../../../platform/linking/fake';
 import type { ScreenProps } from '../../../shell/routing/types';
-import { renderWithApp, shownToasts } from '../../testing/harness';
+import { renderWithApp } from '../../testing/harness';
 import {
   invoicePath,
   invoiceTitle,
@@ -75,18 +74,7 @@ describe('invoice row texts', () => {
 });
 
 describe('the invoice screen', () => {
-  let http: ReturnType<typeof fakeHttp>;
-  let passAnswer: () => FakeAnswer;
-  let passes = 0;
-
-  beforeEach(() => {
-    shownToasts.length = 0;
-    linkingFake.reset();
-    passes = 0;
-    passAnswer = () => success({ access: `pass-${++passes}`, expiresAt: Date.now() + 600_000 });
-    http = fakeHttp(() => passAnswer());
-  });
-  afterEach(() => http.restore());
+  beforeEach(() => linkingFake.reset());
 
   const open = (params: unknown) => {
     mockRouteParams = params;
@@ -97,51 +85,32 @@ describe('the invoice screen', () => {
       />,
     );
   };
-  const row = () => screen.getByTestId('invoice-item-1');
+  const row = () => screen.getByRole('link');
 
-  it('shows the receipt row and opens its page with the pass fetched ahead', async () => {
+  it('shows the receipt row and opens its page with the trip id encoded', () => {
     open(trip({ _id: 't/1 x' }));
     expect(screen.getByRole('header', { name: 'Invoice' })).toBeTruthy();
     expect(screen.getByText('Booking Receipt')).toBeTruthy();
     expect(screen.getByText('Date: Dec 01, 2026')).toBeTruthy();
     expect(screen.getByText('Amount: 4.55')).toBeTruthy();
-    await waitFor(() => expect(http.seen).toHaveLength(1));
-    expect(http.seen[0]!.body).toEqual({ tripID: 't/1 x', type: 1 });
-    await waitFor(() => expect(passes).toBe(1));
     fireEvent.press(row());
-    await waitFor(() =>
-      expect(linkingFake.opened).toEqual([
-        `${APP_CONFIG.WEB_ROOT_URL}/invoice/2/t%2F1%20x?access=pass-1`,
-      ]),
-    );
-    expect(http.seen).toHaveLength(1);
+    expect(linkingFake.opened).toEqual([`${APP_CONFIG.WEB_ROOT_URL}/invoice/2/t%2F1%20x`]);
   });
 
-  it('renews a pass that has run out before it opens the page', async () => {
-    passAnswer = () => success({ access: `pass-${++passes}`, expiresAt: Date.now() + 1000 });
+  it('stays as it is when the page cannot be opened', async () => {
+    linkingFake.openAnswer = false;
     open(trip());
-    await waitFor(() => expect(passes).toBe(1));
     fireEvent.press(row());
-    await waitFor(() => expect(linkingFake.opened).toHaveLength(1));
-    expect(linkingFake.opened[0]).toMatch(/\?access=pass-2$/);
+    await Promise.resolve();
+    expect(linkingFake.opened).toHaveLength(1);
+    expect(screen.getByText('Booking Receipt')).toBeTruthy();
   });
 
-  it('opens nothing and says why when no pass can be had', async () => {
-    passAnswer = () => failure(404, 'Trip not found.');
-    open(trip());
-    await waitFor(() => expect(http.seen).toHaveLength(1));
-    fireEvent.press(row());
-    await waitFor(() => expect(shownToasts).toEqual(['Trip not found.']));
-    expect(linkingFake.opened).toEqual([]);
-  });
-
-  it('shows a row without a trip and asks for nothing', async () => {
+  it('shows a row without a trip and opens nothing', () => {
     open(undefined);
     expect(screen.getByText('Date: -')).toBeTruthy();
     expect(screen.getByText('Amount: 0.00')).toBeTruthy();
     fireEvent.press(row());
-    await Promise.resolve();
-    expect(http.seen).toEqual([]);
     expect(linkingFake.opened).toEqual([]);
   });
 });

@@ -18,14 +18,12 @@ export const invoiceTitle = (type: number) =>
 export const invoicePath = (type: number, tripId: string) =>
   `invoice/${type === RECEIPT ? '2/' : ''}${encodeURIComponent(tripId)}`;
 
-/** The page's address, with the pass that lets a browser tab without a session open it. */
-export const invoiceUrl = (
-  type: number,
-  tripId: string,
-  access: string,
-  root: string = APP_CONFIG.WEB_ROOT_URL,
-) =>
-  `${root.replace(/\/+$/, '')}/${invoicePath(type, tripId)}?access=${encodeURIComponent(access)}`;
+/**
+ * The page's address under the web root. The tab it opens in knows the customer by the cookie
+ * the service sets for its own pages, never by a token in the address.
+ */
+export const invoiceUrl = (type: number, tripId: string, root: string = APP_CONFIG.WEB_ROOT_URL) =>
+  `${root.replace(/\/+$/, '')}/${invoicePath(type, tripId)}`;
 
 /** "Date: " and the first payment time as "MMM DD, YYYY"; a trip never paid has none. */
 export function paymentDateText(trip: Partial<Trip>): string {
