@@ -18,8 +18,11 @@ test.describe('receipt pages', () => {
     const foreign = structuredClone(state.trips.get('t-past-2')!);
     state.trips.set('t-foreign', { ...foreign, _id: 't-foreign', userId: 'u-someone-else' });
 
+    // The page cookie comes with the signed-in app's first answers.
+    const answered = page.waitForResponse((r) => r.url().includes('/api/v1/user/trip/currentTrip'));
     await signIn(page, request, ASHA);
     await expect(page.getByTestId('home-tab')).toBeVisible();
+    await answered;
 
     // A tab of its own, as the app's link opener gives the page.
     const tab = await context.newPage();

@@ -92,9 +92,11 @@ describe('receipt and invoice pages', () => {
     expect((await page('invoice/2/t-past-1', cookie)).status).toBe(404);
   });
 
-  it('keeps the cookie it was sent, and replaces one of another session', async () => {
+  it('gives a session one cookie, and replaces the cookie of another session', async () => {
     const headers = bearerFor(mock.server, 'u-asha');
-    const { cookie } = await pageCookie(headers);
+    const answers = await Promise.all([pageCookie(headers), pageCookie(headers)]);
+    expect(answers[1].cookie).toBe(answers[0].cookie);
+    const { cookie } = answers[0];
     const again = await fetch(`${mock.api}/trip/currentTrip`, {
       headers: { ...headers, Cookie: cookie },
     });

@@ -37,18 +37,25 @@ function customerOf(state: ServerState, req: Request): string | undefined {
   return token ? state.tokens.get(token)?.userId : undefined;
 }
 
-/** Mounted after requireAuth: gives the signed-in session its page cookie. */
+/**
+ * Mounted after requireAuth: gives the signed-in session its page cookie. A session keeps one
+ * cookie value, so answers to requests sent side by side agree whatever order they land in.
+ */
 export function pageSessionCookie(ref: StateRef) {
   return (req: Request, res: AuthedResponse, next: NextFunction): void => {
     const sessions = pageSessions(ref.state);
     const token = res.locals.token;
     const current = cookieValue(req);
     if (!current || sessions.get(current) !== token) {
-      for (const [id, owner] of sessions) {
-        if (owner === token || !ref.state.tokens.has(owner)) sessions.delete(id);
+      let id: string | undefined;
+      for (const [known, owner] of sessions) {
+        if (owner === token) id = known;
+        else if (!ref.state.tokens.has(owner)) sessions.delete(known);
       }
-      const id = randomBytes(24).toString('base64url');
-      sessions.set(id, token);
+      if (!id) {
+        id = randomBytes(24).toString('base64url');
+        sessions.set(id, token);
+      }
       res.setHeader(
         'Set-Cookie',
         `${PAGE_COOKIE}=${id}; Path=/invoice; HttpOnly; SameSite=Strict; Max-Age=86400`,
