@@ -177,6 +177,15 @@ describe('the review', () => {
     await waitFor(() => expect(sent('trip/review')).toHaveLength(2));
   });
 
+  it('never takes a refusal without a message for success', async () => {
+    open({ review: () => failure(500, '') });
+    await waitFor(() => expect(isDisabled(review())).toBe(false));
+    fireEvent.press(review());
+    await waitFor(() => expect(shownToasts).toEqual(['Something went wrong']));
+    expect(navigation.calls).toEqual([]);
+    expect(sent('trip/currentTrip')).toHaveLength(0);
+  });
+
   it('moves the stars with the arrow keys, Home and End', async () => {
     open();
     await waitFor(() => expect(isDisabled(review())).toBe(false));
