@@ -29,7 +29,7 @@ export interface PricedTrip {
 const number = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
-function discountOf(offer: Coupon | null | undefined, fare: number): number {
+export function discountOf(offer: Coupon | null | undefined, fare: number): number {
   if (!offer?._id) return 0;
   let discount = number(offer.discount);
   if (offer.discountType === 'percentage') {

@@ -7,6 +7,7 @@ import { Server as SocketServer } from 'socket.io';
 import { controlApi } from './control';
 import { userApi } from './routes';
 import { checkoutRoutes } from './routes/checkout';
+import { invoicePageRoutes } from './routes/invoices';
 import { webPageRoutes } from './routes/pages';
 import { remoteConfigRoutes } from './routes/remoteConfig';
 import { mapsApi } from './routes/maps';
@@ -116,6 +117,7 @@ export function createMockServer(options: MockServerOptions = {}): MockServer {
   );
   if (options.control) app.use('/__control', controlApi(server));
   app.use('/checkout', checkoutRoutes(server, allowed));
+  app.use(invoicePageRoutes(server));
   app.use(webPageRoutes());
 
   const staticDir = options.staticDir;

@@ -12,6 +12,7 @@ import { notificationRoutes } from './notifications';
 import { paymentRoutes } from './payments';
 import { profileOpenRoutes, profileRoutes } from './profile';
 import { savedDriverRoutes } from './savedDrivers';
+import { pageSessionCookie } from './invoices';
 
 /** The user API under /api/v1/user/. Routes before requireAuth are open. */
 export function userApi(ref: StateRef & { io?: SocketServer }): Router {
@@ -23,6 +24,7 @@ export function userApi(ref: StateRef & { io?: SocketServer }): Router {
   router.use(profileOpenRoutes(ref));
 
   router.use(requireAuth(ref));
+  router.use(pageSessionCookie(ref));
   // Routes that need a signed-in customer are mounted below this line.
   router.use(authRoutes(ref));
   router.use(tripRoutes(ref));

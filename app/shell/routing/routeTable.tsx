@@ -20,6 +20,7 @@ import { EditProfileScreen } from '../../screens/account/EditProfileScreen';
 import { EditVehicleScreen } from '../../screens/account/EditVehicle';
 import { FAQScreen } from '../../screens/account/FAQScreen';
 import { Help } from '../../screens/account/Help';
+import { InvoiceScreen } from '../../screens/account/InvoiceScreen';
 import { NotificationsScreen } from '../../screens/account/NotificationsScreen';
 import { ProfileDetailScreen } from '../../screens/account/ProfileDetailScreen';
 import { ReferAndEarnScreen } from '../../screens/account/ReferAndEarnScreen';
@@ -37,6 +38,7 @@ import { SelectBookingVehicleScreen } from '../../screens/booking/SelectBookingV
 import { FareCalculator } from '../../screens/booking/FareCalculator';
 import { BookingDetailScreen } from '../../screens/trips/BookingDetailScreen';
 import { BookingScreen } from '../../screens/trips/BookingScreen';
+import { FeedbackScreen } from '../../screens/trips/FeedbackScreen';
 import { OnBookingCompleteScreen } from '../../screens/trips/OnBookingCompleteScreen';
 import { OnGoingBookingScreen } from '../../screens/trips/OnGoingBookingScreen';
 import { RideMeterScreen } from '../../screens/trips/RideMeterScreen';
@@ -85,14 +87,14 @@ export const MAIN_ROUTES: readonly RouteEntry[] = [
   right(R.SELECT_BOOKING_VEHICLE, SelectBookingVehicleScreen),
   right(R.ESTIMATION, EstimationScreen),
   right(R.ON_GOING_BOOKING, OnGoingBookingScreen),
-  right(R.FEEDBACK),
+  right(R.FEEDBACK, FeedbackScreen),
   right(R.ON_BOOKING_COMPLETE, OnBookingCompleteScreen),
   right(R.ADD_ADDRESS_LOCATION, AddAddressLocationScreen),
   right(R.ADD_ADDRESS, AddAddressScreen),
   right(R.CHOOSE_LOCATION, ChooseLocationScreen),
   right(R.REFER, ReferAndEarnScreen),
   right(R.COUPONS, CouponsScreen),
-  right(R.INVOICE),
+  right(R.INVOICE, InvoiceScreen),
   right(R.ADD_SUPPORT_TICKET, AddSupportTicketScreen),
   right(R.QUICK_RIDE_LOADER, QuickRideLoadingScreen),
   bottom(R.RIDE_METER, RideMeterScreen),

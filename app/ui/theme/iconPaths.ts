@@ -5,6 +5,8 @@ import {
   mdiArrowUp,
   mdiAutorenew,
   mdiPlusCircleOutline,
+  mdiDownload,
+  mdiMedal,
   mdiAccountCircle,
   mdiAlertCircleOutline,
   mdiArrowLeft,
@@ -161,6 +163,8 @@ export const ICON_PATHS = {
   // The nearest material-community drawing of the ionicon "logo-apple-appstore".
   'logo-apple-appstore': mdiApple,
   'frequently-asked-questions': mdiFrequentlyAskedQuestions,
+  download: mdiDownload,
+  medal: mdiMedal,
 } as const satisfies Record<string, string>;
 
 export type IconName = keyof typeof ICON_PATHS;

@@ -1,0 +1,2 @@
+export { default } from './InvoiceItem';
+export type { InvoiceItemProps } from './InvoiceItem';

@@ -1,0 +1,2 @@
+export { default as InvoiceItem } from './InvoiceItem';
+export { default as InvoiceArt } from './InvoiceArt';

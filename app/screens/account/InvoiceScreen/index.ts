@@ -1,0 +1,1 @@
+export { default as InvoiceScreen } from './InvoiceScreen';

@@ -1,0 +1,2 @@
+export { default } from './StarRating';
+export type { StarRatingProps } from './StarRating';
