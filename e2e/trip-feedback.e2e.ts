@@ -136,26 +136,31 @@ test.describe('feedback after a paid trip', () => {
   });
 });
 
-// sibling: BookingStack, BookingDetail (branch history)
-test.describe('feedback again from the trip history', () => {
-  test.fixme('a rated trip reads "Already Rated" when its feedback is opened again', async ({
+test.describe('feedback from the trip history', () => {
+  test('a trip rated from its detail offers no feedback on return, and keeps the rating', async ({
     page,
     request,
+    mockServer,
   }) => {
+    const openTrip = async () => {
+      await page.getByTestId('tab-BookingStack').click();
+      await expect(page.getByRole('heading', { name: 'My Bookings' })).toBeVisible();
+      await page.getByTestId('booking-item-t-past-1').click();
+      await expect(page.getByRole('heading', { name: 'Booking Details' })).toBeVisible();
+    };
     await signIn(page, request, ASHA);
-    await page.getByRole('tab', { name: 'My Bookings' }).click(); // sibling: BookingStack
-    await expect(page.getByRole('heading', { name: 'My Bookings' })).toBeVisible();
-    await page.getByTestId('booking-item-t-past-1').click(); // sibling: BookingDetail
-    await expect(page.getByRole('heading', { name: 'Booking Details' })).toBeVisible();
+    await openTrip();
     await page.getByRole('button', { name: 'Give Feedback' }).click();
+    await expect(page.getByRole('heading', { name: 'Driver Feedback' })).toBeVisible();
     await page.getByRole('radio', { name: '4 stars' }).click();
     await page.getByRole('button', { name: 'Submit Review' }).click();
     await expect(page.getByTestId('home-tab')).toBeVisible();
-    await page.getByRole('tab', { name: 'My Bookings' }).click(); // sibling: BookingStack
-    await page.getByTestId('booking-item-t-past-1').click(); // sibling: BookingDetail
-    await page.getByRole('button', { name: 'Give Feedback' }).click();
-    await expect(page.getByRole('button', { name: 'Already Rated' })).toBeDisabled();
-    await expect(page.getByRole('radio', { name: '4 stars' })).toBeChecked();
-    await expectAccessible(page, 'driver feedback from the history');
+
+    await openTrip();
+    const detail = page.getByTestId('booking-detail-screen');
+    await expect(detail.getByRole('button', { name: 'Invoice' })).toBeVisible();
+    await expect(detail.getByRole('button', { name: 'Give Feedback' })).toHaveCount(0);
+    expect(mockServer.server.state.trips.get('t-past-1')?.userReview).toMatchObject({ rating: 4 });
+    await expectAccessible(page, 'trip detail, rated');
   });
 });

@@ -175,26 +175,20 @@ test.describe('the trip detail', () => {
     await expect(detail(page).getByText('Ravi Kumar')).toBeVisible();
     await page.screenshot({ path: `${SCREENSHOTS}/trip-detail.png` });
 
-    const opens = async (name: string, route: string, role: 'button' | 'link' = 'button') => {
-      await detail(page).getByRole(role, { name, exact: true }).click();
-      const placeholder = page.getByTestId(`placeholder-${route}`);
-      await expect(placeholder).toBeVisible();
-      await expectAccessible(page, route);
-      const params = JSON.parse((await placeholder.getByTestId('route-params').textContent())!);
-      await placeholder.getByRole('button', { name: 'Back' }).click();
-      await expect(detail(page)).toBeVisible();
-      return params as unknown;
-    };
+    await detail(page).getByRole('button', { name: 'Give Feedback', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Driver Feedback' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Submit Review' })).toBeEnabled();
+    await expectAccessible(page, 'feedback from the trip detail');
+    await page.goBack();
+    await expect(detail(page)).toBeVisible();
 
-    expect(await opens('Give Feedback', 'Feedback')).toBe(NEWEST); // sibling: Feedback
-    const invoice = await opens('Invoice', 'Invoice'); // sibling: Invoice
-    expect(invoice).toMatchObject({
-      _id: NEWEST,
-      status: 'payment_completed',
-      totalFare: 28780,
-      fareType: { _id: 'fare-incity' },
-      driver: { name: 'Ravi Kumar' },
-    });
+    await detail(page).getByRole('button', { name: 'Invoice', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Invoice' })).toBeVisible();
+    await expect(page.getByText(/^Date: [A-Z][a-z]{2} \d{2}, 2026$/)).toBeVisible();
+    await expectAccessible(page, 'invoice from the trip detail');
+    await page.goBack();
+    await expect(detail(page)).toBeVisible();
+
     await detail(page).getByRole('button', { name: 'Raise a Ticket', exact: true }).click();
     const raise = page.getByTestId('add-support-ticket-screen');
     await expect(raise.getByRole('heading', { name: 'Raise a Ticket' })).toBeVisible();

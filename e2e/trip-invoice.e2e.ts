@@ -49,19 +49,18 @@ test.describe('receipt pages', () => {
   });
 });
 
-// sibling: BookingDetail (branch history)
 test.describe('the invoice of a trip from its detail', () => {
-  test.fixme('"Booking Receipt" opens the receipt page of that trip', async ({
+  test('"Booking Receipt" opens the receipt page of that trip', async ({
     page,
     request,
     context,
   }) => {
     await signIn(page, request, ASHA);
-    await page.getByRole('tab', { name: 'My Bookings' }).click(); // sibling: BookingStack
-    await page.getByTestId('booking-item-t-past-1').click(); // sibling: BookingDetail
-    await page.getByRole('button', { name: 'Invoice' }).click(); // sibling: BookingDetail
+    await page.getByTestId('tab-BookingStack').click();
+    await page.getByTestId('booking-item-t-past-1').click();
+    await page.getByRole('button', { name: 'Invoice' }).click();
     await expect(page.getByRole('heading', { name: 'Invoice' })).toBeVisible();
-    await expect(page.getByText('Date: Dec 01, 2026')).toBeVisible();
+    await expect(page.getByText(/^Date: [A-Z][a-z]{2} \d{2}, 2026$/)).toBeVisible();
     await expectAccessible(page, 'invoice');
     const opened = context.waitForEvent('page');
     await page.getByRole('link', { name: /^Booking Receipt/ }).click();

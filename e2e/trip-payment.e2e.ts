@@ -69,15 +69,16 @@ test.describe('paying a completed trip', () => {
     await expectAccessible(page, 'paid trip');
     await page.screenshot({ path: `${SCREENSHOTS}/trip-payment-paid.png` });
 
-    const routes: [string, string, (params: unknown) => void][] = [
-      ['Give Feedback', 'Feedback', (params) => expect(params).toBe(LIVE_TRIP)],
-      ['Invoice', 'Invoice', (params) => expect(params).toMatchObject({ _id: LIVE_TRIP })],
-      ['Raise a Ticket', 'addsupportTicket', (params) => expect(params).toBe(LIVE_TRIP)],
+    // Each leads to the screen of this trip: its driver, its receipt, a ticket about it.
+    const screens: [string, string, string][] = [
+      ['Give Feedback', 'Driver Feedback', 'Ravi Kumar'],
+      ['Invoice', 'Invoice', 'Booking Receipt'],
+      ['Raise a Ticket', 'Raise a Ticket', 'Description'],
     ];
-    for (const [label, route, check] of routes) {
+    for (const [label, heading, text] of screens) {
       await page.getByRole('button', { name: label, exact: true }).click();
-      await expect(page.getByTestId(`placeholder-${route}`)).toBeVisible(); // sibling: Feedback, Invoice, addsupportTicket
-      check(JSON.parse((await page.getByTestId('route-params').textContent()) ?? 'null'));
+      await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+      await expect(page.getByText(text, { exact: true }).last()).toBeVisible();
       await page.goBack();
       await expect(page.getByTestId('payment-completed')).toBeVisible();
     }

@@ -1,5 +1,4 @@
-// The one place that binds screens to route names. Screens still to be built stand in as
-// PlaceholderScreen until their own units take their rows. This module and all it imports are
+// The one place that binds screens to route names. This module and all it imports are
 // the signed-in part of the app, a chunk of its own on the web (see root/signedInCode), so no
 // first-screen module imports it; the sign-in screen itself shows through SignedOutScreen.tsx.
 import type { ParamListBase } from '@react-navigation/native';
@@ -46,7 +45,6 @@ import { FareCalculatorProvider } from '../fareCalculator';
 import { AddBasicDetailsScreen } from '../session/AddBasicDetailsScreen';
 import { BottomTabNavigator, type BottomTabNavigatorProps } from './BottomTabNavigator';
 import { navigationPromisesRouter } from './navigationPromises';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 export const RootStack = createStackNavigator<ParamListBase>();
 
@@ -62,9 +60,9 @@ export interface RouteEntry {
 }
 
 const R = ALL_ROUTES;
-const right = (name: RouteName, component: RouteEntry['component'] = PlaceholderScreen) =>
+const right = (name: RouteName, component: RouteEntry['component']) =>
   ({ name, component, enters: 'right' }) as const;
-const bottom = (name: RouteName, component: RouteEntry['component'] = PlaceholderScreen) =>
+const bottom = (name: RouteName, component: RouteEntry['component']) =>
   ({ name, component, enters: 'bottom' }) as const;
 
 /** The 30 routes after "Home", in table order. */
