@@ -1,34 +1,10 @@
-import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, SCREENSHOTS, test } from './fixtures';
 import { ASHA, liveTripOpened } from './live';
-import { signIn } from './signin';
-
-const MG_ROAD = { latitude: 12.9756, longitude: 77.6066 };
-const CITY = 'HONDA CITY - KA01AB1234';
+import { bookings, planTrip } from './planning';
 
 type Body = Record<string, unknown> & { locations: Record<string, unknown>[] };
-
-async function bookings(request: APIRequestContext): Promise<Body[]> {
-  const response = await request.get('/__control/bookings');
-  return ((await response.json()) as { bookings: Body[] }).bookings;
-}
-
-/** Signs in at MG Road, plans a trip to Indiranagar with the Honda City. */
-async function planTrip(page: Page, context: BrowserContext, request: APIRequestContext) {
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(MG_ROAD);
-  await signIn(page, request, ASHA);
-  await expect(page.getByTestId('home-tab')).toBeVisible();
-  await page.getByRole('button', { name: 'Where to?' }).click();
-  await expect(page.getByTestId('add-booking-location-screen')).toBeVisible();
-  const pickup = page.getByTestId('stop-0').getByRole('button').last();
-  await expect(pickup).toHaveAccessibleName(/Bengaluru/);
-  await page.getByTestId('stop-1').getByRole('button').last().click();
-  await page.getByLabel('Search stop 1').fill('Indi');
-  await page.getByText('Indiranagar, Bengaluru, Karnataka, India').click();
-  await page.getByRole('checkbox', { name: CITY }).click();
-}
 
 const totalText = (page: Page) => page.getByTestId('estimated-total').innerText();
 
@@ -75,7 +51,7 @@ test.describe('estimate and booking', () => {
     await page.getByRole('button', { name: 'Continue' }).click();
     const tripId = await liveTripOpened(page);
 
-    const sent = await bookings(request);
+    const sent = await bookings<Body>(request);
     expect(sent).toHaveLength(1);
     const body = sent[0]!;
     expect(Object.keys(body)).toEqual([
@@ -138,7 +114,7 @@ test.describe('estimate and booking', () => {
     await page.screenshot({ path: `${SCREENSHOTS}/estimation-scheduled.png` });
     await page.getByRole('button', { name: 'Continue' }).click();
     await liveTripOpened(page);
-    const [body] = await bookings(request);
+    const [body] = await bookings<Body>(request);
     expect(body).toMatchObject({ scheduled: true, inCity: true, vehicle: 'v-city' });
     expect(body!.pickupTime as number).toBeGreaterThan(before + 110 * 60_000);
   });

@@ -2,33 +2,14 @@ import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, SCREENSHOTS, test } from './fixtures';
 import { ASHA, liveTripOpened } from './live';
+import { bookings, planTrip } from './planning';
 import { signIn } from './signin';
-
-const MG_ROAD = { latitude: 12.9756, longitude: 77.6066 };
-const CITY = 'HONDA CITY - KA01AB1234';
 
 type Body = Record<string, unknown>;
 
-async function bookings(request: APIRequestContext): Promise<Body[]> {
-  const response = await request.get('/__control/bookings');
-  return ((await response.json()) as { bookings: Body[] }).bookings;
-}
-
 /** Signs in at MG Road, plans a trip to Indiranagar with the Honda City and opens its estimate. */
 async function openEstimate(page: Page, context: BrowserContext, request: APIRequestContext) {
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(MG_ROAD);
-  await signIn(page, request, ASHA);
-  await expect(page.getByTestId('home-tab')).toBeVisible();
-  await page.getByRole('button', { name: 'Where to?' }).click();
-  await expect(page.getByTestId('add-booking-location-screen')).toBeVisible();
-  await expect(page.getByTestId('stop-0').getByRole('button').last()).toHaveAccessibleName(
-    /Bengaluru/,
-  );
-  await page.getByTestId('stop-1').getByRole('button').last().click();
-  await page.getByLabel('Search stop 1').fill('Indi');
-  await page.getByText('Indiranagar, Bengaluru, Karnataka, India').click();
-  await page.getByRole('checkbox', { name: CITY }).click();
+  await planTrip(page, context, request);
   await page.getByRole('button', { name: 'Get Driver Now' }).click();
   await expect(page.getByTestId('estimation-screen')).toBeVisible();
   await expect(page.getByText(/^For \d+ Km$/)).not.toHaveText('For 1 Km');
@@ -87,7 +68,7 @@ test.describe('coupons for an estimate', () => {
 
     await page.getByRole('button', { name: 'Continue' }).click();
     await liveTripOpened(page);
-    const [body] = await bookings(request);
+    const [body] = await bookings<Body>(request);
     expect(body).toMatchObject({ offer: 'o-first', vehicle: 'v-city', insured: false });
     expect((body!.locations as Body[])[1]).toMatchObject({ title: 'Indiranagar' });
   });
