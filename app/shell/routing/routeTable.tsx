@@ -111,6 +111,10 @@ export const stackScreenOptions: StackNavigationOptions = {
   ...TransitionPresets.SlideFromRightIOS,
   headerShown: false,
   animationTypeForReplace: 'pop',
+  // On the web the stack lets the active screen grow past the window and scrolls the page;
+  // held to the window, as on a phone, each screen scrolls its own lists, which page as their
+  // end comes into view.
+  cardStyle: { flex: 1, overflow: 'hidden' },
 };
 
 export const slideUpOptions: StackNavigationOptions = {

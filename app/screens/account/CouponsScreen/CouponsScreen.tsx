@@ -1,4 +1,4 @@
-import { Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { COUPONS_LIMIT } from '../../../core/constants';
 import type { CouponRecord, CouponsRouteParams } from '../../../core/types';
 import type { ScreenProps } from '../../../shell/routing/types';
@@ -18,9 +18,6 @@ export default function CouponsScreen({ navigation, route }: ScreenProps<'Coupon
   const coupons = useCoupons(navigation, route.params as CouponsRouteParams | undefined);
   const { appliedId, topCoupon } = coupons;
   const isTopApplied = !!topCoupon && topCoupon._id === appliedId;
-  // In the browser the stack lets a screen grow past the window and scrolls the page instead;
-  // the list pages by its own scrolling, so the screen is held to the window.
-  const { height } = useWindowDimensions();
 
   const fetchButton = (
     <TouchableOpacity
@@ -45,7 +42,7 @@ export default function CouponsScreen({ navigation, route }: ScreenProps<'Coupon
   );
 
   return (
-    <View style={[styles.screen, { maxHeight: height }]} testID="coupons-screen">
+    <View style={styles.screen} testID="coupons-screen">
       <HeaderNav title="Apply coupon" />
       <View style={styles.top}>
         <Input

@@ -2,16 +2,7 @@ import { StyleSheet } from 'react-native';
 import { colors, dp_1, dp_10, dp_12, dp_16, dp_4, dp_8, fonts } from '../../../ui/theme';
 
 export const styles = StyleSheet.create({
-  // Fills the card rather than growing with the list: on the web the active card lets the
-  // page itself scroll, and a list that grows with its rows never reaches its end.
-  screen: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: colors.contentBackground,
-  },
+  screen: { flex: 1, backgroundColor: colors.contentBackground },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
