@@ -162,5 +162,6 @@ test.describe('feedback from the trip history', () => {
     await expect(detail.getByRole('button', { name: 'Give Feedback' })).toHaveCount(0);
     expect(mockServer.server.state.trips.get('t-past-1')?.userReview).toMatchObject({ rating: 4 });
     await expectAccessible(page, 'trip detail, rated');
+    await page.screenshot({ path: `${SCREENSHOTS}/trip-detail-rated.png` });
   });
 });

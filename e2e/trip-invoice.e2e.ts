@@ -62,6 +62,7 @@ test.describe('the invoice of a trip from its detail', () => {
     await expect(page.getByRole('heading', { name: 'Invoice' })).toBeVisible();
     await expect(page.getByText(/^Date: [A-Z][a-z]{2} \d{2}, 2026$/)).toBeVisible();
     await expectAccessible(page, 'invoice');
+    await page.screenshot({ path: `${SCREENSHOTS}/trip-invoice-screen.png` });
     const opened = context.waitForEvent('page');
     await page.getByRole('link', { name: /^Booking Receipt/ }).click();
     const receipt = await opened;
