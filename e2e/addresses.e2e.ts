@@ -97,7 +97,7 @@ test.describe('saved addresses', () => {
     const map = page.getByTestId('address-pin-map');
     await expect(page.getByText('Place the pin accurately on the map')).toBeVisible();
     const closeUp = Number(await map.getAttribute('data-zoom'));
-    // Zoomed out, a drag carries the pin a few kilometres east, to Marathahalli.
+    // Zoomed out, a drag carries the pin a few kilometres east, to Mahadevapura.
     const zoom = async () => Number(await map.getAttribute('data-zoom'));
     await expect
       .poll(async () => {
@@ -106,11 +106,11 @@ test.describe('saved addresses', () => {
       })
       .toBeLessThan(13);
     await dragMap(map, page, -240, 0);
-    await expect(page.getByTestId('select-address-title')).toHaveText('Marathahalli');
+    await expect(page.getByTestId('select-address-title')).toHaveText('Mahadevapura');
     await expect(page.getByRole('button', { name: 'CONFIRM LOCATION' })).toBeEnabled();
     // The map settles on the new centre at the close-up span again.
     await expect.poll(zoom).toBeCloseTo(closeUp, 0);
-    const pinned = 'Marathahalli';
+    const pinned = 'Mahadevapura';
     await page.screenshot({ path: `${SCREENSHOTS}/address-pin-picker.png` });
     await page.getByRole('button', { name: 'CONFIRM LOCATION' }).click();
     await expect(page.getByRole('heading', { name: pinned })).toBeVisible();

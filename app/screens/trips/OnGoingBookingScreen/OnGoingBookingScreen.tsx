@@ -27,6 +27,7 @@ export default function OnGoingBookingScreen({ navigation, route }: ScreenProps<
   const [booking, setBooking] = useState<Partial<Trip>>(NO_TRIP);
   const [flattenedRoutes, setFlattenedRoutes] = useState<LatLng[]>([]);
   const [driverReachingTime, setDriverReachingTime] = useState(0);
+  const [sheetHeight, setSheetHeight] = useState<number>();
   const [instructions, setInstructions] = useState('');
   const [isinstructionPopupOpen, setIsinstructionPopupOpen] = useState(false);
 
@@ -88,8 +89,10 @@ export default function OnGoingBookingScreen({ navigation, route }: ScreenProps<
         driverLocation={booking.driverLocation}
         bookingStatus={booking.status}
         onRouteReady={onRouteReady}
+        bottomSheetHeight={sheetHeight}
       />
       <OnGoingBookingSheet
+        onHeightChange={setSheetHeight}
         booking={booking}
         driverReachingTime={driverReachingTime}
         setIsinstructionPopupOpen={setIsinstructionPopupOpen}

@@ -33,6 +33,8 @@ import { styles } from './styles';
 
 export interface EstimationSheetProps {
   handleSheetChanges: (index: number) => void;
+  /** The height the sheet covers at rest, for the map under it. */
+  onHeightChange?: (height: number) => void;
   routeData: RouteData;
   offerCoupon: OfferCoupon;
   setOfferCoupon: (coupon: OfferCoupon) => void;
@@ -58,6 +60,7 @@ function Dashed() {
 /** The trip summary, the estimate, the driver choice, the coupon and the add-on, with "Continue". */
 export default function EstimationSheet({
   handleSheetChanges,
+  onHeightChange,
   routeData,
   offerCoupon,
   setOfferCoupon,
@@ -118,6 +121,7 @@ export default function EstimationSheet({
       index={1}
       hasHandle={false}
       onChange={handleSheetChanges}
+      onHeightChange={onHeightChange}
       handleLabel="Estimate sheet"
       testID="estimation-sheet"
       footer={footer}

@@ -48,6 +48,8 @@ export interface OnGoingBookingSheetProps {
   /** The driver's arrival time at the pickup in minutes; 0 until the map reports it. */
   driverReachingTime: number;
   setIsinstructionPopupOpen: (open: boolean) => void;
+  /** The height the sheet covers at rest, for the map under it. */
+  onHeightChange?: (height: number) => void;
 }
 
 const chip = { border: colors.divider, color: colors.text, margin: dp_10 } as const;
@@ -57,6 +59,7 @@ export default function OnGoingBookingSheet({
   booking,
   driverReachingTime,
   setIsinstructionPopupOpen,
+  onHeightChange,
 }: OnGoingBookingSheetProps) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const dispatch = useDispatch();
@@ -161,6 +164,7 @@ export default function OnGoingBookingSheet({
         snapPoints={SNAP_POINTS}
         index={0}
         hasHandle={false}
+        onHeightChange={onHeightChange}
         handleLabel="Trip details"
         testID="ongoing-booking-sheet"
         header={
