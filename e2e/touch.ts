@@ -43,3 +43,31 @@ export async function drag(
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await session.detach();
 }
+
+/** Two fingers on `target` spread apart (or, with a negative `spread`, close) by `spread` px. */
+export async function pinch(
+  page: Page,
+  target: Locator,
+  { spread, steps = 10 }: { spread: number; steps?: number },
+): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 3;
+  const start = 40;
+  const fingers = (step: number) => {
+    const half = (start + (spread * step) / steps) / 2;
+    return [
+      { x: x - half, y, id: 1, radiusX: 4, radiusY: 4 },
+      { x: x + half, y, id: 2, radiusX: 4, radiusY: 4 },
+    ];
+  };
+  const session = await page.context().newCDPSession(page);
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(0) });
+  for (let step = 1; step <= steps; step += 1)
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: fingers(step),
+    });
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}

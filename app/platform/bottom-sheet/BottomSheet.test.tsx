@@ -32,9 +32,7 @@ describe('BottomSheet', () => {
   it('reports the height it covers at rest, on opening and at each new snap point', () => {
     const onHeightChange = jest.fn();
     const ref = createRef<BottomSheetHandle>();
-    render(
-      <BottomSheet ref={ref} snapPoints={POINTS} index={0} onHeightChange={onHeightChange} />,
-    );
+    render(<BottomSheet ref={ref} snapPoints={POINTS} index={0} onHeightChange={onHeightChange} />);
     act(() => ref.current!.snapToIndex(0));
     act(() => ref.current!.snapToIndex(1));
     const { height } = Dimensions.get('window');

@@ -39,6 +39,8 @@ export interface PlacedLabel {
 const CHAR_PX = [9, 7.8, 7, 6.5];
 const LINE_PX = 16;
 const GAP_PX = 4;
+/** How far under its point a name's line starts. */
+export const LABEL_DROP = 2;
 /** Enough names to read the map by, few enough to redraw within a frame while it moves. */
 export const MAX_LABELS = 48;
 
@@ -59,7 +61,13 @@ export function placeLabels(places: MapPlace[], camera: Camera, view: Viewport):
     if (placed.length >= MAX_LABELS) break;
     const { x, y } = toScreen(project(place), camera, view);
     const half = widthOf(place) / 2;
-    const box = { left: x - half, right: x + half, top: y - LINE_PX / 2, bottom: y + LINE_PX / 2 };
+    // Under its point: a marker's picture stands above the point it marks.
+    const box = {
+      left: x - half,
+      right: x + half,
+      top: y + LABEL_DROP,
+      bottom: y + LABEL_DROP + LINE_PX,
+    };
     if (box.left < 0 || box.right > view.width || box.top < 0 || box.bottom > view.height) continue;
     const clash = boxes.some(
       (b) =>

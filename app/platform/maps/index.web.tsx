@@ -27,6 +27,7 @@ import {
 import {
   atLeast,
   controlEdges,
+  LABEL_DROP,
   nearestPlace,
   placeLabels,
   scaleBar,
@@ -38,10 +39,8 @@ import { useMapData } from './mapData';
 import {
   cameraForRegion,
   cameraToFit,
-  fromScreen,
   MAX_ZOOM,
   MIN_ZOOM,
-  paddedCentre,
   project,
   regionOf,
   toScreen,
@@ -49,7 +48,6 @@ import {
   worldSize,
   type Camera,
   type Viewport,
-  type WorldPoint,
 } from './mercator';
 import type {
   EdgePadding,
@@ -154,16 +152,25 @@ const LABEL_STYLES = [
 ];
 
 function Labels({ labels }: { labels: PlacedLabel[] }) {
+  // Keyed by name, so a name keeps its text node while the map moves; a repeat gets a count.
+  const seen = new Map<string, number>();
+  const keyOf = (name: string) => {
+    const count = (seen.get(name) ?? 0) + 1;
+    seen.set(name, count);
+    return count === 1 ? name : `${name}#${count}`;
+  };
   return (
     <View style={styles.fill} pointerEvents="none" testID="map-labels">
       {labels.map((label) => (
         <Text
-          key={label.name}
+          key={keyOf(label.name)}
           numberOfLines={1}
           style={[
             styles.label,
             LABEL_STYLES[label.tier],
-            { transform: [{ translateX: label.x - 100 }, { translateY: label.y - 9 }] },
+            {
+              transform: [{ translateX: label.x - 100 }, { translateY: label.y + LABEL_DROP - 1 }],
+            },
           ]}
         >
           {label.name}
@@ -196,16 +203,6 @@ const LOCATE_ZOOM = 15;
 const distance = (a: { pageX: number; pageY: number }, b: { pageX: number; pageY: number }) =>
   Math.hypot(a.pageX - b.pageX, a.pageY - b.pageY);
 
-/** The camera that keeps `world` under the view point (x, y) at the given zoom. */
-function cameraKeeping(world: WorldPoint, x: number, y: number, zoom: number, view: Viewport) {
-  const size = worldSize(zoom);
-  const centre = paddedCentre(view);
-  return {
-    zoom,
-    target: { x: world.x - (x - centre.x) / size, y: world.y - (y - centre.y) / size },
-  };
-}
-
 const limitZoom = (zoom: number) => Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, zoom));
 
 /** A map drawn in SVG over a plain ground: Web Mercator, pannable, with camera moves. */
@@ -235,7 +232,6 @@ function MapView({
   const [camera, setCamera] = useState<Camera>(START);
   const cameraRef = useRef(camera);
   const viewRef = useRef(view);
-  const hostRef = useRef<View>(null);
   const pending = useRef<((view: Viewport) => void)[]>([]);
   const animation = useRef<number | null>(null);
   /** The last fit asked for, kept until the camera moves otherwise, so it follows the padding. */
@@ -361,7 +357,7 @@ function MapView({
     /** Finger travel already spent, so a pan goes on smoothly after a pinch. */
     dx: number;
     dy: number;
-    pinch?: { spread: number; world: WorldPoint; from: Camera };
+    pinch?: { spread: number; from: Camera };
     moved: boolean;
   } | null>(null);
   const lastTap = useRef<{ at: number; x: number; y: number } | null>(null);
@@ -379,11 +375,6 @@ function MapView({
 
   // The handlers read refs only while a gesture runs, never during render.
   const responder = useMemo(() => {
-    const origin = () => {
-      const node = hostRef.current as unknown as HTMLElement | null;
-      const box = node?.getBoundingClientRect?.();
-      return { x: (box?.left ?? 0) + window.scrollX, y: (box?.top ?? 0) + window.scrollY };
-    };
     // eslint-disable-next-line react-hooks/refs
     return PanResponder.create({
       onStartShouldSetPanResponder: () => scrollEnabled || zoomEnabled,
@@ -399,19 +390,13 @@ function MapView({
         const touches = event.nativeEvent.touches ?? [];
         const [a, b] = touches;
         if (zoomEnabled && a && b) {
-          const at = origin();
-          const x = (a.pageX + b.pageX) / 2 - at.x;
-          const y = (a.pageY + b.pageY) / 2 - at.y;
+          // Two fingers zoom about the centre, so a pin over it keeps its place.
           const spread = Math.max(1, distance(a, b));
-          if (!now.pinch) {
-            const from = cameraRef.current;
-            now.pinch = { spread, from, world: fromScreen(x, y, from, viewRef.current) };
-          }
+          now.pinch ??= { spread, from: cameraRef.current };
           const { pinch } = now;
           const zoom = limitZoom(pinch.from.zoom + Math.log2(spread / pinch.spread));
-          show(cameraKeeping(pinch.world, x, y, zoom, viewRef.current));
+          show({ target: pinch.from.target, zoom });
           now.moved = true;
-          latest.current.onPanDrag?.();
           return;
         }
         if (now.pinch) {
@@ -488,7 +473,6 @@ function MapView({
 
   return (
     <View
-      ref={hostRef}
       style={[styles.map, style]}
       testID={testID}
       onLayout={onLayout}
@@ -529,18 +513,18 @@ function MapView({
           </Text>
         </View>
       )}
-      {showsCompass && (
-        <View
-          style={[styles.compass, { top: padding.top + 8 }]}
-          pointerEvents="none"
-          accessibilityRole="image"
-          accessibilityLabel="Compass: north is up"
-        >
-          <Text style={styles.compassNorth}>N</Text>
-          <Text style={styles.compassArrow}>▲</Text>
-        </View>
-      )}
       <View style={[styles.controls, { bottom: controlsBottom }]}>
+        {showsCompass && (
+          <View
+            style={styles.compass}
+            pointerEvents="none"
+            accessibilityRole="image"
+            accessibilityLabel="Compass: north is up"
+          >
+            <Text style={styles.compassNorth}>N</Text>
+            <Text style={styles.compassArrow}>▲</Text>
+          </View>
+        )}
         {showsMyLocationButton && (
           <Pressable
             accessibilityRole="button"
@@ -660,8 +644,7 @@ const styles = StyleSheet.create({
   defaultMarker: { flex: 1, borderRadius: 999, backgroundColor: '#EA4335' },
   controls: { position: 'absolute', right: 8 },
   compass: {
-    position: 'absolute',
-    right: 8,
+    marginBottom: 8,
     width: 32,
     height: 32,
     borderRadius: 16,

@@ -43,8 +43,7 @@ export interface Viewport {
 
 export const worldSize = (zoom: number) => TILE * 2 ** zoom;
 
-/** The middle of the view less its padding: where the camera's target is shown. */
-export const paddedCentre = ({ width, height, padding }: Viewport) => ({
+const paddedCentre = ({ width, height, padding }: Viewport) => ({
   x: padding.left + (width - padding.left - padding.right) / 2,
   y: padding.top + (height - padding.top - padding.bottom) / 2,
 });
