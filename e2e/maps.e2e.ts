@@ -1,7 +1,7 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, SCREENSHOTS, test } from './fixtures';
-import { addCurrentTrip, ASHA, LIVE_TRIP, notify, waitForRegistration } from './live';
+import { ASHA, LIVE_TRIP, notify, trackCurrentTrip } from './live';
 import { planTrip } from './planning';
 import { signIn } from './signin';
 import { drag, PHONE, pinch } from './touch';
@@ -161,7 +161,8 @@ test.describe('maps', () => {
     page,
     request,
   }) => {
-    await openLiveTrip(page, request, 'otp_verified');
+    await trackCurrentTrip(page, request, 'otp_verified');
+    await expect(page.getByTestId('ongoing-booking-screen')).toBeVisible();
     expect(
       await notify(request, ASHA, {
         type: '110',
@@ -179,19 +180,3 @@ test.describe('maps', () => {
     await page.screenshot({ path: `${SCREENSHOTS}/map-live-otp-verified.png` });
   });
 });
-
-async function openLiveTrip(page: Page, request: APIRequestContext, status: string) {
-  await addCurrentTrip(request, ASHA, status);
-  const response = await request.post('/__control/tripStatus', {
-    data: { tripId: LIVE_TRIP, status },
-  });
-  expect(response.ok()).toBe(true);
-  await signIn(page, request, ASHA);
-  await expect(page.getByTestId('home-tab')).toBeVisible();
-  await waitForRegistration(request, ASHA);
-  await page
-    .getByTestId(`current-ride-${LIVE_TRIP}`)
-    .getByRole('link', { name: 'Track Driver >' })
-    .click();
-  await expect(page.getByTestId('ongoing-booking-screen')).toBeVisible();
-}

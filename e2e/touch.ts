@@ -32,13 +32,19 @@ export async function drag(
     await page.mouse.up();
     return;
   }
+  await touchGesture(page, steps, (step) => [{ ...at(step), id: 1, radiusX: 4, radiusY: 4 }]);
+}
+
+type TouchPoint = { x: number; y: number; id: number; radiusX: number; radiusY: number };
+
+/** Real touch input: the fingers of step 0 go down, move through `steps` steps and lift. */
+async function touchGesture(page: Page, steps: number, fingers: (step: number) => TouchPoint[]) {
   const session = await page.context().newCDPSession(page);
-  const finger = (step: number) => [{ ...at(step), id: 1, radiusX: 4, radiusY: 4 }];
-  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: finger(0) });
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(0) });
   for (let step = 1; step <= steps; step += 1)
     await session.send('Input.dispatchTouchEvent', {
       type: 'touchMove',
-      touchPoints: finger(step),
+      touchPoints: fingers(step),
     });
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await session.detach();
@@ -61,13 +67,5 @@ export async function pinch(
       { x: x + half, y, id: 2, radiusX: 4, radiusY: 4 },
     ];
   };
-  const session = await page.context().newCDPSession(page);
-  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(0) });
-  for (let step = 1; step <= steps; step += 1)
-    await session.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: fingers(step),
-    });
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await session.detach();
+  await touchGesture(page, steps, fingers);
 }
