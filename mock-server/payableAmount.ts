@@ -29,11 +29,14 @@ export interface PricedTrip {
   offer?: Coupon | null;
 }
 
-/** Paise, fractions kept; not a number where the trip lacks its fare or the driver's share. */
-export interface FinalAmount {
+/**
+ * What a trip charges, in paise with fractions kept; not a number where the trip lacks its fare
+ * or the driver's share. A 100 % coupon charges no GST and no add-on.
+ */
+export interface TripCharge {
   fare: number;
   discount: number;
-  /** The GST charged on the fare: on the net, or on the two shares when the fare rate is 0. */
+  /** The GST on the fare: on the net, or on the two shares when the fare rate is 0. */
   gstAmount: number;
   /** The add-on's price and its GST when the add-on is charged, else 0. */
   secureAmount: number;
@@ -58,7 +61,7 @@ function discountOf(offer: Coupon | null | undefined, fare: number): number {
   return discount > fare ? fare : discount;
 }
 
-export function finalAmountOf(trip: PricedTrip): FinalAmount {
+export function chargeOf(trip: PricedTrip): TripCharge {
   const fare = given(trip.totalFare);
   const rates = trip.fareType ?? {};
   const offer = trip.offer;
@@ -94,7 +97,7 @@ const wholePaise = (paise: number) => Math.floor(Number(paise.toPrecision(12)) +
  * be told (no fare, or GST due on a driver's share the trip does not have).
  */
 export function payableAmount(trip: PricedTrip): number | undefined {
-  const { amount } = finalAmountOf(trip);
+  const { amount } = chargeOf(trip);
   return Number.isFinite(amount) ? Math.max(0, wholePaise(amount)) : undefined;
 }
 
@@ -111,7 +114,7 @@ export interface BillLine {
  * A price that cannot be told totals 0, as the app shows it, with no GST or add-on lines.
  */
 export function billOf(trip: PricedTrip): BillLine[] {
-  const bill = finalAmountOf(trip);
+  const bill = chargeOf(trip);
   const total = payableAmount(trip);
   const lines: BillLine[] = [{ label: 'Trip fare', paise: wholePaise(rate(bill.fare)) }];
   if (bill.discount > 0) {
