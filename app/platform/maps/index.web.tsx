@@ -468,7 +468,7 @@ function MapView({
   // Between places no name is in view; the nearest one says where the map is.
   const near = labels.length === 0 ? nearestPlace(data.places, camera, view) : undefined;
   const centre = unproject(camera.target);
-  const dot = userPosition ? screenOf(userPosition, projection) : undefined;
+  const dot = showsUserLocation && userPosition ? screenOf(userPosition, projection) : undefined;
   const controlsBottom = padding.bottom + 8;
 
   return (
