@@ -153,7 +153,7 @@ test.describe('maps', () => {
     await expect.poll(async () => (await pickup.boundingBox())!.y).toBeGreaterThan(high + 100);
     await settled(map);
     await expectMarkersInView(page, map, sheet);
-    await expect(labels(map).filter({ hasText: /^Indiranagar$/ })).toBeVisible();
+    await expect(labels(map).filter({ hasText: /^MG Road$/ })).toBeVisible();
     await page.screenshot({ path: `${SCREENSHOTS}/map-estimate-sheet-lowered.png` });
   });
 

@@ -50,6 +50,15 @@ describe('place names', () => {
     expect(names).toEqual(['Koramangala']);
   });
 
+  it('keeps names out of the strip of the controls', () => {
+    const places = [place('Centre', 1), place('Right', 1, 0, 0.005)];
+    expect(placeLabels(places, at(15), VIEW).map((label) => label.name)).toEqual([
+      'Centre',
+      'Right',
+    ]);
+    expect(placeLabels(places, at(15), VIEW, 72).map((label) => label.name)).toEqual(['Centre']);
+  });
+
   it('shows more names as the map zooms in', () => {
     // Six by six places within about 1 km, of every tier.
     const grid = Array.from({ length: 36 }, (_, i) =>

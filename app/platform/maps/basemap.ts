@@ -49,9 +49,16 @@ const widthOf = (label: { name: string; tier: number }) =>
 
 /**
  * The names drawn at this camera: only tiers shown at its zoom, inside the view, larger places
- * first, and none overlapping one drawn before it (so places sharing a point show one name).
+ * first, none under the controls and none overlapping one drawn before it (so places sharing
+ * a point show one name).
  */
-export function placeLabels(places: MapPlace[], camera: Camera, view: Viewport): PlacedLabel[] {
+export function placeLabels(
+  places: MapPlace[],
+  camera: Camera,
+  view: Viewport,
+  /** Width kept clear at the right, where the map's controls stand. */
+  clearRight = 0,
+): PlacedLabel[] {
   const boxes: { left: number; right: number; top: number; bottom: number }[] = [];
   const placed: PlacedLabel[] = [];
   const shown = places
@@ -68,7 +75,13 @@ export function placeLabels(places: MapPlace[], camera: Camera, view: Viewport):
       top: y + LABEL_DROP,
       bottom: y + LABEL_DROP + LINE_PX,
     };
-    if (box.left < 0 || box.right > view.width || box.top < 0 || box.bottom > view.height) continue;
+    if (
+      box.left < 0 ||
+      box.right > view.width - clearRight ||
+      box.top < 0 ||
+      box.bottom > view.height
+    )
+      continue;
     const clash = boxes.some(
       (b) =>
         box.left < b.right + GAP_PX &&

@@ -464,7 +464,10 @@ function MapView({
   };
 
   const projection = useMemo(() => ({ camera, view }), [camera, view]);
-  const labels = useMemo(() => placeLabels(data.places, camera, view), [data.places, camera, view]);
+  const labels = useMemo(
+    () => placeLabels(data.places, camera, view, least.right),
+    [data.places, camera, view, least.right],
+  );
   // Between places no name is in view; the nearest one says where the map is.
   const near = labels.length === 0 ? nearestPlace(data.places, camera, view) : undefined;
   const centre = unproject(camera.target);
