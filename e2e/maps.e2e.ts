@@ -97,6 +97,16 @@ test.describe('maps', () => {
     await page.waitForTimeout(700);
     await expect(title).toHaveText('Indiranagar');
 
+    // A double tap zooms in one step about the pin, and reports nothing either.
+    const tapped = await zoomOf(map);
+    const box = (await map.boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 4);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 4);
+    await expect.poll(() => zoomOf(map)).toBeCloseTo(Math.min(18, tapped + 1), 1);
+    expect((await centreOf(map)).latitude).toBeCloseTo(centre.latitude, 4);
+    await page.waitForTimeout(700);
+    await expect(title).toHaveText('Indiranagar');
+
     // Zoomed out, more places are named, and the scale reads in kilometres.
     const closeUp = await labels(map).count();
     await expect
