@@ -56,7 +56,7 @@ beforeEach(async () => {
 });
 afterEach(() => http.restore());
 
-async function openLive(trips: Trip[] = [TRIP], id = 't-live') {
+async function openLive(trips: Trip[] = [TRIP], id = 't-live', history: Trip[] = []) {
   const navigation = mockNavigation;
   const rendered = renderWithApp(
     <OnGoingBookingScreen
@@ -65,6 +65,10 @@ async function openLive(trips: Trip[] = [TRIP], id = 't-live') {
     />,
   );
   await act(async () => {
+    rendered.store.dispatch({
+      type: ACTIONS.GET_BOOKINGS_LIST_SUCCESS,
+      data: { page: 1, count: history.length, trips: history },
+    });
     rendered.store.dispatch({ type: ACTIONS.GET_CURRENT_BOOKINGS_LIST_SUCCESS, data: trips });
   });
   // The store starts with no current trips, which alone sends the screen back once.
@@ -195,6 +199,37 @@ describe('the live trip screen', () => {
     await push(store, { status: 'declined' });
     expect(statusText()).toBe('Searching for driver');
     expect(screen.getByRole('button', { name: 'Cancel Booking' })).toBeTruthy();
+  });
+
+  it.each([
+    ['declined', 'This trip was declined. No driver will come for it.'],
+    ['timeout', 'Time Out: no driver took this trip in time.'],
+  ])('a %s trip of the history shows how it ended and leads home', async (status, text) => {
+    const ended = { ...TRIP, _id: 't-ended', status, driver: undefined } as Trip;
+    await openLive([], 't-ended', [ended]);
+    await act(async () => undefined);
+    expect(statusText()).toBe(text);
+    expect(screen.queryByRole('button', { name: 'Cancel Booking' })).toBeNull();
+    expect(screen.queryByTestId('instruction-row')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Back to Home' }));
+    expect(navigated()).toEqual([{ method: 'navigate', route: 'HomeStack', params: undefined }]);
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('a declined trip shown first among the current trips says so too', async () => {
+    await openLive([{ ...TRIP, status: 'declined', driver: undefined }]);
+    expect(statusText()).toBe('This trip was declined. No driver will come for it.');
+    expect(screen.getByRole('button', { name: 'Back to Home' })).toBeTruthy();
+  });
+
+  it('a cancelled trip of the history is not shown as ended', async () => {
+    const trip = { ...TRIP, _id: 't-ended', status: 'timeout', cancelled: true } as Trip;
+    const { store } = await openLive([], 't-ended', [trip]);
+    // Any later change of the lists finds it gone again.
+    await act(async () => {
+      store.dispatch({ type: ACTIONS.GET_CURRENT_BOOKINGS_LIST_SUCCESS, data: [] });
+    });
+    expect(screen.queryByRole('button', { name: 'Back to Home' })).toBeNull();
   });
 
   it('takes the arrival time from approach reports only, keeping the first per trip', async () => {
