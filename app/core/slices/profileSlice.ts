@@ -1,6 +1,14 @@
 import { ACTIONS } from '../api/actions';
 import type { AddressRecord, ProfileDetail, RiderContact } from '../types';
-import { asList, createReducer, flag, prepend, requestFlags, upsertAnswer } from './sliceUtils';
+import {
+  asList,
+  createReducer,
+  flag,
+  isRecord,
+  prepend,
+  requestFlags,
+  upsertAnswer,
+} from './sliceUtils';
 
 export interface ProfileState {
   loading: boolean;
@@ -16,6 +24,14 @@ export const initialProfileState: ProfileState = {
   addresses: [],
   contacts: [],
 };
+
+/** A saved primary address is the only one: the server unsets the others, and so does the list. */
+function onePrimary(addresses: AddressRecord[], saved: unknown): AddressRecord[] {
+  if (!isRecord(saved) || saved.primary !== true || saved.deleted === true) return addresses;
+  return addresses.map((entry) =>
+    entry?._id !== saved._id && entry?.primary === true ? { ...entry, primary: false } : entry,
+  );
+}
 
 export const profileReducer = createReducer<ProfileState>(initialProfileState, {
   ...requestFlags<ProfileState>('loading', [
@@ -42,11 +58,11 @@ export const profileReducer = createReducer<ProfileState>(initialProfileState, {
   })),
   [ACTIONS.ADD_ADDRESS_SUCCESS]: flag('loading', false, (state, { data }) => ({
     ...state,
-    addresses: prepend(state.addresses, data as AddressRecord),
+    addresses: onePrimary(prepend(state.addresses, data as AddressRecord), data),
   })),
   [ACTIONS.UPDATE_ADDRESS_SUCCESS]: flag('loading', false, (state, { data }) => ({
     ...state,
-    addresses: upsertAnswer(state.addresses, data),
+    addresses: onePrimary(upsertAnswer(state.addresses, data), data),
   })),
   [ACTIONS.GET_CONTACTS]: flag('loading', true, (state) => ({ ...state, contacts: [] })),
   [ACTIONS.GET_CONTACTS_SUCCESS]: flag('loading', false, (state, { data }) => ({

@@ -8,7 +8,7 @@ import { linkingFake } from '../../../platform/linking/fake';
 import type { StaticMapViewProps } from '../../../ui/components/StaticMapView';
 import type { ScreenProps } from '../../../shell/routing/types';
 import { recordingNavigation, renderWithApp, shownToasts } from '../../testing/harness';
-import OnGoingBookingScreen from './OnGoingBookingScreen';
+import OnGoingBookingScreen, { EMPTY_INSTRUCTION_TEXT } from './OnGoingBookingScreen';
 import { driverDialUrl, statusDisplay } from './tripStatus';
 
 const mockNavigation = { ...recordingNavigation(), pop: jest.fn() };
@@ -321,6 +321,32 @@ describe('the live trip screen', () => {
       version: 1,
     });
     await waitFor(() => expect(screen.getByText('EDIT')).toBeTruthy());
+  });
+
+  it('sends no empty instruction, and says so', async () => {
+    await openLive();
+    fireEvent.press(screen.getByRole('button', { name: 'Add instruction ADD' }));
+    for (const text of ['', '   ']) {
+      fireEvent.changeText(screen.getByLabelText('Instructions'), text);
+      fireEvent.press(screen.getByText('Send'));
+    }
+    await act(async () => undefined);
+    expect(shownToasts).toEqual([EMPTY_INSTRUCTION_TEXT, EMPTY_INSTRUCTION_TEXT]);
+    expect(http.seen.filter((request) => request.method === 'PATCH')).toEqual([]);
+    expect(screen.getByTestId('instruction-popup')).toBeTruthy();
+  });
+
+  it('counts the characters up to the limit of 60, and says when it is reached', async () => {
+    await openLive();
+    fireEvent.press(screen.getByRole('button', { name: 'Add instruction ADD' }));
+    const input = screen.getByLabelText('Instructions');
+    expect(input.props.maxLength).toBe(60);
+    const counter = () => screen.getByTestId('instruction-counter').props.children;
+    expect(counter()).toBe('0/60');
+    fireEvent.changeText(input, 'Gate 2');
+    expect(counter()).toBe('6/60');
+    fireEvent.changeText(input, 'x'.repeat(60));
+    expect(counter()).toBe('60/60 (limit reached)');
   });
 
   it('"Cancel" in the popup keeps the typed text for the next opening', async () => {

@@ -13,6 +13,8 @@ import { InstructionPopup, OnGoingBookingSheet } from './components';
 import { styles } from './styles';
 import { ENDED_STATUSES, flattenRoutePath } from './tripStatus';
 
+export const EMPTY_INSTRUCTION_TEXT = 'Nothing sent: please type an instruction first.';
+
 const NO_TRIPS: Trip[] = [];
 const NO_TRIP: Partial<Trip> = {};
 
@@ -69,6 +71,10 @@ export default function OnGoingBookingScreen({ navigation, route }: ScreenProps<
 
   const saveInstruction = () => {
     if (!booking._id) return;
+    if (instructions.trim() === '') {
+      Toast.showError({ message: EMPTY_INSTRUCTION_TEXT });
+      return;
+    }
     dispatch({
       type: ACTIONS.UPDATE_BOOKING,
       params: { _id: booking._id, instructions, instructionAdded: true, version: 1 },
