@@ -23,7 +23,7 @@ export const styles = StyleSheet.create({
   counter: {
     alignSelf: 'flex-end',
     fontSize: dp_12,
-    color: colors.secondaryText,
+    color: colors.text,
     marginTop: dp_4,
     marginBottom: dp_16,
   },
