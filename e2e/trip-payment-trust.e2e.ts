@@ -1,8 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, SCREENSHOTS, test } from './fixtures';
-import { addCurrentTrip, ASHA, LIVE_TRIP, waitForRegistration } from './live';
-import { signIn } from './signin';
+import { addCompletedTrip, ASHA, LIVE_TRIP, openCompletedTrip } from './live';
 
 // The card's figure for the stand-in's in-city trip of ₹ 287.80, insured, by a Driver.
 const TO_PAY = '₹ 373.82';
@@ -12,31 +11,8 @@ test.afterEach(async ({ request }) => {
   await request.post('/__control/live/socket/drop', { data: { phone: ASHA, mode: 'server' } });
 });
 
-async function completedTrip(request: APIRequestContext, tripId: string, totalFare: number) {
-  const added = await request.post('/__control/live/currentTrip', {
-    data: { phone: ASHA, status: 'trip_completed', tripId },
-  });
-  expect(added.ok()).toBe(true);
-  const moved = await request.post('/__control/tripStatus', {
-    data: { tripId, status: 'trip_completed', totalFare },
-  });
-  expect(moved.ok()).toBe(true);
-}
-
-/** The completed live trip, opened from the home tab's current rides. */
-async function openCompletedTrip(page: Page, request: APIRequestContext) {
-  await addCurrentTrip(request, ASHA, 'trip_completed');
-  await completedTrip(request, LIVE_TRIP, 28780);
-  await signIn(page, request, ASHA);
-  await expect(page.getByTestId('home-tab')).toBeVisible();
-  await waitForRegistration(request, ASHA);
-  await page
-    .getByTestId(`current-ride-${LIVE_TRIP}`)
-    .getByRole('link', { name: 'Track Driver >' })
-    .click();
-  await expect(page.getByRole('heading', { name: 'You have arrived!' })).toBeVisible();
-  await expect(page.getByTestId('to-pay-amount')).toHaveText(TO_PAY);
-}
+const openCompleted = (page: Page, request: APIRequestContext) =>
+  openCompletedTrip(page, request, 28780, TO_PAY);
 
 const payOnline = (page: Page) => page.getByRole('button', { name: 'Pay Online', exact: true });
 const checkoutFrame = (page: Page) => page.frameLocator('iframe[title="Payment checkout"]');
@@ -52,9 +28,9 @@ function countRequests(page: Page, path: RegExp) {
 
 test.describe('what the completion screen shows can be trusted', () => {
   test("another trip's payment leaves the open trip payable", async ({ page, request }) => {
-    await openCompletedTrip(page, request);
+    await openCompleted(page, request);
     // A second trip of the customer is paid meanwhile; the service tells the app with "106".
-    await completedTrip(request, OTHER_TRIP, 50000);
+    await addCompletedTrip(request, ASHA, OTHER_TRIP, 50000);
     const paid = await request.post('/__control/live/tripStatus', {
       data: { phone: ASHA, tripId: OTHER_TRIP, status: 'payment_completed' },
     });
@@ -81,7 +57,7 @@ test.describe('what the completion screen shows can be trusted', () => {
       page,
       request,
     }) => {
-      await openCompletedTrip(page, request);
+      await openCompleted(page, request);
       const orders = countRequests(page, /\/transaction\/generateRPOrderID$/);
       const saves: { url: string; body: string | null }[] = [];
       let authorization = '';
