@@ -286,7 +286,9 @@ describe('paying online', () => {
       }
       await waitFor(() => expect(screen.queryByTestId('payment-overlay')).toBeNull());
       expect(shownToasts).toEqual(['Something went wrong!']);
-      expect(requests('/transaction/saveRPSignature')).toHaveLength(SAVE_RETRY_DELAYS_MS.length + 1);
+      expect(requests('/transaction/saveRPSignature')).toHaveLength(
+        SAVE_RETRY_DELAYS_MS.length + 1,
+      );
       expect(tripFetches()).toBe(2);
       expect(button('Pay Online')).toBeTruthy();
     } finally {
@@ -332,7 +334,9 @@ describe('paying online', () => {
       await waitFor(() => expect(button('Give Feedback')).toBeTruthy());
       expect(requests('/transaction/generateRPOrderID')).toHaveLength(1);
       expect(paymentCheckoutFake.opened).toHaveLength(1);
-      expect(requests('/transaction/saveRPSignature')).toHaveLength(SAVE_RETRY_DELAYS_MS.length + 2);
+      expect(requests('/transaction/saveRPSignature')).toHaveLength(
+        SAVE_RETRY_DELAYS_MS.length + 2,
+      );
     } finally {
       jest.useRealTimers();
     }

@@ -270,19 +270,19 @@ export default function OnGoingBookingSheet({
           <View style={styles.dashed} />
           <Locations tripDetails={booking as Trip} />
           {!ended && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${instructions || 'Add instruction'} ${instructions ? 'EDIT' : 'ADD'}`}
-            style={styles.instructionRow}
-            onPress={() => setIsinstructionPopupOpen(true)}
-            testID="instruction-row"
-          >
-            <Text style={styles.instructionText} numberOfLines={2}>
-              {instructions || 'Add instruction'}
-              {/* Keeps the two words apart in the row's read-out text. */}{' '}
-            </Text>
-            <Text style={styles.instructionAction}>{instructions ? 'EDIT' : 'ADD'}</Text>
-          </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${instructions || 'Add instruction'} ${instructions ? 'EDIT' : 'ADD'}`}
+              style={styles.instructionRow}
+              onPress={() => setIsinstructionPopupOpen(true)}
+              testID="instruction-row"
+            >
+              <Text style={styles.instructionText} numberOfLines={2}>
+                {instructions || 'Add instruction'}
+                {/* Keeps the two words apart in the row's read-out text. */}{' '}
+              </Text>
+              <Text style={styles.instructionAction}>{instructions ? 'EDIT' : 'ADD'}</Text>
+            </Pressable>
           )}
           {ended && (
             <Pressable
