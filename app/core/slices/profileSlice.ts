@@ -1,14 +1,6 @@
 import { ACTIONS } from '../api/actions';
 import type { AddressRecord, ProfileDetail, RiderContact } from '../types';
-import {
-  asList,
-  createReducer,
-  flag,
-  isRecord,
-  prepend,
-  requestFlags,
-  upsertAnswer,
-} from './sliceUtils';
+import { asList, createReducer, flag, prepend, requestFlags, upsertAnswer } from './sliceUtils';
 
 export interface ProfileState {
   loading: boolean;
@@ -24,14 +16,6 @@ export const initialProfileState: ProfileState = {
   addresses: [],
   contacts: [],
 };
-
-/** A saved primary address is the only one: the server unsets the others, and so does the list. */
-function onePrimary(addresses: AddressRecord[], saved: unknown): AddressRecord[] {
-  if (!isRecord(saved) || saved.primary !== true || saved.deleted === true) return addresses;
-  return addresses.map((entry) =>
-    entry?._id !== saved._id && entry?.primary === true ? { ...entry, primary: false } : entry,
-  );
-}
 
 export const profileReducer = createReducer<ProfileState>(initialProfileState, {
   ...requestFlags<ProfileState>('loading', [
@@ -58,11 +42,11 @@ export const profileReducer = createReducer<ProfileState>(initialProfileState, {
   })),
   [ACTIONS.ADD_ADDRESS_SUCCESS]: flag('loading', false, (state, { data }) => ({
     ...state,
-    addresses: onePrimary(prepend(state.addresses, data as AddressRecord), data),
+    addresses: prepend(state.addresses, data as AddressRecord),
   })),
   [ACTIONS.UPDATE_ADDRESS_SUCCESS]: flag('loading', false, (state, { data }) => ({
     ...state,
-    addresses: onePrimary(upsertAnswer(state.addresses, data), data),
+    addresses: upsertAnswer(state.addresses, data),
   })),
   [ACTIONS.GET_CONTACTS]: flag('loading', true, (state) => ({ ...state, contacts: [] })),
   [ACTIONS.GET_CONTACTS_SUCCESS]: flag('loading', false, (state, { data }) => ({

@@ -62,21 +62,6 @@ describe('profile', () => {
     expect(next.loading).toBe(false);
   });
 
-  it.each<[string, ActionType, Record<string, unknown>, string[]]>([
-    ['a new primary address', ACTIONS.ADD_ADDRESS_SUCCESS, { _id: 'n', primary: true }, ['n']],
-    ['an address made primary', ACTIONS.UPDATE_ADDRESS_SUCCESS, { _id: 'b', primary: true }, ['b']],
-    ['a saved address that is not primary', ACTIONS.ADD_ADDRESS_SUCCESS, { _id: 'n' }, ['a']],
-    ['a deleted address', ACTIONS.UPDATE_ADDRESS_SUCCESS, { _id: 'b', deleted: true }, ['a']],
-  ])('after %s, one address is primary', (_, type, data, primary) => {
-    const loaded = run([
-      act(ACTIONS.GET_ADDRESSES_SUCCESS, [{ _id: 'a', primary: true }, { _id: 'b' }]),
-    ]);
-    const next = run([act(type, data)], loaded).profileReducer;
-    expect(next.addresses.filter((entry) => entry.primary).map((entry) => entry._id)).toEqual(
-      primary,
-    );
-  });
-
   it('a failed car fetch empties the list', () => {
     const next = run([
       act(ACTIONS.GET_VEHICLES_SUCCESS, [{ _id: 'v' }]),
