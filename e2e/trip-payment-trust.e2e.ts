@@ -56,15 +56,14 @@ test.describe('what the completion screen shows can be trusted', () => {
     test('a lost signature save is saved again, and the trip ends paid with one order', async ({
       page,
       request,
+      mockServer,
     }) => {
       await openCompleted(page, request);
       const orders = countRequests(page, /\/transaction\/generateRPOrderID$/);
       const saves: { url: string; body: string | null }[] = [];
-      let authorization = '';
       // The first save never reaches the server.
       await page.route('**/api/v1/user/transaction/saveRPSignature/**', async (route) => {
         saves.push({ url: route.request().url(), body: route.request().postData() });
-        authorization = (await route.request().allHeaders()).authorization ?? '';
         if (saves.length === 1) await route.abort('connectionreset');
         else await route.continue();
       });
@@ -75,24 +74,15 @@ test.describe('what the completion screen shows can be trusted', () => {
       await expect(page.getByTestId('payment-completed')).toHaveText('Payment Completed');
       await expect(payOnline(page)).toHaveCount(0);
       await expect(page.getByRole('button', { name: 'Give Feedback' })).toBeVisible();
-      const toasts: string[] = [];
-      for (const toast of await page.getByTestId('native-toast').all()) {
-        toasts.push((await toast.textContent()) ?? '');
-      }
-      expect(toasts.filter((text) => text.startsWith('Something went wrong'))).toEqual([]);
-      // The same payment was saved again; no second order was opened.
-      expect(saves.length).toBeGreaterThanOrEqual(2);
+      // The same payment was saved again, and nothing said it failed.
+      await expect.poll(() => saves.length).toBeGreaterThanOrEqual(2);
       expect(saves[1]).toEqual(saves[0]);
+      await expect(page.getByTestId('payment-overlay')).toHaveCount(0);
+      await expect(page.getByText(/^Something went wrong/)).toHaveCount(0);
+      // One order, one charge.
       expect(orders()).toBe(1);
-      const answer = await request.get('/api/v1/user/transaction', {
-        headers: { Authorization: authorization },
-      });
-      const { transactions } = (
-        (await answer.json()) as {
-          data: { transactions: { trip: string }[] };
-        }
-      ).data;
-      expect(transactions.filter((entry) => entry.trip === LIVE_TRIP)).toHaveLength(1);
+      const charges = mockServer.server.state.account.transactions.get('u-asha') ?? [];
+      expect(charges.filter((entry) => entry.trip === LIVE_TRIP)).toHaveLength(1);
       await page.screenshot({ path: `${SCREENSHOTS}/trip-payment-saved-again.png` });
     });
   });

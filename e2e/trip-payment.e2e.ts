@@ -134,7 +134,7 @@ test.describe('the second order', () => {
     request,
     mockServer,
   }) => {
-    await openCompletedTrip(page, request);
+    await openCompleted(page, request);
     // A second tab of the same signed-in browser, on the same trip.
     const other = await context.newPage();
     const errors: string[] = [];
