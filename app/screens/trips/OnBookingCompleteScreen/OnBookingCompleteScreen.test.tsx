@@ -208,6 +208,17 @@ describe('paying online', () => {
     expect(button('Pay Online')).toBeNull();
   });
 
+  it('offers no payment again while the paid trip is being fetched', async () => {
+    await openCompleted();
+    let endFetch: (answer: FakeAnswer) => void = () => undefined;
+    tripAnswer = () => new Promise((resolve) => (endFetch = resolve));
+    await pressPayOnline();
+    await waitFor(() => expect(tripFetches()).toBe(2));
+    expect(button('Pay Online')).toBeNull();
+    await act(async () => endFetch(success(trip({ status: 'payment_completed' }))));
+    expect(button('Give Feedback')).toBeTruthy();
+  });
+
   it('leaves the offer out for a trip without a coupon', async () => {
     await openCompleted();
     paymentCheckoutFake.answer = { ok: false, error: { code: 'PAYMENT_CANCELLED' } };

@@ -74,8 +74,10 @@ export function useBookingCompletion(routeParams: unknown) {
   const [ownTrip, setOwnTrip] = useState<Partial<Trip>>(NO_TRIP);
   if (tripId && openTrip._id === tripId && openTrip !== ownTrip) setOwnTrip(openTrip);
   const booking = tripId ? ownTrip : openTrip;
-  // Only the first fetch of its own trip hides the body.
-  const loading = !!sliceLoading && (!tripId || !ownTrip._id);
+  // Its own fetches hide the body until the trip requests end; another trip's fetch does not.
+  const [isFetching, setIsFetching] = useState(false);
+  if (isFetching && !sliceLoading) setIsFetching(false);
+  const loading = !!sliceLoading && (!tripId || !ownTrip._id || isFetching);
   const profile = useSelector(selectProfileDetail);
   const socket = useContext(SocketContext)?.socket;
   const [isSavingPayment, setIsSavingPayment] = useState(false);
@@ -83,11 +85,16 @@ export function useBookingCompletion(routeParams: unknown) {
   // so a second tap can never start a second payment of the same trip.
   const isPaying = useRef(false);
 
-  const fetchTrip = useCallback(() => {
+  const requestTrip = useCallback(() => {
     if (tripId) dispatch({ type: ACTIONS.GET_BOOKING, params: { _id: tripId } });
   }, [dispatch, tripId]);
-
-  useEffect(fetchTrip, [fetchTrip]);
+  // The first fetch needs no flag: the body waits for the trip anyway.
+  useEffect(requestTrip, [requestTrip]);
+  const fetchTrip = useCallback(() => {
+    if (!tripId) return;
+    setIsFetching(true);
+    requestTrip();
+  }, [requestTrip, tripId]);
 
   useEffect(() => {
     let last = appState.current();
