@@ -154,6 +154,27 @@ test.describe('saved addresses', () => {
     await page.screenshot({ path: `${SCREENSHOTS}/addresses-after-delete.png` });
   });
 
+  test('a new primary address is the only one, in the list and on the server', async ({ page }) => {
+    const primaryChips = () => rows(page).getByText('Primary', { exact: true });
+    await openAddresses(page);
+    await expect(primaryChips()).toHaveCount(1);
+    await expect(row(page, '12, Lakeview Apartments')).toContainText('Primary');
+
+    await addBySearch(page, 'Whitef', 'Whitefield, Bengaluru, Karnataka, India', 'Whitefield');
+    await page.getByRole('switch', { name: 'Set as Primary' }).click();
+    await saveDetails(page, 'Plot 22, ITPL Road', 'Office');
+    await expect(primaryChips()).toHaveCount(1);
+    await expect(row(page, 'Plot 22, ITPL Road')).toContainText('Primary');
+    await expect(row(page, '12, Lakeview Apartments')).not.toContainText('Primary');
+    await page.screenshot({ path: `${SCREENSHOTS}/addresses-one-primary.png` });
+
+    // The server kept one too: the list fetched afresh shows the same.
+    await leaveAddresses(page);
+    await page.getByRole('button', { name: /^Addresses/ }).click();
+    await expect(row(page, 'Plot 22, ITPL Road')).toContainText('Primary');
+    await expect(primaryChips()).toHaveCount(1);
+  });
+
   test('the home location picker offers a new address', async ({ page }) => {
     await openAddresses(page);
     await addBySearch(page, 'Whitef', 'Whitefield, Bengaluru, Karnataka, India', 'Whitefield');

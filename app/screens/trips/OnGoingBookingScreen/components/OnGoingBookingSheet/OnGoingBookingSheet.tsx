@@ -33,6 +33,7 @@ import {
   approachProgress,
   driverDialUrl,
   EMPTY_DISPLAY,
+  endedDisplay,
   statusDisplay,
   tripDriver,
   type TripStatusDisplay,
@@ -75,7 +76,9 @@ export default function OnGoingBookingSheet({
   const [displayedFor, setDisplayedFor] = useState('');
   if (shownFor !== displayedFor) {
     setDisplayedFor(shownFor);
-    const next = statusDisplay(status, driverReachingTime);
+    const next =
+      statusDisplay(status, driverReachingTime) ??
+      (display.status === '' || display.ended ? endedDisplay(status) : null);
     if (next) setDisplay(next);
   }
 
@@ -153,7 +156,8 @@ export default function OnGoingBookingSheet({
   };
 
   const showsMeter = inCity === true && status === TRIP_STATUS.TRIP_STARTED;
-  const scheduled = !driver && typeof booking.pickupTime === 'number';
+  const ended = display.ended === true;
+  const scheduled = !ended && !driver && typeof booking.pickupTime === 'number';
   const otp = typeof booking.otp === 'string' ? booking.otp : '';
   const vehicle = booking.vehicle;
   const instructions = booking.instructions?.trim() ? booking.instructions : '';
@@ -184,7 +188,7 @@ export default function OnGoingBookingSheet({
         }
       >
         <ScrollView contentContainerStyle={styles.content}>
-          {!driver && !booking.pickupTime && booking._id ? (
+          {!ended && !driver && !booking.pickupTime && booking._id ? (
             <LinearProgress
               variant="indeterminate"
               color={colors.primary}
@@ -269,19 +273,31 @@ export default function OnGoingBookingSheet({
           </View>
           <View style={styles.dashed} />
           <Locations tripDetails={booking as Trip} />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${instructions || 'Add instruction'} ${instructions ? 'EDIT' : 'ADD'}`}
-            style={styles.instructionRow}
-            onPress={() => setIsinstructionPopupOpen(true)}
-            testID="instruction-row"
-          >
-            <Text style={styles.instructionText} numberOfLines={2}>
-              {instructions || 'Add instruction'}
-              {/* Keeps the two words apart in the row's read-out text. */}{' '}
-            </Text>
-            <Text style={styles.instructionAction}>{instructions ? 'EDIT' : 'ADD'}</Text>
-          </Pressable>
+          {!ended && (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${instructions || 'Add instruction'} ${instructions ? 'EDIT' : 'ADD'}`}
+              style={styles.instructionRow}
+              onPress={() => setIsinstructionPopupOpen(true)}
+              testID="instruction-row"
+            >
+              <Text style={styles.instructionText} numberOfLines={2}>
+                {instructions || 'Add instruction'}
+                {/* Keeps the two words apart in the row's read-out text. */}{' '}
+              </Text>
+              <Text style={styles.instructionAction}>{instructions ? 'EDIT' : 'ADD'}</Text>
+            </Pressable>
+          )}
+          {ended && (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Back to Home"
+              style={styles.home}
+              onPress={() => navigation.navigate(APP_BOTTOM_STACK.HOME)}
+            >
+              <Text style={styles.homeText}>Back to Home</Text>
+            </Pressable>
+          )}
           {display.showCancel && (
             <Pressable
               accessibilityRole="button"
