@@ -31,6 +31,6 @@ export const styles = StyleSheet.create({
     borderColor: colors.greyOutline,
     borderRadius: dp_4,
     paddingHorizontal: dp_4,
-    fontSize: dp_12,
+    fontFamily: fonts.medium, fontSize: dp_12,
   },
 });
