@@ -24,10 +24,8 @@ export default function FareCalculator({ route }: ScreenProps<'fareCalculator'>)
   const { bookingData, routeData } = (route.params ?? {}) as FareCalculatorParams;
   const { timeData, setTimeData, sliderPresets, setSliderPresets, updateSliderPresets } =
     useFareCalculator();
-  const { answer, loading, triggerDebouncedFareCalculation } = useFareCalculatorRequest(
-    bookingData,
-    routeData,
-  );
+  const { answer, loading, triggerDebouncedFareCalculation } =
+    useFareCalculatorRequest(bookingData);
   const [isBreakupOpen, setIsBreakupOpen] = useState(false);
   const toggleBreakup = () => setIsBreakupOpen((open) => !open);
 
