@@ -52,6 +52,7 @@ export const styles = StyleSheet.create({
     backgroundColor: colors.contentBackground,
   },
   total: { flex: 1 },
+  totalBusy: { alignItems: 'flex-start', minHeight: dp_20 + dp_8 },
   totalAmount: { color: colors.text, fontFamily: fonts.bold, fontSize: 20 },
   totalDistance: { color: colors.dividerDark, fontSize: 12 },
   continue: {
@@ -60,5 +61,6 @@ export const styles = StyleSheet.create({
     paddingVertical: dp_12,
     paddingHorizontal: dp_20 * 2,
   },
+  continueDisabled: { opacity: 0.4 },
   continueText: { color: colors.contentBackground, fontFamily: fonts.bold, fontSize: 16 },
 });
