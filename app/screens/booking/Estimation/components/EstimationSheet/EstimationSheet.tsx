@@ -162,6 +162,7 @@ export default function EstimationSheet({
               image={IMAGES.ic_clock}
               color={colors.text}
               border={colors.divider}
+              hasWholeText
             />
           )}
         </View>
