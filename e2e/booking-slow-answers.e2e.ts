@@ -1,8 +1,9 @@
 import type { Page, Request, Route } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, SCREENSHOTS, test } from './fixtures';
-import { liveTripOpened } from './live';
+import { ASHA, liveTripOpened } from './live';
 import { bookings, CITY, planTrip } from './planning';
+import { signIn } from './signin';
 
 const ESTIMATE = '**/api/v1/user/trip/estimatedFare**';
 const UNAVAILABLE = 'The service is unavailable at the moment. Please try again later.';
@@ -304,6 +305,19 @@ test.describe('at 360 px wide', () => {
       .getByText(text, { exact: true })
       .first()
       .evaluate((node) => node.scrollWidth > node.clientWidth + 1);
+
+  test("the quick ride's car, plate and swipe note in the theme font", async ({
+    page,
+    context,
+    request,
+  }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 12.9756, longitude: 77.6066 });
+    await signIn(page, request, ASHA);
+    await expect(page.getByTestId('quick-ride-card')).toBeVisible();
+    await expect(page.getByTestId('quick-ride-card')).toContainText('KA01AB1234');
+    expect(await offTheme(page, 'quick-ride-card')).toEqual([]);
+  });
 
   test('whole texts, in the theme font, and the stop search focus', async ({
     page,
