@@ -35,6 +35,7 @@ async function expectNoZeroAmounts(page: Page) {
   const sheet = page.getByTestId('estimation-sheet');
   await expect(sheet.getByText(/₹ ?0(\.00)?$/)).toHaveCount(0);
   await expect(sheet.getByText('₹ 0.00')).toHaveCount(0);
+  await expect(sheet.getByText(/at ₹0 \+ gst/)).toHaveCount(0);
 }
 
 const continueButton = (page: Page) => page.getByRole('button', { name: 'Continue' });

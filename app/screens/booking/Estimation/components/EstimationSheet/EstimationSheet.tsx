@@ -292,7 +292,9 @@ export default function EstimationSheet({
               <Image source={IMAGES.ic_info} style={styles.icon} accessible={false} />
             </TouchableOpacity>
             <Text style={styles.secureLine}>
-              {`Get vehicle damage protection plan for your car at ₹${secureRupees} + gst. `}
+              {'Get vehicle damage protection plan for your car at ₹'}
+              {hasEstimate ? secureRupees : <EstimateBusy testID="secure-price-busy" />}
+              {' + gst. '}
               <Text
                 style={styles.link}
                 accessibilityRole="link"
