@@ -1,15 +1,7 @@
 import { StyleSheet } from 'react-native';
-import {
-  colors,
-  dp_12,
-  dp_14,
-  dp_16,
-  dp_24,
-  dp_4,
-  dp_8,
-  FOCUS_BORDER_WIDTH,
-  fonts,
-} from '../theme';
+import { colors, dp_12, dp_14, dp_16, dp_24, dp_4, dp_8, fonts } from '../theme';
+// Not through the theme's index, which the first screen loads: only later screens take focus.
+import { FOCUS_BORDER_WIDTH } from '../theme/focus';
 
 export const styles = StyleSheet.create({
   container: { backgroundColor: colors.actionSheet },

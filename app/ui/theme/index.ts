@@ -13,5 +13,4 @@ export { fonts } from './fonts';
 export { ICON_PATHS, type IconName } from './iconPaths';
 export { MaterialCommunityIcon } from './MaterialCommunityIcon';
 export { dragSurface } from './touch';
-export { FOCUS_BORDER_WIDTH, focusStyles } from './focus';
 export default kitTheme;
