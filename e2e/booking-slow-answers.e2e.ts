@@ -175,10 +175,10 @@ test.describe('returns to the estimate', () => {
 
     await page.getByRole('button', { name: 'Enter Coupon Code Here, Apply' }).click();
     const coupons = page.getByTestId('coupons-screen');
-    await coupons.getByLabel('Enter Coupon Code').fill('first100');
+    await coupons.getByLabel('Enter Coupon Code').fill('outstation250');
     await coupons.getByRole('button', { name: 'Fetch' }).click();
     await coupons.getByTestId('top-coupon').getByRole('button', { name: 'Apply' }).click();
-    await expect(page.getByRole('button', { name: /^FIRST100/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^OUTSTATION250/ })).toBeVisible();
     expect(await settled()).toBe(2);
 
     await page.getByRole('link', { name: 'Fare calculator' }).click();
