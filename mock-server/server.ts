@@ -12,6 +12,7 @@ import { webPageRoutes } from './routes/pages';
 import { remoteConfigRoutes } from './routes/remoteConfig';
 import { mapsApi } from './routes/maps';
 import { errorEnvelope, notFound } from './errors';
+import { capBodyShape } from './limits';
 import { loadState, stateWriter, type StateWriter } from './persist';
 import { allowedOrigins, appCors, securityHeaders } from './security';
 import { attachSocketProtocol } from './socket';
@@ -103,6 +104,7 @@ export function createMockServer(options: MockServerOptions = {}): MockServer {
     });
   }
   app.use(express.json({ limit: '2mb' }));
+  app.use(capBodyShape);
 
   // The dev server runs on another origin and calls the APIs across it; the control API
   // sends no CORS headers at all.

@@ -1,5 +1,6 @@
 import type { MockServer } from '../server';
 import { bearerFor, mockServerForTests } from '../testing';
+import { estimate } from './trips';
 
 describe('booking on the mock server and its control', () => {
   const mock = mockServerForTests();
@@ -55,6 +56,29 @@ describe('booking on the mock server and its control', () => {
     });
     const { bookings } = await control('GET', 'bookings');
     expect(bookings).toEqual([BODY]);
+  });
+
+  it("books at the service's own fare, whatever fare the body names", async () => {
+    const { json } = await book({ ...BODY, estimatedFare: 1 });
+    const own = estimate({ inCity: true, oneWay: true, time: 60, distance: 5 });
+    expect(typeof own).not.toBe('string');
+    expect(json.data.estimatedFare).toBe(
+      (own as Exclude<typeof own, string>).fareBreakDown.estimatedFare,
+    );
+    expect(json.data.estimatedFare).toBeGreaterThan(1);
+  });
+
+  it('books a quick ride from its pickup alone, and a rider of the contact shape', async () => {
+    const quick = await book({
+      vehicle: 'v-city',
+      quickRide: true,
+      driverType: 'pilot',
+      locations: [BODY.locations[0]],
+    });
+    expect(quick.json.data).toMatchObject({ status: 'requested', quickRide: true });
+    const rider = { _id: 'c-ravi', name: 'Ravi Rao', phone: '9123456780' };
+    const forRavi = await book({ ...BODY, contact: { ...rider, extra: 'dropped' } });
+    expect(forRavi.json.data.contact).toEqual(rider);
   });
 
   it('turns down a saved driver who is not available', async () => {
