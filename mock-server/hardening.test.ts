@@ -1,6 +1,13 @@
 import { request as httpRequest } from 'node:http';
 import { io as connect, type Socket } from 'socket.io-client';
-import { OTP_WRONG_TRIES } from './routes/auth';
+import { serialise } from './persist';
+import {
+  OTP_CODES_PER_HOUR,
+  OTP_COOL_DOWN_MS,
+  OTP_WRONG_TRIES,
+  OTP_WRONG_TRIES_PER_HOUR,
+  sentCode,
+} from './routes/auth';
 import { bearerFor, mockServerForTests, PNG_SIGNATURE } from './testing';
 
 interface Raw {
@@ -451,12 +458,75 @@ describe('the mock server at its doors', () => {
         ...json({ phone: PHONE, otp }),
       }).then((answer) => JSON.parse(answer.body) as { statusCode: number; message: string });
 
-    beforeEach(() =>
-      raw(mock.root, { method: 'POST', path: `${API}/auth/createOtp`, ...json({ phone: PHONE }) }),
-    );
+    const requestCode = (phone = PHONE) =>
+      raw(mock.root, { method: 'POST', path: `${API}/auth/createOtp`, ...json({ phone }) }).then(
+        (answer) => JSON.parse(answer.body) as { statusCode: number; message: string },
+      );
+    /** Moves every code sent to the number back by `ms`, as if that time had passed. */
+    const age = (ms: number) => {
+      const sends = mock.server.state.otpSends;
+      sends.set(
+        PHONE,
+        (sends.get(PHONE) ?? []).map((time) => time - ms),
+      );
+    };
 
-    const code = () => mock.server.state.otps.get(PHONE)!.code;
+    beforeEach(() => requestCode());
+
+    const code = () => sentCode(mock.server.state, PHONE)!;
     const wrong = () => (code() === '000000' ? '111111' : '000000');
+
+    it('keeps only a hash of the code it sent', () => {
+      const kept = mock.server.state.otps.get(PHONE)!;
+      expect(Object.keys(kept).sort()).toEqual(['codeHash', 'expiresAt', 'wrongTries']);
+      expect(kept.codeHash).toMatch(/^[0-9a-f]{64}$/);
+      expect(serialise(mock.server.state)).not.toContain(`"${code()}"`);
+    });
+
+    it('sends no second code to a number within the cool-down, and says how long to wait', async () => {
+      expect(await requestCode()).toMatchObject({
+        statusCode: 429,
+        message: expect.stringMatching(
+          /^Please wait (29|30) seconds before requesting a new OTP\.$/,
+        ),
+      });
+      expect(await requestCode('9123456780')).toMatchObject({ statusCode: 200 });
+      age(OTP_COOL_DOWN_MS);
+      expect(await requestCode()).toMatchObject({ statusCode: 200 });
+    });
+
+    it('sends a number at most a handful of codes an hour', async () => {
+      for (let sent = 1; sent < OTP_CODES_PER_HOUR; sent += 1) {
+        age(OTP_COOL_DOWN_MS);
+        expect(await requestCode()).toMatchObject({ statusCode: 200 });
+      }
+      age(10 * 60 * 1000);
+      expect(await requestCode()).toMatchObject({
+        statusCode: 429,
+        message: expect.stringMatching(
+          /^Too many OTP requests for this number\. Please try again in \d+ minutes\.$/,
+        ),
+      });
+      age(60 * 60 * 1000);
+      expect(await requestCode()).toMatchObject({ statusCode: 200 });
+    });
+
+    it('counts wrong tries across the codes of a number', async () => {
+      for (let round = 0; round < OTP_WRONG_TRIES_PER_HOUR / OTP_WRONG_TRIES; round += 1) {
+        if (round > 0) {
+          age(OTP_COOL_DOWN_MS);
+          expect(await requestCode()).toMatchObject({ statusCode: 200 });
+        }
+        for (let i = 0; i < OTP_WRONG_TRIES; i += 1) await verify(wrong());
+      }
+      const locked = {
+        statusCode: 429,
+        message: 'Too many wrong attempts for this number. Please try again in 60 minutes.',
+      };
+      age(OTP_COOL_DOWN_MS);
+      expect(await requestCode()).toMatchObject(locked);
+      expect(await verify(code())).toMatchObject(locked);
+    });
 
     it('refuses every try after a handful of wrong ones, the right code too', async () => {
       for (let i = 0; i < OTP_WRONG_TRIES; i += 1) {

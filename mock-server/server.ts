@@ -14,7 +14,7 @@ import { mapsApi } from './routes/maps';
 import { errorEnvelope, notFound } from './errors';
 import { capBodyShape } from './limits';
 import { loadState, stateWriter, type StateWriter } from './persist';
-import { allowedOrigins, appCors, securityHeaders } from './security';
+import { allowedOrigins, appCors, noStore, securityHeaders } from './security';
 import { attachSocketProtocol } from './socket';
 import { createState, type ServerState } from './state';
 import { serveWebBuild } from './webBuild';
@@ -119,6 +119,8 @@ export function createMockServer(options: MockServerOptions = {}): MockServer {
   );
   if (options.control) app.use('/__control', controlApi(server));
   app.use('/checkout', checkoutRoutes(server, allowed));
+  // The receipt and invoice pages show one customer's trip.
+  app.use('/invoice', noStore);
   app.use(invoicePageRoutes(server));
   app.use(webPageRoutes());
 

@@ -5,7 +5,7 @@ import { DRIVER_ON_THE_WAY, SEEDED_TRIPS } from './fixtures/trips';
 import { pointOf } from './geo';
 import { moveTrip } from './routes/trips';
 import type { MockServer } from './server';
-import type { ServerState, StateRef, StoredTrip } from './state';
+import { useToken, type ServerState, type StateRef, type StoredTrip } from './state';
 
 export const userRoom = (userId: string) => `user:${userId}`;
 const pushRoom = (pushToken: string) => `push:${pushToken}`;
@@ -49,7 +49,7 @@ export function attachSocketProtocol(io: SocketServer, ref: StateRef): void {
       const user = text(message.user);
       if (!user) return;
       const tokens = [handshakeToken, text(message.token)].filter(Boolean);
-      if (!tokens.some((token) => ref.state.tokens.get(token)?.userId === user)) return;
+      if (!tokens.some((token) => useToken(ref.state, token)?.grant.userId === user)) return;
       const previous = text(socket.data.userId);
       if (previous) void socket.leave(userRoom(previous));
       socket.data.userId = user;
