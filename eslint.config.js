@@ -20,7 +20,12 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx,js,mjs,cjs}'],
     languageOptions: {
-      globals: { ...globals.browser, ...globals.node, __DEV__: 'readonly' },
+      globals: {
+        ...globals.browser,
+        ...globals.node,
+        __DEV__: 'readonly',
+        __TEST_HOOKS__: 'readonly',
+      },
     },
     rules: {
       '@typescript-eslint/no-unused-vars': [
