@@ -150,6 +150,14 @@ export function liveControl(server: MockServer): Router {
     });
   });
 
+  // Moves every session of the customer past its lifetime, so the next request answers 401.
+  router.post('/expireTokens', (_req, res) => {
+    for (const grant of server.state.tokens.values()) {
+      if (grant.userId === res.locals.userId) grant.expiresAt = Date.now() - 1;
+    }
+    res.json({ ok: true });
+  });
+
   // Ends every session of the customer, so the next request answers 401.
   router.post('/revokeTokens', (_req, res) => {
     const userId = res.locals.userId as string;
