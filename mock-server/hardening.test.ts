@@ -217,7 +217,13 @@ describe('the mock server at its doors', () => {
       422,
       /Every stop needs a place/,
     ],
-    ['a booking without a drop', () => book({ locations: [PICKUP] }), 422, /1 to 5 more stops/],
+    [
+      'a one-way booking without a drop',
+      () => book({ locations: [PICKUP] }),
+      422,
+      /one-way trip needs a pickup and a drop/,
+    ],
+    ['a booking without stops', () => book({ locations: [] }), 422, /needs a pickup/],
     [
       'a booking at latitude 999',
       () => book({ locations: [{ ...PICKUP, latitude: 999 }, DROP] }),
@@ -228,7 +234,7 @@ describe('the mock server at its doors', () => {
       'a booking of 7 stops',
       () => book({ locations: [PICKUP, DROP, DROP, DROP, DROP, DROP, DROP] }),
       422,
-      /1 to 5 more stops/,
+      /at most 6 stops/,
     ],
     [
       'a booking of 5,000 stops',

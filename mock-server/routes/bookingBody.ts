@@ -2,8 +2,7 @@ import type { AccountFixture, VehicleFixture } from '../fixtures/account';
 import type { Point } from '../geo';
 import { CONTACT_PHONE } from './collections';
 
-/** Stops of a booked trip: the pickup and up to five further ones. */
-export const MIN_STOPS = 2;
+/** Stops of a booked trip: the pickup and up to five further ones; one way, a drop at least. */
 export const MAX_STOPS = 6;
 /** A scheduled pickup: the app asks for an hour ahead; the estimate step may take a while. */
 export const SCHEDULE_EARLIEST_MS = 30 * 60 * 1000;
@@ -12,7 +11,9 @@ export const SCHEDULE_LATEST_MS = 90 * 24 * 60 * 60 * 1000;
 const SCHEDULE_SLACK_MS = 60 * 60 * 1000;
 
 export const NO_CAR = 'Please choose one of your cars.';
-const STOP_COUNT = `A trip has a pickup and 1 to ${MAX_STOPS - 1} more stops.`;
+const TOO_MANY_STOPS = `A trip has at most ${MAX_STOPS} stops.`;
+const NO_DROP = 'A one-way trip needs a pickup and a drop.';
+const NO_PICKUP = 'A trip needs a pickup.';
 const STOP_PLACE = 'Every stop needs a place on the map.';
 const RIDER = 'The rider needs a name and a valid mobile number.';
 const SCHEDULE = 'Please choose a pickup time between 1 hour and 90 days from now.';
@@ -43,7 +44,7 @@ const FLAGS = ['inCity', 'oneWay', 'scheduled', 'insured', 'quickRide'] as const
 
 /**
  * The booking body checked as the service checks it, or the message that refuses it: the
- * stops (the pickup alone for a quick ride), one of the customer's own cars, a rider of a
+ * stops (the pickup alone for a quick ride; a round trip may have no drop), one of the customer's own cars, a rider of a
  * contact's shape and a scheduled pickup inside the booking window.
  */
 export function checkBooking(
@@ -56,10 +57,11 @@ export function checkBooking(
   }
   const quick = body.quickRide === true;
   const stops = Array.isArray(body.locations) ? (body.locations as unknown[]) : [];
-  const [least, most] = quick ? [1, 1] : [MIN_STOPS, MAX_STOPS];
-  if (stops.length < least || stops.length > most) {
-    return quick ? 'A quick ride needs its pickup alone.' : STOP_COUNT;
-  }
+  if (quick && stops.length !== 1) return 'A quick ride needs its pickup alone.';
+  if (stops.length === 0) return NO_PICKUP;
+  if (stops.length > MAX_STOPS) return TOO_MANY_STOPS;
+  // A round trip comes back to its pickup, which may be its only stop.
+  if (body.oneWay !== false && !quick && stops.length < 2) return NO_DROP;
   if (!stops.every(isStop)) return STOP_PLACE;
 
   const car = account.vehicles.find((entry) => !entry.deleted && entry._id === body.vehicle);

@@ -68,7 +68,7 @@ describe('booking on the mock server and its control', () => {
     expect(json.data.estimatedFare).toBeGreaterThan(1);
   });
 
-  it('books a quick ride from its pickup alone, and a rider of the contact shape', async () => {
+  it('books a quick ride and a round trip from the pickup alone, and a rider of the contact shape', async () => {
     const quick = await book({
       vehicle: 'v-city',
       quickRide: true,
@@ -76,6 +76,8 @@ describe('booking on the mock server and its control', () => {
       locations: [BODY.locations[0]],
     });
     expect(quick.json.data).toMatchObject({ status: 'requested', quickRide: true });
+    const round = await book({ ...BODY, oneWay: false, locations: [BODY.locations[0]] });
+    expect(round.json.data).toMatchObject({ status: 'requested', oneWay: false });
     const rider = { _id: 'c-ravi', name: 'Ravi Rao', phone: '9123456780' };
     const forRavi = await book({ ...BODY, contact: { ...rider, extra: 'dropped' } });
     expect(forRavi.json.data.contact).toEqual(rider);
