@@ -8,7 +8,7 @@ import {
   OTP_WRONG_TRIES_PER_HOUR,
   sentCode,
 } from './routes/auth';
-import { bearerFor, mockServerForTests, PNG_SIGNATURE } from './testing';
+import { BOOKING_BODY, bearerFor, mockServerForTests, PNG_SIGNATURE } from './testing';
 
 interface Raw {
   status: number;
@@ -90,24 +90,9 @@ describe('the mock server at its doors', () => {
     mock.server.state.trips.set(trip._id, trip);
     return trip._id;
   };
-  const PICKUP = { index: 0, latitude: 12.9756, longitude: 77.6066, title: 'MG Road' };
-  const DROP = { index: 1, latitude: 12.9784, longitude: 77.6408, title: 'Indiranagar' };
-  const BOOKING = {
-    vehicle: 'v-city',
-    contact: null,
-    locations: [PICKUP, DROP],
-    inCity: true,
-    oneWay: true,
-    pickupTime: null,
-    scheduled: false,
-    estimatedFare: 22800,
-    estimatedTime: 60,
-    estimatedDistance: 5,
-    fareType: 'fare-incity',
-    insured: true,
-    driverType: 'pilot',
-  };
-  const book = (change: Record<string, unknown>) => call('POST', 'trip', { ...BOOKING, ...change });
+  const [PICKUP, DROP] = BOOKING_BODY.locations;
+  const book = (change: Record<string, unknown>) =>
+    call('POST', 'trip', { ...BOOKING_BODY, ...change });
   const WEEK_MS = 7 * 24 * 60 * 60 * 1000;
   const nested = (depth: number): unknown => (depth === 0 ? 'deep' : { inner: nested(depth - 1) });
   const YEAR_S = 365.25 * 24 * 60 * 60;

@@ -1,5 +1,5 @@
 import type { MockServer } from '../server';
-import { bearerFor, mockServerForTests } from '../testing';
+import { BOOKING_BODY, bearerFor, mockServerForTests } from '../testing';
 import { estimate } from './trips';
 
 describe('booking on the mock server and its control', () => {
@@ -26,24 +26,7 @@ describe('booking on the mock server and its control', () => {
       body: body === undefined ? undefined : JSON.stringify(body),
     }).then((r) => r.json());
 
-  const BODY = {
-    vehicle: 'v-city',
-    contact: null,
-    locations: [
-      { index: 0, latitude: 12.9756, longitude: 77.6066, title: 'MG Road' },
-      { index: 1, latitude: 12.9784, longitude: 77.6408, title: 'Indiranagar' },
-    ],
-    inCity: true,
-    oneWay: true,
-    pickupTime: null,
-    scheduled: false,
-    estimatedFare: 22800,
-    estimatedTime: 60,
-    estimatedDistance: 5,
-    fareType: 'fare-incity',
-    insured: true,
-    driverType: 'pilot',
-  };
+  const BODY = BOOKING_BODY;
 
   it('creates the trip requested with the car, the stops and its tariff, and keeps the body', async () => {
     const { json } = await book(BODY);
