@@ -16,7 +16,9 @@ export const codeHash = (phone: string, code: string): string =>
   createHmac('sha256', CODE_KEY).update(`${phone}:${code}`).digest('hex');
 
 /** Whether `code` is the one whose hash is kept, compared in constant time. */
-export function isCode(phone: string, code: string, kept: string): boolean {
+export function isCode(phone: string, code: string, kept: unknown): boolean {
+  // A record kept before codes were hashed holds none: it matches nothing.
+  if (typeof kept !== 'string') return false;
   const given = Buffer.from(codeHash(phone, code), 'hex');
   const stored = Buffer.from(kept, 'hex');
   return given.length === stored.length && timingSafeEqual(given, stored);

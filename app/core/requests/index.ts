@@ -1,6 +1,5 @@
 export * from './requestWorker';
 export * from './authRequests';
-export { keepPendingSignOut, sendPendingSignOut } from './pendingSignOut';
 export * from './profileRequests';
 export * from './vehicleRequests';
 export * from './notificationRequests';

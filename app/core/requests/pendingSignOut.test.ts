@@ -2,7 +2,8 @@ import { tokenKey } from '../../../mock-server/secrets';
 import { issueToken } from '../../../mock-server/state';
 import { clearStorage, storeUserSession } from '../storage/preferences';
 import { mockServerForTests } from '../testing/mockServer';
-import { keepPendingSignOut, sendPendingSignOut } from './pendingSignOut';
+import { ROUTES } from '../api/routes';
+import { keepPendingSignOut, LOGOUT_PATH, sendPendingSignOut } from './pendingSignOut';
 
 let mockBase = '';
 jest.mock('../config', () => ({
@@ -36,7 +37,8 @@ describe('a sign-out kept for when the connection is back', () => {
     await sendPendingSignOut();
     expect(liveAtServer()).toBe(false);
     const [address, init] = sent.mock.calls[0]!;
-    expect(String(address)).toBe(`${mockBase}auth/logout`);
+    expect(LOGOUT_PATH).toBe(ROUTES.unRegisterDevice);
+    expect(String(address)).toBe(`${mockBase}${LOGOUT_PATH}`);
     expect(init?.headers).toEqual({ Authorization: `Bearer ${token}` });
     await sendPendingSignOut();
     expect(sent).toHaveBeenCalledTimes(1);

@@ -1,11 +1,15 @@
 import { secureStore } from '../../platform/secure-store';
-import { ROUTES } from '../api/routes';
 import { APP_CONFIG } from '../config';
 import { retrieveUserSession } from '../storage/preferences';
 
 // Apart from the session's own store, which a sign-out clears.
 const pending = () => secureStore.open(`${APP_CONFIG.STORE_INSTANCE_ID}-sign-out`);
 const TOKEN = 'token';
+/**
+ * ROUTES.unRegisterDevice, spelled out: this runs from the signed-in code, and an import of the
+ * route table from there costs the first screen's chunk its inlined routes.
+ */
+export const LOGOUT_PATH = 'auth/logout';
 
 let sending: Promise<void> | undefined;
 
@@ -27,7 +31,7 @@ async function send(): Promise<void> {
   const token = await pending().getItem(TOKEN);
   if (!token) return;
   try {
-    await fetch(`${APP_CONFIG.BASE_URL}${ROUTES.unRegisterDevice}`, {
+    await fetch(`${APP_CONFIG.BASE_URL}${LOGOUT_PATH}`, {
       headers: { Authorization: `Bearer ${token}` },
       signal: AbortSignal.timeout(APP_CONFIG.REQUEST_TIMEOUT_MS),
     });

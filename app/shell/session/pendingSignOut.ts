@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { sendPendingSignOut } from '../../core/requests';
+import { sendPendingSignOut } from '../../core/requests/pendingSignOut';
 
 let started = false;
 

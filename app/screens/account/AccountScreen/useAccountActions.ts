@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { ACTIONS } from '../../../core/api';
-import { keepPendingSignOut } from '../../../core/requests';
+import { keepPendingSignOut } from '../../../core/requests/pendingSignOut';
 import type { RootState } from '../../../core/slices';
 import { clearStorage, storeUserAddress } from '../../../core/storage';
 import { useAppDispatch } from '../../../shell/root/hooks';
