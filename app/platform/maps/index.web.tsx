@@ -338,6 +338,9 @@ function MapView({
 
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     const { width, height } = nativeEvent.layout;
+    // A map hidden under another screen measures 0: it keeps its drawing (and its layers'
+    // requests) for when it shows again.
+    if (viewRef.current.width > 0 && (width === 0 || height === 0)) return;
     const first = viewRef.current.width === 0 && width > 0;
     viewRef.current = { width, height, padding };
     setSize({ width, height });

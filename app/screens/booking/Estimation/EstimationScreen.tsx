@@ -44,6 +44,10 @@ export default function EstimationScreen({ navigation, route }: ScreenProps<'Est
           estimation={screen.estimate}
           openCoupons={screen.openCoupons}
           onContinue={screen.onContinue}
+          estimateStatus={screen.estimateStatus}
+          estimateError={screen.estimateError}
+          onRetryEstimate={screen.retryEstimate}
+          isBooking={screen.isBooking}
         />
       )}
       {bookingData && (
