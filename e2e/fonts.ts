@@ -32,9 +32,14 @@ export function foreignFonts(page: Page): Promise<string[]> {
       const box = element.getBoundingClientRect();
       const style = getComputedStyle(element);
       if (box.width === 0 || box.height === 0 || style.visibility === 'hidden') continue;
+      // A field laid unseen over its own drawing (the code's cells) shows no text.
+      if (isField && style.opacity === '0') continue;
       if (box.bottom < 0 || box.top > innerHeight || box.right < 0 || box.left > innerWidth)
         continue;
-      const family = style.fontFamily.split(',')[0]!.trim().replace(/^["']|["']$/g, '');
+      const family = style.fontFamily
+        .split(',')[0]!
+        .trim()
+        .replace(/^["']|["']$/g, '');
       if (!allowed.includes(family)) {
         const label = ownText || element.getAttribute('placeholder') || element.tagName;
         found.push(`${label.slice(0, 40)} → ${style.fontFamily}`);

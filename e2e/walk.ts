@@ -56,7 +56,9 @@ export const WALKS: Record<string, (walk: WalkContext) => Promise<void>> = {
         await addCurrentTrip(request, ASHA, status);
         await request.post('/__control/tripStatus', { data: { tripId: LIVE_TRIP, status } });
         await trackFromHome(page, request);
-        const screen = page.getByTestId('ongoing-booking-screen').or(page.getByTestId('ride-meter-screen'));
+        const screen = page
+          .getByTestId('ongoing-booking-screen')
+          .or(page.getByTestId('ride-meter-screen'));
         await expect(screen.last()).toBeVisible();
         await visit(`live-${status.replace('_', '-')}`);
       },

@@ -27,6 +27,11 @@ function visitor(page: WalkContext['page'], size: string): WalkContext['visit'] 
   mkdirSync(`${SHOTS_DIR}/${size}`, { recursive: true });
   return async (name) => {
     await page.evaluate(() => document.fonts.ready);
+    // A toast of the step before would cover the screen.
+    await page
+      .getByTestId('native-toast')
+      .waitFor({ state: 'detached', timeout: 5_000 })
+      .catch(() => undefined);
     // Lets images decode and entrance animations settle.
     await page.waitForTimeout(700);
     await page.screenshot({ path: `${SHOTS_DIR}/${size}/${name}.png` });

@@ -662,8 +662,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  compassNorth: { fontSize: 9, fontFamily: face('Manrope-ExtraBold'), color: '#c62828', lineHeight: 10 },
-  compassArrow: { fontSize: 10, fontFamily: face('Manrope-Bold'), color: '#c62828', lineHeight: 11 },
+  compassNorth: {
+    fontSize: 9,
+    fontFamily: face('Manrope-ExtraBold'),
+    color: '#c62828',
+    lineHeight: 10,
+  },
+  compassArrow: {
+    fontSize: 10,
+    fontFamily: face('Manrope-Bold'),
+    color: '#c62828',
+    lineHeight: 11,
+  },
   locate: { marginBottom: 8 },
   locateRing: {
     width: 16,
@@ -696,7 +706,12 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     overflow: 'hidden',
   },
-  scaleText: { fontSize: 11, fontFamily: face('Manrope-SemiBold'), color: '#333333', marginBottom: 2 },
+  scaleText: {
+    fontSize: 11,
+    fontFamily: face('Manrope-SemiBold'),
+    color: '#333333',
+    marginBottom: 2,
+  },
   scaleBar: {
     height: 4,
     borderWidth: 2,

@@ -24,5 +24,11 @@ export const sheetStyles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.borderColor,
   },
-  title: { flex: 1, textAlign: 'center', fontFamily: fonts.medium, fontSize: dp_14, color: colors.text },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontFamily: fonts.medium,
+    fontSize: dp_14,
+    color: colors.text,
+  },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { colors,
+import {
+  colors,
   dp_10,
   dp_12,
   dp_16,
@@ -7,7 +8,9 @@ import { colors,
   dp_20,
   dp_4,
   dp_40,
-  dp_8, fonts } from '../../../../../ui/theme';
+  dp_8,
+  fonts,
+} from '../../../../../ui/theme';
 
 export const styles = StyleSheet.create({
   meter: { alignSelf: 'flex-end', marginRight: dp_16, marginBottom: dp_8 },
@@ -53,7 +56,12 @@ export const styles = StyleSheet.create({
     marginTop: dp_8,
   },
   instructionText: { flex: 1, fontFamily: fonts.medium, fontSize: dp_12, color: colors.text },
-  instructionAction: { fontSize: dp_12, fontFamily: fonts.bold, color: colors.text, marginLeft: dp_8 },
+  instructionAction: {
+    fontSize: dp_12,
+    fontFamily: fonts.bold,
+    color: colors.text,
+    marginLeft: dp_8,
+  },
   cancel: {
     marginTop: dp_16,
     paddingVertical: dp_12,
