@@ -171,7 +171,7 @@ export const WALKS: Record<string, (walk: WalkContext) => Promise<void>> = {
     await openFromProfile(page, /^FAQ/, 'FAQ');
     await visit('faq');
     await back(page);
-    await openFromProfile(page, /^Refer a Friend/, 'Refer a Friend');
+    await openFromProfile(page, /^Refer a Friend/, 'Refer and Earn');
     await visit('refer');
   },
 
