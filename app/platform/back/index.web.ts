@@ -1,9 +1,13 @@
+import { installBrowserBack } from './browserBack';
+import { addListener, pressBack } from './handlers';
 import type { BackApi } from './types';
 
-// The browser's back goes through the navigation history, never through these handlers, and a
-// page cannot close itself.
+installBrowserBack(window, () => void pressBack());
+
+// A page cannot close itself; at the first screen the browser's back stays in the app.
 export const back = {
-  addListener: (_handler) => ({ remove: () => undefined }),
+  addListener,
   exitApp: () => undefined,
+  canExit: false,
 } satisfies BackApi;
 export type * from './types';

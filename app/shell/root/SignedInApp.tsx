@@ -1,16 +1,25 @@
 // The signed-in part of the app: the live channel, the route table with every screen after
 // sign-in, and the tab host. On the web it is a chunk of its own (see signedInCode).
 import { NavigationContainer, type NavigationState, type Route } from '@react-navigation/native';
-import type { MutableRefObject } from 'react';
+import { useEffect, useState, type MutableRefObject } from 'react';
 import { ALL_ROUTES } from '../../core/constants';
 import type { UserSession } from '../../core/types';
+import { appInfo } from '../../platform/app-info';
 import { fonts } from '../../platform/fonts';
+import { TABS } from '../../ui/components/AppBottomNavigation';
 import '../../ui/theme/allIcons';
 import { rnNavigationTheme } from '../../ui/theme/navigationTheme';
 import { BookingProvider, SocketProvider } from '../live/providers';
 import { linking, NavigationProvider } from '../routing';
 import { navigationRef } from '../routing/NavigationService';
-import { SignedInStack } from '../routing/routeTable';
+import { MAIN_ROUTES, SignedInStack } from '../routing/routeTable';
+import {
+  dropNavigation,
+  keepNavigation,
+  startingState,
+  type Owner,
+  type RouteNames,
+} from '../routing/storedNavigation';
 import { EncryptedStore, EncryptedStoreContext } from './EncryptedStore';
 
 // This part arrives while the first screen is idle: its screens' faces come with it, so the
@@ -25,22 +34,50 @@ export interface SignedInAppProps {
   onStateChange: (state: NavigationState | undefined) => void;
 }
 
+const routeNames = (start: RouteNames['start']): RouteNames => ({
+  start,
+  stack: [ALL_ROUTES.HOME, ...MAIN_ROUTES.map((route) => route.name)],
+  host: ALL_ROUTES.HOME,
+  tabs: TABS.map((tab) => tab.route),
+});
+
+/** The state this sign-in opens at, and the keeping of it for a reload of the tab. */
+function useKeptNavigation(user: UserSession, start: RouteNames['start']) {
+  const customer = user._id ?? user.userID;
+  const [owner] = useState<Owner | undefined>(() =>
+    customer ? { customer, version: appInfo.version } : undefined,
+  );
+  const [initialState] = useState(() =>
+    owner ? startingState(owner, routeNames(start)) : undefined,
+  );
+  // The signed-in part leaves at sign-out; what it kept leaves with it.
+  useEffect(() => dropNavigation, []);
+  const keep = (state: NavigationState | undefined) => {
+    if (owner) keepNavigation(state, owner);
+  };
+  return { initialState, keep };
+}
+
 export function SignedInApp({ user, currentRoute, onStateChange }: SignedInAppProps) {
+  const start = (user.progress ?? 0) > 1 ? ALL_ROUTES.HOME : ALL_ROUTES.BASIC_DETAILS;
+  const { initialState, keep } = useKeptNavigation(user, start);
   return (
     <NavigationContainer
       ref={navigationRef}
       theme={rnNavigationTheme}
       linking={linking}
-      onStateChange={onStateChange}
+      initialState={initialState}
+      onStateChange={(state) => {
+        keep(state);
+        onStateChange(state);
+      }}
     >
       <NavigationProvider>
         <EncryptedStoreContext.Provider value={EncryptedStore}>
           <SocketProvider>
             <BookingProvider>
               <SignedInStack
-                initialRouteName={
-                  (user.progress ?? 0) > 1 ? ALL_ROUTES.HOME : ALL_ROUTES.BASIC_DETAILS
-                }
+                initialRouteName={start}
                 home={{ navigationRef, loadingInitially: false, currentRoute }}
               />
             </BookingProvider>
