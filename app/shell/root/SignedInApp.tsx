@@ -67,6 +67,10 @@ export function SignedInApp({ user, currentRoute, onStateChange }: SignedInAppPr
       theme={rnNavigationTheme}
       linking={linking}
       initialState={initialState}
+      // A resumed state is told as a change, so back and the status bar know its screen.
+      onReady={() => {
+        if (initialState) onStateChange(navigationRef.getRootState());
+      }}
       onStateChange={(state) => {
         keep(state);
         onStateChange(state);

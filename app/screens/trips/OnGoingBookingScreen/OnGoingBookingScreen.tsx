@@ -38,7 +38,16 @@ export default function OnGoingBookingScreen({ navigation, route }: ScreenProps<
     const flattened = flattenRoutePath(found.routePath);
     if (flattened) setFlattenedRoutes(flattened);
   }
-  const isGone = !loading && !found;
+  // A trip missing from the list at mount (a resumed page, whose list has not come yet) is
+  // asked for once before the screen gives up on it.
+  const [asked, setAsked] = useState(false);
+  useEffect(() => {
+    if (!found) dispatch({ type: ACTIONS.GET_CURRENT_BOOKINGS_LIST });
+    setAsked(true);
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const isGone = asked && !loading && !found;
   useEffect(() => {
     if (isGone) navigation.goBack();
   }, [isGone, navigation]);
