@@ -39,15 +39,15 @@ export default function OnGoingBookingScreen({ navigation, route }: ScreenProps<
     if (flattened) setFlattenedRoutes(flattened);
   }
   // A trip missing from the list at mount (a resumed page, whose list has not come yet) is
-  // asked for once before the screen gives up on it.
-  const [asked, setAsked] = useState(false);
+  // asked for once; the screen gives up on it only once a list request has run since.
+  const [trusted, setTrusted] = useState(!!found || loading);
+  if (!trusted && loading) setTrusted(true);
   useEffect(() => {
     if (!found) dispatch({ type: ACTIONS.GET_CURRENT_BOOKINGS_LIST });
-    setAsked(true);
     // Once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const isGone = asked && !loading && !found;
+  const isGone = trusted && !loading && !found;
   useEffect(() => {
     if (isGone) navigation.goBack();
   }, [isGone, navigation]);
