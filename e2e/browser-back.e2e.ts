@@ -1,6 +1,6 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { addCurrentTrip, ASHA, LIVE_TRIP, waitForRegistration } from './live';
+import { ASHA, openCurrentTrip } from './live';
 import { CITY, planTrip } from './planning';
 import { requestCode, signIn } from './signin';
 import { drag, PHONE, type Pointer } from './touch';
@@ -116,7 +116,8 @@ test.describe("the browser's back as a phone's back button", () => {
     page,
     request,
   }) => {
-    await openCompletedTrip(page, request);
+    await openCurrentTrip(page, request, 'trip_completed', { totalFare: 28780 });
+    await expect(page.getByRole('heading', { name: 'You have arrived!' })).toBeVisible();
     const dialog = page.getByRole('dialog', { name: 'Payment checkout' });
     const payOnline = page.getByRole('button', { name: 'Pay Online', exact: true });
     await payOnline.click();
@@ -136,18 +137,3 @@ test.describe("the browser's back as a phone's back button", () => {
     await expect(page.getByTestId('payment-completed')).toBeVisible();
   });
 });
-
-async function openCompletedTrip(page: Page, request: APIRequestContext) {
-  await addCurrentTrip(request, ASHA, 'trip_completed');
-  await request.post('/__control/tripStatus', {
-    data: { tripId: LIVE_TRIP, status: 'trip_completed', totalFare: 28780 },
-  });
-  await signIn(page, request, ASHA);
-  await expect(page.getByTestId('home-tab')).toBeVisible();
-  await waitForRegistration(request, ASHA);
-  await page
-    .getByTestId(`current-ride-${LIVE_TRIP}`)
-    .getByRole('link', { name: 'Track Driver >' })
-    .click();
-  await expect(page.getByRole('heading', { name: 'You have arrived!' })).toBeVisible();
-}

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect } from './fixtures';
+import { signIn } from './signin';
 
 export const ASHA = '9876543210';
 export const LIVE_TRIP = 't-live';
@@ -20,6 +21,27 @@ export async function addCurrentTrip(request: APIRequestContext, phone: string, 
     data: { phone, status, tripId: LIVE_TRIP },
   });
   expect(response.ok()).toBe(true);
+}
+
+/** Signs the seeded customer in with a current trip in `status` and opens it from its card. */
+export async function openCurrentTrip(
+  page: Page,
+  request: APIRequestContext,
+  status: string,
+  fields: Record<string, unknown> = {},
+) {
+  await addCurrentTrip(request, ASHA, status);
+  const moved = await request.post('/__control/tripStatus', {
+    data: { tripId: LIVE_TRIP, status, ...fields },
+  });
+  expect(moved.ok()).toBe(true);
+  await signIn(page, request, ASHA);
+  await expect(page.getByTestId('home-tab')).toBeVisible();
+  await waitForRegistration(request, ASHA);
+  await page
+    .getByTestId(`current-ride-${LIVE_TRIP}`)
+    .getByRole('link', { name: 'Track Driver >' })
+    .click();
 }
 
 export async function registrations(request: APIRequestContext, phone: string) {

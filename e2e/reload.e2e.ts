@@ -1,6 +1,6 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { addCurrentTrip, ASHA, LIVE_TRIP, waitForRegistration } from './live';
+import { ASHA, openCurrentTrip } from './live';
 import { CITY, planTrip } from './planning';
 import { signIn } from './signin';
 
@@ -13,31 +13,22 @@ test.afterEach(async ({ request }) => {
   await request.post('/__control/live/socket/drop', { data: { phone: ASHA, mode: 'server' } });
 });
 
-/** The current trip's card on the home tab opens its screen. */
-async function trackCurrentTrip(page: Page, request: APIRequestContext, status: string) {
-  await addCurrentTrip(request, ASHA, status);
-  if (status === 'trip_completed') {
-    await request.post('/__control/tripStatus', {
-      data: { tripId: LIVE_TRIP, status, totalFare: 28780 },
-    });
-  }
-  await signIn(page, request, ASHA);
-  await expect(page.getByTestId('home-tab')).toBeVisible();
-  await waitForRegistration(request, ASHA);
-  await page
-    .getByTestId(`current-ride-${LIVE_TRIP}`)
-    .getByRole('link', { name: 'Track Driver >' })
-    .click();
+interface Spoiler {
+  customer?: string;
+  version?: string;
+  /** A route pushed on the kept stack. */
+  route?: string;
 }
 
 /** Rewrites the kept navigation record in the tab's session storage. */
-const alterKept = (page: Page, change: Record<string, string>) =>
+const spoilKept = (page: Page, spoiler: Spoiler) =>
   page.evaluate(
-    ([key, fields]) => {
-      const kept = JSON.parse(sessionStorage.getItem(key) ?? '{}') as Record<string, unknown>;
+    ([key, { route, ...fields }]) => {
+      const kept = JSON.parse(sessionStorage.getItem(key)!) as { state: { routes: unknown[] } };
+      if (route) kept.state.routes.push({ name: route });
       sessionStorage.setItem(key, JSON.stringify({ ...kept, ...fields }));
     },
-    [KEPT, change] as const,
+    [KEPT, spoiler] as const,
   );
 
 test.describe('a reload of the tab resumes where the customer was', () => {
@@ -59,7 +50,7 @@ test.describe('a reload of the tab resumes where the customer was', () => {
     await expect(planning(page)).toHaveCount(0);
   });
 
-  test('the estimate comes back with its figures, and books the same trip', async ({
+  test('the estimate comes back with its figures; back returns to the planning screen', async ({
     page,
     context,
     request,
@@ -85,7 +76,7 @@ test.describe('a reload of the tab resumes where the customer was', () => {
       page,
       request,
     }) => {
-      await trackCurrentTrip(page, request, status);
+      await openCurrentTrip(page, request, status, { totalFare: 28780 });
       const text = page.getByTestId(screen).getByTestId(shown);
       await expect(text).not.toBeEmpty();
       const before = await text.textContent();
@@ -133,27 +124,21 @@ test.describe('a reload of the tab resumes where the customer was', () => {
   }) => {
     await planTrip(page, context, request);
     await expect(stopRow(page, 1)).toHaveAccessibleName(/Indiranagar/);
-    await alterKept(page, { customer: 'u-someone-else' });
-    await page.reload();
-    await expect(page.getByTestId('home-tab')).toBeVisible();
-    await expect(planning(page)).toHaveCount(0);
-
-    await page.getByRole('button', { name: 'Where to?' }).click();
-    await expect(stopRow(page, 0)).toHaveAccessibleName(/Bengaluru/);
-    await alterKept(page, { version: '0.0.1' });
-    await page.reload();
-    await expect(page.getByTestId('home-tab')).toBeVisible();
-    await expect(planning(page)).toHaveCount(0);
-
-    await page.getByRole('button', { name: 'Where to?' }).click();
-    await expect(stopRow(page, 0)).toHaveAccessibleName(/Bengaluru/);
-    await page.evaluate((key) => {
-      const kept = JSON.parse(sessionStorage.getItem(key)!) as { state: { routes: unknown[] } };
-      kept.state.routes.push({ name: 'NoSuchScreen' });
-      sessionStorage.setItem(key, JSON.stringify(kept));
-    }, KEPT);
-    await page.reload();
-    await expect(page.getByTestId('home-tab')).toBeVisible();
+    const spoilers: [string, Spoiler][] = [
+      ['another customer', { customer: 'u-someone-else' }],
+      ['another build', { version: '0.0.1' }],
+      ['a route the table lacks', { route: 'Nowhere' }],
+    ];
+    for (const [what, spoiler] of spoilers) {
+      if (what !== spoilers[0]![0]) {
+        await page.getByRole('button', { name: 'Where to?' }).click();
+        await expect(stopRow(page, 0)).toHaveAccessibleName(/Bengaluru/);
+      }
+      await spoilKept(page, spoiler);
+      await page.reload();
+      await expect(page.getByTestId('home-tab'), what).toBeVisible();
+      await expect(planning(page)).toHaveCount(0);
+    }
 
     await page.getByRole('tab', { name: 'Me', exact: true }).click();
     await page.getByRole('button', { name: 'Account Settings' }).click();

@@ -39,6 +39,7 @@ const routeNames = (start: RouteNames['start']): RouteNames => ({
   stack: [ALL_ROUTES.HOME, ...MAIN_ROUTES.map((route) => route.name)],
   host: ALL_ROUTES.HOME,
   tabs: TABS.map((tab) => tab.route),
+  transient: [ALL_ROUTES.QUICK_RIDE_LOADER],
 });
 
 /** The state this sign-in opens at, and the keeping of it for a reload of the tab. */

@@ -10,9 +10,10 @@ import {
 
 const NAMES: RouteNames = {
   start: 'Home',
-  stack: ['Home', 'AddBookingLocation', 'Estimation', 'BookingDetail'],
+  stack: ['Home', 'AddBookingLocation', 'Estimation', 'BookingDetail', 'quickRideLoader'],
   host: 'Home',
   tabs: ['HomeStack', 'BookingStack', 'ProfileStack'],
+  transient: ['quickRideLoader'],
 };
 const OWNER = { customer: 'u-asha', version: '1.1.6' };
 
@@ -49,6 +50,14 @@ describe('validNavigationState', () => {
         { name: 'AddBookingLocation', params: { draft: { locations: [] } } },
         { name: 'BookingDetail', params: 't-past-1' },
       ],
+    });
+  });
+
+  it('ends a resumed stack below a route that books by itself as it opens', () => {
+    const routes = [home(), { name: 'quickRideLoader', params: {} }, { name: 'Estimation' }];
+    expect(validNavigationState({ routes, index: 2 }, NAMES)).toEqual({
+      index: 0,
+      routes: [{ name: 'Home', state: { index: 0, routes: [{ name: 'BookingStack' }] } }],
     });
   });
 

@@ -17,6 +17,8 @@ export interface RouteNames {
   /** The stack route that hosts the tabs, and the tabs' routes. */
   host: string;
   tabs: readonly string[];
+  /** Routes that act by themselves as they open (a booking); a resumed stack ends below them. */
+  transient: readonly string[];
 }
 
 /** Who and which build a kept state belongs to. */
@@ -72,7 +74,11 @@ export function validNavigationState(value: unknown, names: RouteNames): Initial
     if (nested === undefined) return undefined;
     return name === names.host ? (tabs(nested) ?? false) : false;
   });
-  return stack?.routes[0]?.name === names.start ? stack : undefined;
+  if (stack?.routes[0]?.name !== names.start) return undefined;
+  const kept = stack.routes.findIndex((route) => names.transient.includes(route.name));
+  if (kept < 0) return stack;
+  const routes = stack.routes.slice(0, kept);
+  return routes.length ? ({ index: routes.length - 1, routes } as InitialState) : undefined;
 }
 
 /** The state an address of a tab opens: the tab host on that tab. */
