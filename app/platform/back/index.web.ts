@@ -1,10 +1,8 @@
-import { installBrowserBack } from './browserBack';
-import { addListener, pressBack } from './handlers';
+import { addListener } from './handlers';
 import type { BackApi } from './types';
 
-installBrowserBack(window, () => void pressBack());
-
-// A page cannot close itself; at the first screen the browser's back stays in the app.
+// The browser's back reaches these handlers once the signed-in code has taken it (see
+// browser.web.ts); a page cannot close itself.
 export const back = {
   addListener,
   exitApp: () => undefined,

@@ -5,6 +5,7 @@ import { useEffect, useState, type MutableRefObject } from 'react';
 import { ALL_ROUTES } from '../../core/constants';
 import type { UserSession } from '../../core/types';
 import { appInfo } from '../../platform/app-info';
+import { takeBrowserBack } from '../../platform/back/browser';
 import { fonts } from '../../platform/fonts';
 import { TABS } from '../../ui/components/AppBottomNavigation';
 import '../../ui/theme/allIcons';
@@ -25,6 +26,8 @@ import { EncryptedStore, EncryptedStoreContext } from './EncryptedStore';
 // This part arrives while the first screen is idle: its screens' faces come with it, so the
 // home tab draws at once in its own fonts rather than fetching them as a customer signs in.
 fonts.preloadLatin();
+// Fetched while the sign-in screen is idle, so the code step's back is heard there too.
+takeBrowserBack();
 
 export interface SignedInAppProps {
   user: UserSession;
