@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { ASHA, openCurrentTrip } from './live';
 import { CITY, planTrip } from './planning';
-import { signIn } from './signin';
+import { readOtp, requestCode, signIn } from './signin';
 
 const KEPT = 'kivo.navigation';
 const stopRow = (page: Page, position: number) =>
@@ -101,6 +101,24 @@ test.describe('a reload of the tab resumes where the customer was', () => {
     await expect(detail.getByTestId('booking-detail')).toHaveText(text!);
     await page.goBack();
     await expect(page.getByRole('heading', { name: 'My Bookings' })).toBeVisible();
+  });
+
+  test('a session gone by the reload resumes nothing when the customer signs in again', async ({
+    page,
+    context,
+    request,
+  }) => {
+    await planTrip(page, context, request);
+    await expect(stopRow(page, 1)).toHaveAccessibleName(/Indiranagar/);
+    await page.evaluate(() => localStorage.removeItem('PREF_USER_DATA'));
+    await page.reload();
+    await requestCode(page, ASHA);
+    await page.getByTestId('otp-input').fill(await readOtp(request, ASHA));
+    await page.getByTestId('verify-otp').click();
+    await expect(page.getByTestId('home-tab')).toBeVisible();
+    await expect(planning(page)).toHaveCount(0);
+    const kept = await page.evaluate((key) => sessionStorage.getItem(key) ?? '', KEPT);
+    expect(kept).not.toContain('AddBookingLocation');
   });
 
   test('a typed address of a tab opens that tab; another address opens the home tab', async ({

@@ -35,6 +35,8 @@ export interface SignedInAppProps {
   currentRoute: MutableRefObject<Route<string> | undefined>;
   /** Told of every change of the navigation state. */
   onStateChange: (state: NavigationState | undefined) => void;
+  /** False once the sign-in screen has shown: a fresh sign-in resumes nothing. */
+  resumable?: boolean;
 }
 
 const routeNames = (start: RouteNames['start']): RouteNames => ({
@@ -46,14 +48,15 @@ const routeNames = (start: RouteNames['start']): RouteNames => ({
 });
 
 /** The state this sign-in opens at, and the keeping of it for a reload of the tab. */
-function useKeptNavigation(user: UserSession, start: RouteNames['start']) {
+function useKeptNavigation(user: UserSession, start: RouteNames['start'], resumable: boolean) {
   const customer = user._id ?? user.userID;
   const [owner] = useState<Owner | undefined>(() =>
     customer ? { customer, version: appInfo.version } : undefined,
   );
-  const [initialState] = useState(() =>
-    owner ? startingState(owner, routeNames(start)) : undefined,
-  );
+  const [initialState] = useState(() => {
+    if (!resumable) dropNavigation();
+    return owner ? startingState(owner, routeNames(start)) : undefined;
+  });
   // The signed-in part leaves at sign-out; what it kept leaves with it.
   useEffect(() => dropNavigation, []);
   const keep = (state: NavigationState | undefined) => {
@@ -62,9 +65,14 @@ function useKeptNavigation(user: UserSession, start: RouteNames['start']) {
   return { initialState, keep };
 }
 
-export function SignedInApp({ user, currentRoute, onStateChange }: SignedInAppProps) {
+export function SignedInApp({
+  user,
+  currentRoute,
+  onStateChange,
+  resumable = true,
+}: SignedInAppProps) {
   const start = (user.progress ?? 0) > 1 ? ALL_ROUTES.HOME : ALL_ROUTES.BASIC_DETAILS;
-  const { initialState, keep } = useKeptNavigation(user, start);
+  const { initialState, keep } = useKeptNavigation(user, start, resumable);
   return (
     <NavigationContainer
       ref={navigationRef}
