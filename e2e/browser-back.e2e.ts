@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { ASHA, openCurrentTrip } from './live';
 import { CITY, planTrip } from './planning';
-import { requestCode, signIn } from './signin';
+import { readOtp, requestCode, signIn } from './signin';
 import { drag, PHONE, type Pointer } from './touch';
 
 const planning = (page: Page) => page.getByTestId('add-booking-location-screen');
@@ -96,6 +96,26 @@ test.describe("the browser's back as a phone's back button", () => {
     await expect(page.getByTestId('otp-input')).toHaveCount(0);
     await page.goBack();
     await expect(page.getByTestId('signin-screen')).toBeVisible();
+  });
+
+  test('back closes the date dialog of the first-run details, and stays on their screen', async ({
+    page,
+    request,
+  }) => {
+    const newcomer = '9123456780';
+    await page.goto('/');
+    await requestCode(page, newcomer);
+    await page.getByTestId('otp-input').fill(await readOtp(request, newcomer));
+    await page.getByTestId('verify-otp').click();
+    const details = page.getByTestId('basic-details-screen');
+    await expect(details).toBeVisible();
+    await page.getByRole('button', { name: 'Date of Birth' }).click();
+    await expect(page.getByTestId('date-dialog')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('date-dialog')).toHaveCount(0);
+    await expect(details).toBeVisible();
+    await page.goBack();
+    await expect(details).toBeVisible();
   });
 
   test.describe('with feature media', () => {
