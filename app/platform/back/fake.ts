@@ -3,13 +3,15 @@ import type { BackApi } from './types';
 
 export { pressBack } from './handlers';
 
-/** How often the app asked to close; tests read it. */
-export const backScript = { exits: 0 };
+/** How often the app asked to close, and whether it can (a page cannot); tests set and read it. */
+export const backScript = { exits: 0, canExit: true };
 
 export const back = {
   addListener,
   exitApp: () => {
     backScript.exits += 1;
   },
-  canExit: true,
+  get canExit() {
+    return backScript.canExit;
+  },
 } satisfies BackApi;
