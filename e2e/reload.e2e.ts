@@ -103,6 +103,23 @@ test.describe('a reload of the tab resumes where the customer was', () => {
     await expect(page.getByRole('heading', { name: 'My Bookings' })).toBeVisible();
   });
 
+  test('the address list comes back with its addresses, over the "Me" tab', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request, ASHA);
+    await page.getByRole('tab', { name: 'Me', exact: true }).click();
+    await page.getByRole('button', { name: /^Addresses/ }).click();
+    const rows = page.locator('[data-testid^="address-item-"]');
+    await expect(rows.first()).toBeVisible();
+    const listed = await rows.allTextContents();
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Addresses' })).toBeVisible();
+    await expect(rows).toHaveText(listed);
+    await page.goBack();
+    await expect(page.getByTestId('profile-screen')).toBeVisible();
+  });
+
   test('a session gone by the reload resumes nothing when the customer signs in again', async ({
     page,
     context,
