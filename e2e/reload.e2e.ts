@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { ASHA, openCurrentTrip } from './live';
@@ -5,6 +6,11 @@ import { CITY, planTrip } from './planning';
 import { readOtp, requestCode, signIn } from './signin';
 
 const KEPT = 'kivo.navigation';
+const APP_VERSION = (
+  JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8')) as {
+    version: string;
+  }
+).version;
 const stopRow = (page: Page, position: number) =>
   page.getByTestId(`stop-${position}`).getByRole('button').last();
 const planning = (page: Page) => page.getByTestId('add-booking-location-screen');
@@ -120,14 +126,25 @@ test.describe('a reload of the tab resumes where the customer was', () => {
     await expect(page.getByTestId('profile-screen')).toBeVisible();
   });
 
-  test('a session gone by the reload resumes nothing when the customer signs in again', async ({
+  test('a customer who signs in on a reloaded page resumes nothing kept before', async ({
     page,
-    context,
     request,
   }) => {
-    await planTrip(page, context, request);
-    await expect(stopRow(page, 1)).toHaveAccessibleName(/Indiranagar/);
-    await page.evaluate(() => localStorage.removeItem('PREF_USER_DATA'));
+    // What a session that was gone by the reload left: a kept state of the same customer.
+    await page.goto('/');
+    await expect(page.getByTestId('signin-screen')).toBeVisible();
+    await page.evaluate(
+      ([key, version]) =>
+        sessionStorage.setItem(
+          key,
+          JSON.stringify({
+            customer: 'u-asha',
+            version,
+            state: { index: 1, routes: [{ name: 'Home' }, { name: 'AddBookingLocation' }] },
+          }),
+        ),
+      [KEPT, APP_VERSION] as const,
+    );
     await page.reload();
     await requestCode(page, ASHA);
     await page.getByTestId('otp-input').fill(await readOtp(request, ASHA));

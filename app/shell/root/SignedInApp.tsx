@@ -21,6 +21,7 @@ import {
   type Owner,
   type RouteNames,
 } from '../routing/storedNavigation';
+import { resendSignOutWhenOnline } from '../session/pendingSignOut';
 import { EncryptedStore, EncryptedStoreContext } from './EncryptedStore';
 
 // This part arrives while the first screen is idle: its screens' faces come with it, so the
@@ -28,6 +29,8 @@ import { EncryptedStore, EncryptedStoreContext } from './EncryptedStore';
 fonts.preloadLatin();
 // Fetched while the sign-in screen is idle, so the code step's back is heard there too.
 takeBrowserBack();
+// The code arrives on every start, signed in or not: a sign-out kept offline goes out from it.
+resendSignOutWhenOnline();
 
 export interface SignedInAppProps {
   user: UserSession;

@@ -33,9 +33,11 @@ import {
   instantHandOff,
   keptTripDraft,
   LATITUDE_DATA,
+  dropsAtPickup,
   newTripDraft,
   placeOfAddress,
   placeOfGeocode,
+  SAME_STOP_TEXT,
   savedShortcuts,
   scheduledHandOff,
   withDrop,
@@ -339,6 +341,10 @@ export function useAddBookingLocation({
       Toast.show({ message: 'Please Add Location' });
       return;
     }
+    if (dropsAtPickup(tripDetails)) {
+      Toast.showError({ message: SAME_STOP_TEXT });
+      return;
+    }
     if (!tripDetails.vehicle?._id) {
       Toast.show({ message: 'Please Select Vehicle' });
       return;
@@ -365,6 +371,10 @@ export function useAddBookingLocation({
 
   const onGetDriverNow = () => {
     if (!allStopsSet(tripDetails)) return;
+    if (dropsAtPickup(tripDetails)) {
+      Toast.showError({ message: SAME_STOP_TEXT });
+      return;
+    }
     if (!tripDetails.vehicle?._id) {
       Toast.show({ message: 'Please select a vehicle' });
       return;
