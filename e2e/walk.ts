@@ -18,10 +18,18 @@ const MG_ROAD = { latitude: 12.9756, longitude: 77.6066 };
 const NEW_NUMBER = '9123456780';
 
 const meTab = (page: Page) => page.getByRole('tab', { name: 'Me', exact: true }).click();
-// The browser's back pops a route, as a phone's back button does.
-const back = (page: Page) => page.goBack();
+// The browser's back pops a route, as a phone's back button does: back to the tabs, it
+// goes on until the tab bar shows.
+async function backToTabs(page: Page) {
+  const me = page.getByRole('tab', { name: 'Me', exact: true });
+  for (let step = 0; step < 4 && !(await me.isVisible()); step += 1) {
+    await page.goBack();
+    await me.waitFor({ timeout: 2_000 }).catch(() => undefined);
+  }
+}
 
 async function openFromProfile(page: Page, row: RegExp, heading: string) {
+  await backToTabs(page);
   await meTab(page);
   await page.getByRole('button', { name: row }).click();
   await expect(page.getByRole('heading', { name: heading }).last()).toBeVisible();
@@ -95,7 +103,6 @@ export const WALKS: Record<string, (walk: WalkContext) => Promise<void>> = {
     await visit('no-trips');
     await openFromProfile(page, /^Addresses/, 'Addresses');
     await visit('no-addresses');
-    await back(page);
     await openFromProfile(page, /^My Cars/, 'My Cars');
     await visit('no-cars');
   },
@@ -149,28 +156,20 @@ export const WALKS: Record<string, (walk: WalkContext) => Promise<void>> = {
     await visit('account-settings');
     await page.getByRole('button', { name: 'Edit Profile' }).click();
     await visit('edit-profile');
-    await back(page);
-    await back(page);
     await openFromProfile(page, /^Addresses/, 'Addresses');
     await visit('addresses');
-    await back(page);
     await openFromProfile(page, /^My Cars/, 'My Cars');
     await expect(page.getByText('Honda City')).toBeVisible();
     await visit('cars');
     await page.getByRole('button', { name: 'ADD NEW VEHICLE' }).click();
     await expect(page.getByRole('heading', { name: 'ADD VEHICLE' })).toBeVisible();
     await visit('add-vehicle');
-    await back(page);
-    await back(page);
     await openFromProfile(page, /^Saved Drivers/, 'Saved Drivers');
     await visit('saved-drivers');
-    await back(page);
     await openFromProfile(page, /^Support Tickets/, 'My Tickets');
     await visit('support-tickets');
-    await back(page);
     await openFromProfile(page, /^FAQ/, 'FAQ');
     await visit('faq');
-    await back(page);
     await openFromProfile(page, /^Refer a Friend/, 'Refer and Earn');
     await visit('refer');
   },
