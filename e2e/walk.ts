@@ -1,6 +1,6 @@
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 import { expect } from './fixtures';
-import { addCurrentTrip, ASHA, LIVE_TRIP, waitForRegistration } from './live';
+import { addCurrentTrip, ASHA, LIVE_TRIP, trackLiveTrip } from './live';
 import { planTrip } from './planning';
 import { readOtp, signIn } from './signin';
 
@@ -42,16 +42,6 @@ async function signInAtMgRoad({ page, context, request }: WalkContext) {
   await expect(page.getByTestId('home-tab')).toBeVisible();
 }
 
-async function trackFromHome(page: Page, request: APIRequestContext) {
-  await signIn(page, request, ASHA);
-  await expect(page.getByTestId('home-tab')).toBeVisible();
-  await waitForRegistration(request, ASHA);
-  await page
-    .getByTestId(`current-ride-${LIVE_TRIP}`)
-    .getByRole('link', { name: 'Track Driver >' })
-    .click();
-}
-
 /**
  * The walks through the app's screens in their main states, each from a fresh sign-in. The
  * screenshot tool and the font journey share them, so both see the same screens.
@@ -63,7 +53,7 @@ export const WALKS: Record<string, (walk: WalkContext) => Promise<void>> = {
       async ({ page, request, visit }: WalkContext) => {
         await addCurrentTrip(request, ASHA, status);
         await request.post('/__control/tripStatus', { data: { tripId: LIVE_TRIP, status } });
-        await trackFromHome(page, request);
+        await trackLiveTrip(page, request, ASHA);
         const screen = page
           .getByTestId('ongoing-booking-screen')
           .or(page.getByTestId('ride-meter-screen'));
@@ -189,7 +179,7 @@ export const WALKS: Record<string, (walk: WalkContext) => Promise<void>> = {
     await request.post('/__control/tripStatus', {
       data: { tripId: LIVE_TRIP, status: 'trip_completed', totalFare: 84_500 },
     });
-    await trackFromHome(page, request);
+    await trackLiveTrip(page, request, ASHA);
     await expect(page.getByRole('heading', { name: 'You have arrived!' })).toBeVisible();
     await visit('trip-completed');
   },

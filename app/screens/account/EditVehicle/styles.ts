@@ -4,9 +4,10 @@ import { colors, dp_10, dp_100, dp_14, dp_16, dp_36, dp_8, dp_80, fonts } from '
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.contentBackground },
   content: { padding: dp_16, paddingBottom: dp_100, gap: dp_8 },
+  // Matches the gear type's heading, the kit's text.
   sectionLabel: {
-    fontFamily: fonts.semiBold,
-    fontSize: dp_14,
+    fontFamily: fonts.bold,
+    fontSize: dp_16,
     color: colors.text,
     marginTop: dp_8,
   },
