@@ -48,7 +48,7 @@ async function signInAtMgRoad({ page, context, request }: WalkContext) {
  */
 export const WALKS: Record<string, (walk: WalkContext) => Promise<void>> = {
   ...Object.fromEntries(
-    ['requested', 'assigned', 'driver_started', 'trip_started'].map((status) => [
+    ['requested', 'declined', 'assigned', 'driver_started', 'trip_started'].map((status) => [
       `live ${status}`,
       async ({ page, request, visit }: WalkContext) => {
         await addCurrentTrip(request, ASHA, status);
