@@ -135,9 +135,9 @@ export const WALKS: Record<string, (walk: WalkContext) => Promise<void>> = {
     await visit('raise-ticket');
   },
 
-  async account({ page, request, visit }) {
-    await signIn(page, request, ASHA);
-    await expect(page.getByTestId('home-screen')).toBeVisible();
+  async account(walk) {
+    const { page, visit } = walk;
+    await signInAtMgRoad(walk);
     await meTab(page);
     await expect(page.getByTestId('profile-screen')).toBeVisible();
     await visit('profile');
@@ -148,8 +148,15 @@ export const WALKS: Record<string, (walk: WalkContext) => Promise<void>> = {
     await visit('edit-profile');
     await openFromProfile(page, /^Addresses/, 'Addresses');
     await visit('addresses');
+    await page.getByRole('button', { name: 'ADD NEW ADDRESS' }).click();
+    await expect(page.getByRole('button', { name: 'CONFIRM LOCATION' })).toBeEnabled();
+    await visit('address-pin');
+    await page.getByRole('button', { name: 'CHANGE' }).click();
+    await page.getByLabel('Search address').fill('Indi');
+    await expect(page.getByText('Indiranagar, Bengaluru, Karnataka, India')).toBeVisible();
+    await visit('address-search');
     await openFromProfile(page, /^My Cars/, 'My Cars');
-    await expect(page.getByText('Honda City')).toBeVisible();
+    await expect(page.getByText('Honda City').last()).toBeVisible();
     await visit('cars');
     await page.getByRole('button', { name: 'ADD NEW VEHICLE' }).click();
     await expect(page.getByRole('heading', { name: 'ADD VEHICLE' })).toBeVisible();
@@ -158,10 +165,42 @@ export const WALKS: Record<string, (walk: WalkContext) => Promise<void>> = {
     await visit('saved-drivers');
     await openFromProfile(page, /^Support Tickets/, 'My Tickets');
     await visit('support-tickets');
+    await page.getByTestId('support-ticket-tk-fare').click();
+    await expect(page.getByTestId('support-ticket-detail-screen')).toBeVisible();
+    await visit('support-ticket-detail');
     await openFromProfile(page, /^FAQ/, 'FAQ');
     await visit('faq');
     await openFromProfile(page, /^Refer a Friend/, 'Refer and Earn');
     await visit('refer');
+  },
+
+  async help(walk) {
+    const { page, visit } = walk;
+    await signInAtMgRoad(walk);
+    for (const [action, heading, name] of [
+      ['Get help', 'Help & Support', 'help'],
+      ['Contact us', 'Need Help with your ride?', 'customer-care'],
+    ] as const) {
+      const button = page.getByTestId('bottom-banners').getByRole('button', { name: action });
+      await button.first().scrollIntoViewIfNeeded();
+      await button.first().click();
+      await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+      await visit(name);
+      await page.goBack();
+      await expect(page.getByTestId('home-tab')).toBeVisible();
+    }
+  },
+
+  async instructions({ page, request, visit }) {
+    await addCurrentTrip(request, ASHA, 'assigned');
+    await request.post('/__control/tripStatus', {
+      data: { tripId: LIVE_TRIP, status: 'assigned' },
+    });
+    await trackLiveTrip(page, request, ASHA);
+    await page.getByRole('button', { name: 'Add instruction ADD' }).click();
+    await expect(page.getByTestId('instruction-popup')).toBeVisible();
+    await page.getByLabel('Instructions', { exact: true }).fill('Park near gate 2');
+    await visit('instructions');
   },
 
   async notifications(walk) {
