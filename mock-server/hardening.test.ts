@@ -1,6 +1,6 @@
 import { request as httpRequest } from 'node:http';
 import { io as connect, type Socket } from 'socket.io-client';
-import { OTP_WRONG_TRIES } from './routes/auth';
+import { MAX_KEPT_OTPS, OTP_WRONG_TRIES } from './routes/auth';
 import { bearerFor, mockServerForTests, PNG_SIGNATURE } from './testing';
 
 interface Raw {
@@ -269,6 +269,31 @@ describe('the mock server at its doors', () => {
         statusCode: 400,
         message: 'This OTP has expired. Please request a new one.',
       });
+    });
+
+    it('purges the codes that expired and keeps a bounded number', async () => {
+      const otps = mock.server.state.otps;
+      otps.clear();
+      const now = Date.now();
+      for (const phone of ['9000000001', '9000000002']) {
+        otps.set(phone, { code: '123456', expiresAt: now - 1, wrongTries: 0 });
+      }
+      for (let n = 0; n < MAX_KEPT_OTPS; n += 1) {
+        otps.set(`8${String(n).padStart(9, '0')}`, {
+          code: '123456',
+          expiresAt: now + 60_000,
+          wrongTries: 0,
+        });
+      }
+      await raw(mock.root, {
+        method: 'POST',
+        path: `${API}/auth/createOtp`,
+        ...json({ phone: PHONE }),
+      });
+      expect(otps.size).toBe(MAX_KEPT_OTPS);
+      expect(otps.has('9000000001') || otps.has('8000000000')).toBe(false);
+      expect(otps.has('8000000001')).toBe(true);
+      expect([...otps.keys()].at(-1)).toBe(PHONE);
     });
   });
 

@@ -3,7 +3,7 @@ import { Router, type Request, type Response } from 'express';
 import type { AuthedLocals } from '../auth';
 import { fail, ok } from '../envelope';
 import type { UserRecord } from '../fixtures/users';
-import { issueToken, type ServerState, type StateRef } from '../state';
+import { issueToken, type OtpRecord, type ServerState, type StateRef } from '../state';
 import { newId, text } from './helpers';
 
 const PHONE = /^[4-9]\d{9}$/;
@@ -15,6 +15,27 @@ export const OTP_WRONG_TRIES = 5;
 export const OTP_INVALID = 'Invalid OTP, please try again.';
 export const OTP_EXPIRED = 'This OTP has expired. Please request a new one.';
 export const OTP_LOCKED = 'Too many wrong attempts. Please request a new OTP.';
+
+/** Codes kept at most; past it the oldest go first. */
+export const MAX_KEPT_OTPS = 5000;
+
+/**
+ * Keeps a number's new code last in line, after purging the codes that have expired (the
+ * oldest, at the front) and any past the bound.
+ */
+function keepCode(otps: Map<string, OtpRecord>, phone: string, record: OtpRecord) {
+  const now = Date.now();
+  for (const number of otps.keys()) {
+    if ((otps.get(number)?.expiresAt ?? 0) > now) break;
+    otps.delete(number);
+  }
+  otps.delete(phone);
+  otps.set(phone, record);
+  for (const number of otps.keys()) {
+    if (otps.size <= MAX_KEPT_OTPS) break;
+    otps.delete(number);
+  }
+}
 
 function userByPhone(state: ServerState, phone: string): UserRecord | undefined {
   return [...state.users.values()].find((user) => user.phone === phone);
@@ -48,7 +69,7 @@ export function authOpenRoutes(ref: StateRef): Router {
   router.post('/auth/createOtp', (req: Request, res) => {
     const phone = text(req.body?.phone);
     if (!PHONE.test(phone)) return fail(res, 400, 'Please enter a valid mobile number.');
-    ref.state.otps.set(phone, {
+    keepCode(ref.state.otps, phone, {
       code: String(randomInt(0, 1_000_000)).padStart(6, '0'),
       expiresAt: Date.now() + OTP_LIFETIME_MS,
       wrongTries: 0,

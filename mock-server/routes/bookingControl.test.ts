@@ -1,4 +1,5 @@
 import type { MockServer } from '../server';
+import { MAX_LOGGED_BOOKINGS, MAX_LOGGED_BYTES, recordBooking } from './bookingControl';
 import { bearerFor, mockServerForTests } from '../testing';
 
 describe('booking on the mock server and its control', () => {
@@ -55,6 +56,28 @@ describe('booking on the mock server and its control', () => {
     });
     const { bookings } = await control('GET', 'bookings');
     expect(bookings).toEqual([BODY]);
+  });
+
+  it('refuses a stop that is not a place', async () => {
+    const locations = [BODY.locations[0], null, BODY.locations[1]];
+    const { status, json } = await book({ ...BODY, locations });
+    expect(status).toBe(422);
+    expect(json.message).toBe('Every stop must be a place on the map.');
+  });
+
+  it('keeps only the latest booking bodies, within a bound of bytes', async () => {
+    for (let n = 0; n < MAX_LOGGED_BOOKINGS + 5; n += 1) recordBooking(server.state, { n });
+    let { bookings } = await control('GET', 'bookings');
+    expect(bookings).toHaveLength(MAX_LOGGED_BOOKINGS);
+    expect(bookings.at(-1)).toEqual({ n: MAX_LOGGED_BOOKINGS + 4 });
+    const large = 'x'.repeat(MAX_LOGGED_BYTES * 0.4);
+    for (let n = 0; n < 4; n += 1) recordBooking(server.state, { n, large });
+    ({ bookings } = await control('GET', 'bookings'));
+    expect(bookings.map((body: { n: number }) => body.n)).toEqual([2, 3]);
+    // The newest is kept whatever its size.
+    recordBooking(server.state, { n: 9, large: large.repeat(3) });
+    ({ bookings } = await control('GET', 'bookings'));
+    expect(bookings.map((body: { n: number }) => body.n)).toEqual([9]);
   });
 
   it('turns down a saved driver who is not available', async () => {

@@ -178,6 +178,9 @@ export function tripRoutes(ref: StateRef): Router {
     if (!pickup || !text(body.vehicle)) {
       return fail(res, 422, 'A car and a pickup location are required.');
     }
+    if (locations.some((stop) => !stop || !pointOf(stop.latitude, stop.longitude))) {
+      return fail(res, 422, 'Every stop must be a place on the map.');
+    }
     if (!areaAt(pickup)) return fail(res, 422, UNAVAILABLE);
     if (body.savedDriver === BUSY_SAVED_DRIVER) {
       return fail(res, 422, 'Selected saved driver is not available for booking.');
