@@ -3,6 +3,7 @@ import { upload } from '../../platform/upload';
 import { APP_CONFIG } from '../config';
 import { retrieveUserSession } from '../storage/preferences';
 import type { PickedFile } from '../types/common';
+import { serviceReachability } from './reachability';
 import type { ApiResponse, HttpMethod, UploadFiles } from './types';
 
 export type RequestParams = Record<string, unknown>;
@@ -117,6 +118,7 @@ export async function fetchRequest<T = unknown>(
       await trace.stop({});
       throw error;
     }
+    serviceReachability.answered();
     await trace.stop({
       httpStatus: response.status,
       contentType: response.headers.get('Content-Type'),
@@ -124,10 +126,14 @@ export async function fetchRequest<T = unknown>(
     });
     return (await response.json()) as ApiResponse<T>;
   } catch (error) {
-    if (timedOut) throw new RequestFailure('timeout');
+    if (timedOut) {
+      serviceReachability.unanswered();
+      throw new RequestFailure('timeout');
+    }
     // The HTTP layer raises a TypeError when no answer came at all (its text is the browser's);
     // told by name, as Node's own HTTP layer raises it from another realm.
     if ((error as { name?: unknown } | null)?.name === 'TypeError') {
+      serviceReachability.unanswered();
       throw new RequestFailure('offline');
     }
     throw error;

@@ -11,4 +11,5 @@ export {
   querystring,
 } from './Fetch';
 export type { RequestParams } from './Fetch';
+export { serviceReachability } from './reachability';
 export type * from './types';

@@ -67,6 +67,19 @@ describe('the trip detail screen', () => {
     expect(screen.getByRole('link', { name: 'Tickets' })).toBeTruthy();
   });
 
+  it('shows a trip whose stop list holds a null, leaving that stop out', async () => {
+    const stop = (address: string) => ({ address, latitude: 12.97, longitude: 77.6 });
+    answer = () =>
+      success({
+        ...TRIP,
+        locations: [stop('MG Road'), null, stop('Whitefield')],
+        inRouteStops: [null],
+      });
+    await openDetail();
+    expect(screen.getByText('MG Road')).toBeTruthy();
+    expect(screen.getByText('Whitefield')).toBeTruthy();
+  });
+
   it('sends an id with reserved characters encoded, and a bare dot segment not at all', async () => {
     await openDetail('t/1?x=2#y');
     expect(pathOf(tripGets()[0]!.url)).toBe('/api/v1/user/trip/t%2F1%3Fx%3D2%23y');

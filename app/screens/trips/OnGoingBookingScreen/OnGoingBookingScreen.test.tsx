@@ -155,6 +155,15 @@ describe('the live trip screen', () => {
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
   });
 
+  it('shows the stops of a trip whose stop list holds a null, leaving that one out', async () => {
+    const stop = (address: string) => ({ address, latitude: 12.97, longitude: 77.6 });
+    const locations = [stop('MG Road'), null, stop('Indiranagar')] as unknown as Trip['locations'];
+    await openLive([{ ...TRIP, locations, inRouteStops: [null] as unknown as Trip['locations'] }]);
+    expect(screen.getByText('MG Road')).toBeTruthy();
+    expect(screen.getByText('Indiranagar')).toBeTruthy();
+    expect(statusText()).toBe('We found a driver for you.');
+  });
+
   it('shows the code in boxes, the driver and the chips; calls the driver with +91', async () => {
     await openLive();
     expect(statusText()).toBe('We found a driver for you.');

@@ -1,0 +1,36 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { serviceReachability } from '../../../core/api';
+import OfflineNotice, { UNREACHABLE_AFTER_MS, UNREACHABLE_TEXT } from './OfflineNotice';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => serviceReachability.channelUp());
+  jest.useRealTimers();
+});
+
+describe('the strip of an unreachable service', () => {
+  it('shows once requests have failed for a moment, and goes once one is answered', () => {
+    render(<OfflineNotice />);
+    act(() => serviceReachability.unanswered());
+    act(() => jest.advanceTimersByTime(UNREACHABLE_AFTER_MS - 1));
+    expect(screen.queryByText(UNREACHABLE_TEXT)).toBeNull();
+    // A second failure does not put the strip off.
+    act(() => serviceReachability.channelDown());
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('service-unreachable-notice')).toHaveTextContent(UNREACHABLE_TEXT);
+    act(() => serviceReachability.answered());
+    // The channel is still down.
+    expect(screen.getByText(UNREACHABLE_TEXT)).toBeTruthy();
+    act(() => serviceReachability.channelUp());
+    expect(screen.queryByText(UNREACHABLE_TEXT)).toBeNull();
+  });
+
+  it('never shows for a blip shorter than the moment', () => {
+    render(<OfflineNotice />);
+    act(() => serviceReachability.channelDown());
+    act(() => jest.advanceTimersByTime(UNREACHABLE_AFTER_MS / 2));
+    act(() => serviceReachability.channelUp());
+    act(() => jest.advanceTimersByTime(UNREACHABLE_AFTER_MS));
+    expect(screen.queryByText(UNREACHABLE_TEXT)).toBeNull();
+  });
+});
