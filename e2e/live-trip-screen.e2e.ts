@@ -1,7 +1,14 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, SCREENSHOTS, test } from './fixtures';
-import { addCurrentTrip, ASHA, LIVE_TRIP, notify, waitForRegistration } from './live';
+import {
+  addCurrentTrip,
+  ASHA,
+  LIVE_TRIP,
+  notify,
+  registrations,
+  waitForRegistration,
+} from './live';
 import { signIn } from './signin';
 
 // Where the stand-in puts the driver on the way, and the trip's pickup at MG Road.
@@ -129,6 +136,54 @@ test.describe('the live trip screen', () => {
     await expect(page.getByTestId('ongoing-booking-screen')).toHaveCount(0);
     await expectAccessible(page, 'trip completion');
     await page.screenshot({ path: `${SCREENSHOTS}/live-trip-completed.png` });
+  });
+
+  test('after the server closes the live channel, reconnects and shows the status it missed', async ({
+    page,
+    request,
+  }) => {
+    await openLiveTrip(page, request, 'assigned');
+    await expect(statusText(page)).toHaveText('We found a driver for you.');
+    const before = (await registrations(request, ASHA)).count;
+    await request.post('/__control/live/socket/drop', { data: { phone: ASHA, mode: 'server' } });
+    // The trip moves on while no channel is there to tell the app.
+    const moved = await request.post('/__control/tripStatus', {
+      data: { tripId: LIVE_TRIP, status: 'driver_arrived' },
+    });
+    expect(moved.ok()).toBe(true);
+    await expect(statusText(page)).toHaveText('Driver is nearby.', { timeout: 5_000 });
+    await expect.poll(async () => (await registrations(request, ASHA)).count).toBe(before + 1);
+    expect((await registrations(request, ASHA)).connected).toBe(1);
+  });
+
+  test('a trip whose stop list holds a null shows its other stops, live and in the history', async ({
+    page,
+    request,
+  }) => {
+    await addCurrentTrip(request, ASHA, 'assigned');
+    const trip = await request.get(`/__control/booking/trip?id=${LIVE_TRIP}`);
+    const [pickup, ...rest] = ((await trip.json()) as { locations: unknown[] }).locations;
+    await openLiveTrip(page, request, 'assigned', {
+      locations: [pickup, null, ...rest],
+      inRouteStops: [null],
+    });
+    await expect(statusText(page)).toHaveText('We found a driver for you.');
+    await expect(page.getByTestId('locations')).toContainText('MG Road, Shanthala Nagar');
+    await page.screenshot({ path: `${SCREENSHOTS}/live-trip-null-stop.png` });
+
+    // The same trip, paid, in the history and its detail.
+    await request.post('/__control/tripStatus', {
+      data: { tripId: LIVE_TRIP, status: 'payment_completed' },
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('home-tab')).toBeVisible();
+    await page.getByTestId('tab-BookingStack').click();
+    const row = page.getByTestId(`booking-item-${LIVE_TRIP}`);
+    await expect(row).toBeVisible();
+    await row.click();
+    const detail = page.getByTestId('booking-detail-screen');
+    await expect(detail.getByTestId('locations')).toContainText('MG Road, Shanthala Nagar');
+    await expect(detail.getByTestId('locations')).toContainText('Whitefield Main Rd');
   });
 
   test('sends an instruction for the driver', async ({ page, request }) => {
