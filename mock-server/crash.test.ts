@@ -54,6 +54,17 @@ async function writeUntilDown(
   }
 }
 
+/** A second server on the folder ends at once, saying which one holds it. */
+async function expectRefused(dataDir: string, holder: number) {
+  const second = startServer(dataDir);
+  let errors = '';
+  second.child.stderr!.on('data', (chunk: Buffer) => (errors += chunk.toString()));
+  await second.exited;
+  expect(second.child.exitCode).toBe(1);
+  expect(errors).toContain(`Another mock server (pid ${holder}) keeps its state in ${dataDir}`);
+  await expect(second.origin).rejects.toThrow();
+}
+
 describe('the kept state under kill -9', () => {
   let dir: string;
   let child: ChildProcess | undefined;
@@ -65,13 +76,14 @@ describe('the kept state under kill -9', () => {
     rmSync(dir, { recursive: true, force: true });
   });
 
-  it('has every acknowledged write after each restart', async () => {
+  it('refuses a second server, and has every acknowledged write after each restart', async () => {
     const acknowledged = new Map<string, string>();
     const marks: number[] = [];
     for (let round = 0; round < 3; round += 1) {
       const server = startServer(dir);
       child = server.child;
       const root = await server.origin;
+      if (round === 0) await expectRefused(dir, server.child.pid!);
       const writers = [0, 1, 2, 3, 4, 5].map((writer) =>
         writeUntilDown(root, writer, acknowledged, marks),
       );

@@ -58,11 +58,28 @@ describe('booking on the mock server and its control', () => {
     expect(bookings).toEqual([BODY]);
   });
 
-  it('refuses a stop that is not a place', async () => {
-    const locations = [BODY.locations[0], null, BODY.locations[1]];
+  it.each([
+    [
+      'a stop that is null',
+      [BODY.locations[0], null, BODY.locations[1]],
+      'Every stop must be a place on the map.',
+    ],
+    [
+      'a stop without a point',
+      [BODY.locations[0], { title: 'Nowhere' }],
+      'Every stop must be a place on the map.',
+    ],
+    ['eleven stops', Array(11).fill(BODY.locations[0]), 'A trip has at most 10 stops.'],
+  ])('refuses %s', async (_, locations, message) => {
     const { status, json } = await book({ ...BODY, locations });
     expect(status).toBe(422);
-    expect(json.message).toBe('Every stop must be a place on the map.');
+    expect(json.message).toBe(message);
+  });
+
+  it("keeps only a stop's own fields", async () => {
+    const padded = { ...BODY.locations[1], notes: ['x'.repeat(1000)], extra: 'y' };
+    const { json } = await book({ ...BODY, locations: [BODY.locations[0], padded] });
+    expect(json.data.locations).toEqual([BODY.locations[0], { ...BODY.locations[1] }]);
   });
 
   it('keeps only the latest booking bodies, within a bound of bytes', async () => {

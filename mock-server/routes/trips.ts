@@ -25,6 +25,44 @@ const MAX_KEPT_QUERIES = 200;
 
 const STALE_AFTER_MS = 24 * 60 * 60 * 1000;
 
+/** Stops a booking may have, pickup included: the app allows five. */
+const MAX_STOPS = 10;
+/** What a trip keeps of each stop the app sent: its own fields, none of any other. */
+const STOP_FIELDS = [
+  'index',
+  'name',
+  'latitude',
+  'longitude',
+  'title',
+  'address',
+  'loading',
+  'haveCurrentLocation',
+  'isMapDragged',
+  'searched',
+  'serviceAreaID',
+  'inCity',
+];
+
+/** The rider a booking names: a saved contact's own fields, or none. */
+function riderOf(contact: unknown) {
+  if (!contact || typeof contact !== 'object') return null;
+  const { _id, name, phone } = contact as Record<string, unknown>;
+  return { _id: text(_id), name: text(name), phone: text(phone) };
+}
+
+const isStop = (stop: unknown): stop is Record<string, unknown> =>
+  !!stop &&
+  typeof stop === 'object' &&
+  !!pointOf((stop as Point).latitude, (stop as Point).longitude);
+
+const keptStop = (stop: Record<string, unknown>) =>
+  Object.fromEntries(
+    STOP_FIELDS.filter((field) => field in stop && typeof stop[field] !== 'object').map((field) => [
+      field,
+      stop[field],
+    ]),
+  ) as Point & Record<string, unknown>;
+
 /**
  * A trip untouched for a day since its booking, its scheduled pickup and its last change of
  * status is left over, not under way: the history keeps it, the current trips do not.
@@ -173,13 +211,15 @@ export function tripRoutes(ref: StateRef): Router {
   router.post('/trip', (req: Request, res: Res) => {
     const body = (req.body ?? {}) as Record<string, unknown>;
     recordBooking(ref.state, body);
-    const locations = Array.isArray(body.locations) ? (body.locations as Point[]) : [];
+    const given = Array.isArray(body.locations) ? (body.locations as unknown[]) : [];
+    if (given.length > MAX_STOPS) return fail(res, 422, `A trip has at most ${MAX_STOPS} stops.`);
+    if (given.some((stop) => !isStop(stop))) {
+      return fail(res, 422, 'Every stop must be a place on the map.');
+    }
+    const locations = (given as Record<string, unknown>[]).map(keptStop);
     const pickup = locations[0] && pointOf(locations[0].latitude, locations[0].longitude);
     if (!pickup || !text(body.vehicle)) {
       return fail(res, 422, 'A car and a pickup location are required.');
-    }
-    if (locations.some((stop) => !stop || !pointOf(stop.latitude, stop.longitude))) {
-      return fail(res, 422, 'Every stop must be a place on the map.');
     }
     if (!areaAt(pickup)) return fail(res, 422, UNAVAILABLE);
     if (body.savedDriver === BUSY_SAVED_DRIVER) {
@@ -219,7 +259,7 @@ export function tripRoutes(ref: StateRef): Router {
       driver: null,
       user: { _id: res.locals.userId, name: user?.name ?? '' },
       vehicle: car ? structuredClone(car) : { _id: text(body.vehicle) },
-      contact: body.contact ?? null,
+      contact: riderOf(body.contact),
     };
     ref.state.trips.set(trip._id, trip);
     ok(res, visible(trip), 'Trip booked successfully');

@@ -7,6 +7,7 @@ import { setAppState } from '../../../platform/app-state/fake';
 import { SocketContext } from '../../../shell/live/providers';
 import type { ScreenProps } from '../../../shell/routing/types';
 import { recordingNavigation, renderWithApp } from '../../testing/harness';
+import { MALFORMED_TRIP_FIELDS } from '../../testing/malformedTrips';
 import BookingScreen, { EMPTY_TEXT, FAILED_TEXT, RETRY_TITLE } from './BookingScreen';
 import { bookingRoute } from './bookingRoute';
 
@@ -144,6 +145,14 @@ describe('the paged history', () => {
     http = fakeHttp(() => success({ count: 0, page: 1, trips: [] }));
     openHistory();
     expect(await screen.findByText('No Trips')).toBeTruthy();
+  });
+
+  it('lists trips of any shape a faulty backend sends, and leaves out what is no trip', async () => {
+    const odd = MALFORMED_TRIP_FIELDS.map(([field, value], n) => trip(n + 1, { [field]: value }));
+    http = fakeHttp(() => success({ count: odd.length, page: 1, trips: [...odd, null, 'x'] }));
+    const { store } = openHistory();
+    await waitFor(() => expect(trips(store)).toHaveLength(odd.length));
+    expect(screen.getByTestId('booking-item-t1')).toBeTruthy();
   });
 
   it('keeps the list when a page fails, and asks for that page again on the next fling', async () => {

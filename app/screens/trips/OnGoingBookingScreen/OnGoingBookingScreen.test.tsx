@@ -8,6 +8,7 @@ import { linkingFake } from '../../../platform/linking/fake';
 import type { StaticMapViewProps } from '../../../ui/components/StaticMapView';
 import type { ScreenProps } from '../../../shell/routing/types';
 import { recordingNavigation, renderWithApp, shownToasts } from '../../testing/harness';
+import { MALFORMED_TRIP_FIELDS } from '../../testing/malformedTrips';
 import OnGoingBookingScreen from './OnGoingBookingScreen';
 import { driverDialUrl, statusDisplay } from './tripStatus';
 
@@ -162,6 +163,11 @@ describe('the live trip screen', () => {
     expect(screen.getByText('MG Road')).toBeTruthy();
     expect(screen.getByText('Indiranagar')).toBeTruthy();
     expect(statusText()).toBe('We found a driver for you.');
+  });
+
+  it.each(MALFORMED_TRIP_FIELDS)('shows a trip whose %s is %j', async (field, value) => {
+    await openLive([{ ...TRIP, [field]: value } as Trip]);
+    expect(screen.getByTestId('ongoing-booking-screen')).toBeTruthy();
   });
 
   it('shows the code in boxes, the driver and the chips; calls the driver with +91', async () => {
