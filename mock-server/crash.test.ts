@@ -26,6 +26,8 @@ function startServer(dataDir: string) {
   return { child, origin, exited };
 }
 
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
 const post = (root: string, address: string, body: unknown) =>
   fetch(`${root}/__control${address}`, {
     method: 'POST',
@@ -87,7 +89,10 @@ describe('the kept state under kill -9', () => {
       const writers = [0, 1, 2, 3, 4, 5].map((writer) =>
         writeUntilDown(root, writer, acknowledged, marks),
       );
-      await new Promise((resolve) => setTimeout(resolve, 300 + round * 100));
+      // Killed in the middle of writing, however fast the machine writes today.
+      const enough = acknowledged.size + 50;
+      while (acknowledged.size < enough) await pause(10);
+      await pause(round * 20);
       server.child.kill('SIGKILL');
       await Promise.all([...writers, server.exited]);
 
@@ -103,6 +108,5 @@ describe('the kept state under kill -9', () => {
       expect({ lost: lost.length, behind }).toEqual({ lost: 0, behind: [] });
       expect(readdirSync(dir).filter((name) => name.includes('.tmp-'))).toEqual([]);
     }
-    expect(acknowledged.size).toBeGreaterThan(100);
   }, 20_000);
 });
