@@ -111,6 +111,19 @@ describe('the state kept across restarts', () => {
     await again.close();
   });
 
+  it('starts the maps added since the state was kept from their fixtures', async () => {
+    mkdirSync(data);
+    const earlier = createState();
+    earlier.tokens.set('kept-token', { userId: 'u-asha' });
+    const { orders: _added, ...account } = earlier.account;
+    writeFileSync(path.join(data, 'state.json'), serialise({ ...earlier, account }));
+    const server = createMockServer({ dataDir: data });
+    expect(server.state.account.orders).toBeInstanceOf(Map);
+    expect(server.state.account.orders.size).toBe(0);
+    expect(server.state.tokens.has('kept-token')).toBe(true);
+    await server.close();
+  });
+
   it.each([
     ['is not JSON', '{"tokens": '],
     ['is a list', '[]'],

@@ -104,6 +104,23 @@ export function fitsModel(kept: unknown, model: unknown): boolean {
   );
 }
 
+const holdsMaps = (value: unknown): value is Record<string, unknown> =>
+  kindOf(value) === 'record' && Object.values(value as object).some((inner) => inner instanceof Map);
+
+/**
+ * The kept fields laid over a fresh state, records of maps field by field, so maps added to
+ * them since the state was kept start from their fixtures too.
+ */
+export function layOver<T extends object>(model: T, kept: Partial<T>): T {
+  const laid = { ...model } as Record<string, unknown>;
+  for (const [field, value] of Object.entries(kept)) {
+    const fresh = laid[field];
+    laid[field] =
+      holdsMaps(fresh) && kindOf(value) === 'record' ? layOver(fresh, value as object) : value;
+  }
+  return laid as T;
+}
+
 /**
  * The state kept in `file`, laid over a fresh one so fields added since it was written start
  * from their fixtures; undefined when there is none. A file that cannot be read, or holds
@@ -118,7 +135,7 @@ export function loadState<T extends object>(file: string, fresh: () => T): T | u
     if (kindOf(kept) !== 'record' || !fitsModel(kept, model)) {
       throw new Error('not the shape of the state');
     }
-    return { ...model, ...(kept as Partial<T>) };
+    return layOver(model, kept as Partial<T>);
   } catch (error) {
     moveAside(file, error);
     return undefined;

@@ -13,7 +13,7 @@ import {
 } from 'node:fs';
 import { open } from 'node:fs/promises';
 import path from 'node:path';
-import { deserialise, fitsModel, loadState, moveAside, serialise } from './persist';
+import { deserialise, fitsModel, layOver, loadState, moveAside, serialise } from './persist';
 
 /**
  * The kept state of one data folder:
@@ -234,7 +234,7 @@ function readSnapshot<T extends object>(dir: string, fresh: () => T) {
       throw new Error('not the shape of the state');
     }
     return {
-      state: { ...model, ...(kept.state as Partial<T>) },
+      state: layOver(model, kept.state as Partial<T>),
       generation: kept.journal as number,
     };
   } catch (error) {

@@ -3,7 +3,6 @@ import { upload } from '../../platform/upload';
 import { APP_CONFIG } from '../config';
 import { retrieveUserSession } from '../storage/preferences';
 import type { PickedFile } from '../types/common';
-import { serviceReachability } from './reachability';
 import type { ApiResponse, HttpMethod, UploadFiles } from './types';
 
 export type RequestParams = Record<string, unknown>;
@@ -19,6 +18,10 @@ const timeLimit = (): number => {
   const configured = Number(APP_CONFIG.REQUEST_TIMEOUT_MS);
   return configured > 0 ? configured : DEFAULT_TIME_LIMIT_MS;
 };
+
+/** Told whether each request got an answer at all; kept out of the first screen's code. */
+export const requestOutcomes = new Set<(answered: boolean) => void>();
+const tellOutcome = (answered: boolean) => requestOutcomes.forEach((tell) => tell(answered));
 
 /** A request that got no answer: no connection, or none within the time limit. */
 export class RequestFailure extends Error {
@@ -118,7 +121,7 @@ export async function fetchRequest<T = unknown>(
       await trace.stop({});
       throw error;
     }
-    serviceReachability.answered();
+    tellOutcome(true);
     await trace.stop({
       httpStatus: response.status,
       contentType: response.headers.get('Content-Type'),
@@ -127,13 +130,13 @@ export async function fetchRequest<T = unknown>(
     return (await response.json()) as ApiResponse<T>;
   } catch (error) {
     if (timedOut) {
-      serviceReachability.unanswered();
+      tellOutcome(false);
       throw new RequestFailure('timeout');
     }
     // The HTTP layer raises a TypeError when no answer came at all (its text is the browser's);
     // told by name, as Node's own HTTP layer raises it from another realm.
     if ((error as { name?: unknown } | null)?.name === 'TypeError') {
-      serviceReachability.unanswered();
+      tellOutcome(false);
       throw new RequestFailure('offline');
     }
     throw error;

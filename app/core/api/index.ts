@@ -11,5 +11,4 @@ export {
   querystring,
 } from './Fetch';
 export type { RequestParams } from './Fetch';
-export { serviceReachability } from './reachability';
 export type * from './types';

@@ -3,6 +3,8 @@
  * their last try went. Either failing makes the service unreachable; the channel connecting,
  * or any answer to a request, shows it is back for that part.
  */
+import { requestOutcomes } from './Fetch';
+
 type Part = 'requests' | 'channel';
 
 const failing = new Set<Part>();
@@ -15,11 +17,9 @@ function set(part: Part, fails: boolean) {
   for (const listener of [...listeners]) listener();
 }
 
+requestOutcomes.add((answered) => set('requests', !answered));
+
 export const serviceReachability = {
-  /** A request got an answer of any kind. */
-  answered: () => set('requests', false),
-  /** A request got no answer at all, or none in time. */
-  unanswered: () => set('requests', true),
   /** The live channel connected: the service answers its requests too. */
   channelUp: () => {
     set('channel', false);

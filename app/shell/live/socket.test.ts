@@ -1,4 +1,4 @@
-import { serviceReachability } from '../../core/api';
+import { serviceReachability } from '../../core/api/reachability';
 import { RECONNECT_DELAY_MS, socket } from './socket';
 
 // The fake client of jest/socketIoClient.js: `send` plays an event of the server's side.

@@ -1,6 +1,6 @@
 import { io } from 'socket.io-client';
 import { APP_CONFIG } from '../../core/config';
-import { serviceReachability } from '../../core/api';
+import { serviceReachability } from '../../core/api/reachability';
 import { retrieveUserSession } from '../../core/storage';
 
 /**

@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { serviceReachability } from '../../../core/api';
+import { fetchRequest } from '../../../core/api';
+import { serviceReachability } from '../../../core/api/reachability';
+import { fakeHttp, success } from '../../../core/testing/fakeHttp';
 import OfflineNotice, { UNREACHABLE_AFTER_MS, UNREACHABLE_TEXT } from './OfflineNotice';
 
 beforeEach(() => jest.useFakeTimers());
@@ -9,16 +11,27 @@ afterEach(() => {
 });
 
 describe('the strip of an unreachable service', () => {
-  it('shows once requests have failed for a moment, and goes once one is answered', () => {
+  it('shows once requests have failed for a moment, and goes once one is answered', async () => {
+    let down = true;
+    const http = fakeHttp(() => (down ? new TypeError('Failed to fetch') : success()));
+    const ask = () =>
+      act(() =>
+        fetchRequest('GET', '/health').then(
+          () => undefined,
+          () => undefined,
+        ),
+      );
     render(<OfflineNotice />);
-    act(() => serviceReachability.unanswered());
+    await ask();
     act(() => jest.advanceTimersByTime(UNREACHABLE_AFTER_MS - 1));
     expect(screen.queryByText(UNREACHABLE_TEXT)).toBeNull();
     // A second failure does not put the strip off.
     act(() => serviceReachability.channelDown());
     act(() => jest.advanceTimersByTime(1));
     expect(screen.getByTestId('service-unreachable-notice')).toHaveTextContent(UNREACHABLE_TEXT);
-    act(() => serviceReachability.answered());
+    down = false;
+    await ask();
+    http.restore();
     // The channel is still down.
     expect(screen.getByText(UNREACHABLE_TEXT)).toBeTruthy();
     act(() => serviceReachability.channelUp());

@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { Text } from '../../kit';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { serviceReachability } from '../../../core/api';
+import { serviceReachability } from '../../../core/api/reachability';
 import { styles } from './styles';
 
 export const OFFLINE_TEXT = 'No Internet Connection';
