@@ -97,6 +97,23 @@ describe('the state kept across restarts', () => {
     await again.close();
   });
 
+  it('keeps writing after a journal line cut short by a crash', async () => {
+    const first = createMockServer({ dataDir: data });
+    first.state.tokens.set('before', { userId: 'u-asha' });
+    await first.close();
+    const journal = path.join(data, 'journal-0.log');
+    writeFileSync(journal, `${readFileSync(journal, 'utf8')}{"p":["tokens"],"k":"cut`);
+    const second = createMockServer({ control: true, dataDir: data });
+    const root = await second.listen(0);
+    await post(root, '/__control/identityToken', { phone: '9876543210' });
+    await second.close();
+    const third = createMockServer({ dataDir: data });
+    expect(third.state.tokens.has('before')).toBe(true);
+    expect(third.state.identityTokens.size).toBe(1);
+    expect(logged).not.toHaveBeenCalled();
+    await third.close();
+  });
+
   it('takes over the state file of the earlier layout once', async () => {
     mkdirSync(data);
     const earlier = createState();

@@ -105,7 +105,8 @@ export function fitsModel(kept: unknown, model: unknown): boolean {
 }
 
 const holdsMaps = (value: unknown): value is Record<string, unknown> =>
-  kindOf(value) === 'record' && Object.values(value as object).some((inner) => inner instanceof Map);
+  kindOf(value) === 'record' &&
+  Object.values(value as object).some((inner) => inner instanceof Map);
 
 /**
  * The kept fields laid over a fresh state, records of maps field by field, so maps added to

@@ -9,6 +9,7 @@ import {
   readFileSync,
   renameSync,
   rmSync,
+  truncateSync,
   writeSync,
 } from 'node:fs';
 import { open } from 'node:fs/promises';
@@ -247,7 +248,7 @@ function readSnapshot<T extends object>(dir: string, fresh: () => T) {
   }
 }
 
-/** Replays a journal; a line cut short by a crash ends it and is cut off. */
+/** Replays a journal; a line cut short by a crash ends it and is cut off. Gives its bytes. */
 function replay(file: string, root: Record<string, unknown>): number {
   if (!existsSync(file)) return 0;
   const text = readFileSync(file, 'utf8');
@@ -262,7 +263,10 @@ function replay(file: string, root: Record<string, unknown>): number {
     }
   }
   if (skipped) console.error(`Skipped ${skipped} unreadable lines of ${file}.`);
-  return Buffer.byteLength(text.slice(0, end));
+  const kept = Buffer.byteLength(text.slice(0, end));
+  // The next line must not run on from the cut one.
+  if (end < text.length) truncateSync(file, kept);
+  return kept;
 }
 
 export interface Store<T> {
@@ -285,6 +289,20 @@ export interface Store<T> {
 export function openStore<T extends object>(dir: string, fresh: () => T, read: () => T): Store<T> {
   mkdirSync(dir, { recursive: true });
   const unlock = lock(dir);
+  try {
+    return storeOf(dir, fresh, read, unlock);
+  } catch (error) {
+    unlock();
+    throw error;
+  }
+}
+
+function storeOf<T extends object>(
+  dir: string,
+  fresh: () => T,
+  read: () => T,
+  unlock: () => void,
+): Store<T> {
   for (const name of readdirSync(dir)) {
     if (name.includes('.tmp-')) removeQuietly(path.join(dir, name));
   }
