@@ -5,8 +5,9 @@ import { StoreLockedError } from './store';
 
 // Usage: tsx mock-server/main.ts [--port N] [--static DIR] [--no-control]
 //   [--data DIR] [--no-persist] [--app-origin ORIGIN ...]
-// --data keeps the state in DIR across restarts (npm start and npm run mock pass it);
-// --no-persist, or MOCK_PERSIST=off, keeps it in memory only.
+// --data keeps the state in DIR across restarts (npm start and npm run mock pass it), one
+// server per DIR; --no-persist, or MOCK_PERSIST=off, keeps it in memory only.
+// MOCK_COMPACT_AFTER_BYTES sets how long the journal grows before a snapshot replaces it.
 const args = process.argv.slice(2);
 const option = (name: string): string | undefined => {
   const at = args.indexOf(name);
