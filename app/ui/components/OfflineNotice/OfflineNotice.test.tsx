@@ -11,9 +11,12 @@ afterEach(() => {
 });
 
 describe('the strip of an unreachable service', () => {
-  it('shows once requests have failed for a moment, and goes once one is answered', async () => {
-    let down = true;
-    const http = fakeHttp(() => (down ? new TypeError('Failed to fetch') : success()));
+  it.each([
+    ['no connection', new TypeError('Failed to fetch')],
+    ["a proxy's error page", { status: 502, text: '<html>Bad Gateway</html>' }],
+  ])('shows once requests got %s for a moment, and goes once one is answered', async (_, down) => {
+    let isDown = true;
+    const http = fakeHttp(() => (isDown ? down : success()));
     const ask = () =>
       act(() =>
         fetchRequest('GET', '/health').then(
@@ -29,7 +32,7 @@ describe('the strip of an unreachable service', () => {
     act(() => serviceReachability.channelDown());
     act(() => jest.advanceTimersByTime(1));
     expect(screen.getByTestId('service-unreachable-notice')).toHaveTextContent(UNREACHABLE_TEXT);
-    down = false;
+    isDown = false;
     await ask();
     http.restore();
     // The channel is still down.
