@@ -5,6 +5,7 @@ import {
   readdirSync,
   readFileSync,
   rmSync,
+  statSync,
   writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -12,8 +13,12 @@ import path from 'node:path';
 import { NOT_KEPT } from './keeping';
 import { deserialise, serialise } from './persist';
 import { createMockServer } from './server';
+import { tokenKey } from './secrets';
 import { createState, issueToken } from './state';
 import { PNG_SIGNATURE } from './testing';
+
+/** A token lifetime's end no test reaches. */
+const FAR = Date.now() + 86_400_000;
 
 describe('the state kept across restarts', () => {
   let dir: string;
@@ -57,6 +62,12 @@ describe('the state kept across restarts', () => {
     await fetch(`${root}/api/v1/user/health`);
     await first.close();
     expect(readdirSync(data)).toEqual(['journal-0.log']);
+    // Readable by its owner only, with the token's hash in place of the token.
+    const journal = path.join(data, 'journal-0.log');
+    expect(statSync(journal).mode & 0o777).toBe(0o600);
+    const kept = readFileSync(journal, 'utf8');
+    expect(kept).not.toContain(token);
+    expect(kept).toContain(tokenKey(token));
 
     const second = createMockServer({ control: true, dataDir: data });
     const again = await second.listen(0);
@@ -92,14 +103,14 @@ describe('the state kept across restarts', () => {
     await server.close();
 
     const again = createMockServer({ dataDir: data });
-    expect(again.state.tokens.has(gone)).toBe(false);
+    expect(again.state.tokens.has(tokenKey(gone))).toBe(false);
     expect(again.state.identityTokens.size).toBe(1);
     await again.close();
   });
 
   it('keeps writing after a journal line cut short by a crash', async () => {
     const first = createMockServer({ dataDir: data });
-    first.state.tokens.set('before', { userId: 'u-asha' });
+    first.state.tokens.set('before', { userId: 'u-asha', expiresAt: FAR });
     await first.close();
     const journal = path.join(data, 'journal-0.log');
     writeFileSync(journal, `${readFileSync(journal, 'utf8')}{"p":["tokens"],"k":"cut`);
@@ -117,21 +128,21 @@ describe('the state kept across restarts', () => {
   it('takes over the state file of the earlier layout once', async () => {
     mkdirSync(data);
     const earlier = createState();
-    earlier.tokens.set('kept-token', { userId: 'u-asha' });
+    earlier.tokens.set('kept-token', { userId: 'u-asha', expiresAt: FAR });
     writeFileSync(path.join(data, 'state.json'), serialise(earlier));
     const server = createMockServer({ dataDir: data });
-    expect(server.state.tokens.get('kept-token')).toEqual({ userId: 'u-asha' });
+    expect(server.state.tokens.get('kept-token')).toEqual({ userId: 'u-asha', expiresAt: FAR });
     await server.close();
     expect(readdirSync(data).sort()).toEqual(['snapshot.json', 'state.json.migrated']);
     const again = createMockServer({ dataDir: data });
-    expect(again.state.tokens.get('kept-token')).toEqual({ userId: 'u-asha' });
+    expect(again.state.tokens.get('kept-token')).toEqual({ userId: 'u-asha', expiresAt: FAR });
     await again.close();
   });
 
   it('starts the maps added since the state was kept from their fixtures', async () => {
     mkdirSync(data);
     const earlier = createState();
-    earlier.tokens.set('kept-token', { userId: 'u-asha' });
+    earlier.tokens.set('kept-token', { userId: 'u-asha', expiresAt: FAR });
     const { orders: _added, ...account } = earlier.account;
     writeFileSync(path.join(data, 'state.json'), serialise({ ...earlier, account }));
     const server = createMockServer({ dataDir: data });
@@ -158,6 +169,8 @@ describe('the state kept across restarts', () => {
     expect(restarted.state.users.get('u-asha')?.phone).toBe('9876543210');
     expect(restarted.state.tokens.size).toBe(0);
     expect(readdirSync(data)).toEqual(['lock', expect.stringMatching(/^state\.json\.unreadable-/)]);
+    const [aside] = readdirSync(data).filter((name) => name !== 'lock');
+    expect(statSync(path.join(data, aside!)).mode & 0o777).toBe(0o600);
     expect(logged).toHaveBeenCalledTimes(1);
     expect(String(logged.mock.calls[0]![0])).toMatch(/moved to .*starting from fixtures/);
     await restarted.close();

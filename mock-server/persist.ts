@@ -1,4 +1,8 @@
-import { existsSync, readFileSync, renameSync } from 'node:fs';
+import { chmodSync, existsSync, readFileSync, renameSync } from 'node:fs';
+
+/** The kept state holds sessions and customers' records: readable by its owner only. */
+export const OWNER_ONLY = 0o600;
+export const OWNER_ONLY_DIR = 0o700;
 
 // Values JSON cannot carry are written as { [TAG]: kind, value }.
 const TAG = '__kivoStored';
@@ -147,6 +151,7 @@ export function loadState<T extends object>(file: string, fresh: () => T): T | u
 export function moveAside(file: string, why: unknown) {
   const aside = `${file}.unreadable-${Date.now()}`;
   renameSync(file, aside);
+  chmodSync(aside, OWNER_ONLY);
   const reason = why instanceof Error ? why.message : String(why);
   console.error(`Kept state unreadable (${reason}), moved to ${aside}; starting from fixtures.`);
 }

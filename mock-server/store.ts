@@ -14,7 +14,16 @@ import {
 } from 'node:fs';
 import { open } from 'node:fs/promises';
 import path from 'node:path';
-import { deserialise, fitsModel, layOver, loadState, moveAside, serialise } from './persist';
+import {
+  deserialise,
+  fitsModel,
+  layOver,
+  loadState,
+  moveAside,
+  OWNER_ONLY,
+  OWNER_ONLY_DIR,
+  serialise,
+} from './persist';
 
 /**
  * The kept state of one data folder:
@@ -30,7 +39,7 @@ const journalName = (generation: number) => `journal-${generation}.log`;
 const JOURNAL = /^journal-(\d+)\.log$/;
 /** Journal bytes after which the next commit writes a snapshot instead (settable for tests). */
 const COMPACT_AFTER_BYTES = Number(process.env.MOCK_COMPACT_AFTER_BYTES) || 4 * 1024 * 1024;
-const FILE_MODE = 0o600;
+const FILE_MODE = OWNER_ONLY;
 
 /** A map whose entries are kept one by one; the others are kept whole. */
 type Group = { path: string[]; map: Map<unknown, unknown> };
@@ -287,7 +296,7 @@ export interface Store<T> {
  * A state file of the earlier layout is taken over once.
  */
 export function openStore<T extends object>(dir: string, fresh: () => T, read: () => T): Store<T> {
-  mkdirSync(dir, { recursive: true });
+  mkdirSync(dir, { recursive: true, mode: OWNER_ONLY_DIR });
   const unlock = lock(dir);
   try {
     return storeOf(dir, fresh, read, unlock);

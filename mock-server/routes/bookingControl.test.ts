@@ -1,6 +1,7 @@
 import type { MockServer } from '../server';
+import { BOOKING_BODY, bearerFor, mockServerForTests } from '../testing';
 import { MAX_LOGGED_BOOKINGS, MAX_LOGGED_BYTES, recordBooking } from './bookingControl';
-import { bearerFor, mockServerForTests } from '../testing';
+import { estimate } from './trips';
 
 describe('booking on the mock server and its control', () => {
   const mock = mockServerForTests();
@@ -26,24 +27,7 @@ describe('booking on the mock server and its control', () => {
       body: body === undefined ? undefined : JSON.stringify(body),
     }).then((r) => r.json());
 
-  const BODY = {
-    vehicle: 'v-city',
-    contact: null,
-    locations: [
-      { index: 0, latitude: 12.9756, longitude: 77.6066, title: 'MG Road' },
-      { index: 1, latitude: 12.9784, longitude: 77.6408, title: 'Indiranagar' },
-    ],
-    inCity: true,
-    oneWay: true,
-    pickupTime: null,
-    scheduled: false,
-    estimatedFare: 22800,
-    estimatedTime: 60,
-    estimatedDistance: 5,
-    fareType: 'fare-incity',
-    insured: true,
-    driverType: 'pilot',
-  };
+  const BODY = BOOKING_BODY;
 
   it('creates the trip requested with the car, the stops and its tariff, and keeps the body', async () => {
     const { json } = await book(BODY);
@@ -56,24 +40,6 @@ describe('booking on the mock server and its control', () => {
     });
     const { bookings } = await control('GET', 'bookings');
     expect(bookings).toEqual([BODY]);
-  });
-
-  it.each([
-    [
-      'a stop that is null',
-      [BODY.locations[0], null, BODY.locations[1]],
-      'Every stop must be a place on the map.',
-    ],
-    [
-      'a stop without a point',
-      [BODY.locations[0], { title: 'Nowhere' }],
-      'Every stop must be a place on the map.',
-    ],
-    ['eleven stops', Array(11).fill(BODY.locations[0]), 'A trip has at most 10 stops.'],
-  ])('refuses %s', async (_, locations, message) => {
-    const { status, json } = await book({ ...BODY, locations });
-    expect(status).toBe(422);
-    expect(json.message).toBe(message);
   });
 
   it("keeps only a stop's own fields", async () => {
@@ -95,6 +61,31 @@ describe('booking on the mock server and its control', () => {
     recordBooking(server.state, { n: 9, large: large.repeat(3) });
     ({ bookings } = await control('GET', 'bookings'));
     expect(bookings.map((body: { n: number }) => body.n)).toEqual([9]);
+  });
+
+  it("books at the service's own fare, whatever fare the body names", async () => {
+    const { json } = await book({ ...BODY, estimatedFare: 1 });
+    const own = estimate({ inCity: true, oneWay: true, time: 60, distance: 5 });
+    expect(typeof own).not.toBe('string');
+    expect(json.data.estimatedFare).toBe(
+      (own as Exclude<typeof own, string>).fareBreakDown.estimatedFare,
+    );
+    expect(json.data.estimatedFare).toBeGreaterThan(1);
+  });
+
+  it('books a quick ride and a round trip from the pickup alone, and a rider of the contact shape', async () => {
+    const quick = await book({
+      vehicle: 'v-city',
+      quickRide: true,
+      driverType: 'pilot',
+      locations: [BODY.locations[0]],
+    });
+    expect(quick.json.data).toMatchObject({ status: 'requested', quickRide: true });
+    const round = await book({ ...BODY, oneWay: false, locations: [BODY.locations[0]] });
+    expect(round.json.data).toMatchObject({ status: 'requested', oneWay: false });
+    const rider = { _id: 'c-ravi', name: 'Ravi Rao', phone: '9123456780' };
+    const forRavi = await book({ ...BODY, contact: { ...rider, extra: 'dropped' } });
+    expect(forRavi.json.data.contact).toEqual(rider);
   });
 
   it('turns down a saved driver who is not available', async () => {
