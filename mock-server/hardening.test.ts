@@ -556,6 +556,10 @@ describe('the mock server at its doors', () => {
       for (let n = 0; n < MAX_KEPT_OTPS; n += 1) {
         otps.set(`8${String(n).padStart(9, '0')}`, kept(now + 60_000));
       }
+      // Numbers that asked for no code in the last hour are no longer counted.
+      const sends = mock.server.state.otpSends;
+      sends.clear();
+      sends.set('6000000001', [now - 60 * 60 * 1000 - 1]);
       expect(await requestCode('9000000001')).toMatchObject({ statusCode: 200 });
       expect(await requestCode('7000000001')).toMatchObject({ statusCode: 200 });
       expect(otps.size).toBe(MAX_KEPT_OTPS);
@@ -566,6 +570,7 @@ describe('the mock server at its doors', () => {
       // The code sent to a number whose record went is gone with it.
       expect(sentCode(mock.server.state, PHONE)).toBeUndefined();
       expect(sentCode(mock.server.state, '7000000001')).toMatch(/^\d{6}$/);
+      expect([...sends.keys()]).toEqual(['9000000001', '7000000001']);
     });
   });
 

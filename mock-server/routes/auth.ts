@@ -146,7 +146,7 @@ export function authOpenRoutes(ref: StateRef): Router {
       expiresAt: now + OTP_LIFETIME_MS,
       wrongTries: 0,
     });
-    recordEvent(ref.state.otpSends, phone, now);
+    recordEvent(ref.state.otpSends, phone, now, HOUR_MS);
     const outbox = outboxes.get(ref.state) ?? new Map<string, string>();
     outboxes.set(ref.state, outbox.set(phone, code));
     ok(res, null, 'OTP sent successfully');
@@ -170,7 +170,7 @@ export function authOpenRoutes(ref: StateRef): Router {
     if (sent.wrongTries >= OTP_WRONG_TRIES) return fail(res, 429, OTP_LOCKED);
     if (!isCode(phone, otp, sent.codeHash)) {
       sent.wrongTries += 1;
-      recordEvent(ref.state.otpMisses, phone, now);
+      recordEvent(ref.state.otpMisses, phone, now, HOUR_MS);
       return fail(res, 400, OTP_INVALID);
     }
     ref.state.otps.delete(phone);
