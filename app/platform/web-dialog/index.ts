@@ -48,15 +48,48 @@ export function openWebDialog(options: {
   });
   backdrop.appendChild(root);
   root.appendChild(actions);
+  // Focus goes back where it was once the dialog closes, as a phone's dialog leaves it.
+  const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   document.body.appendChild(backdrop);
+  root.tabIndex = -1;
 
+  // Tab and Shift+Tab go round the dialog's own controls; the page behind takes no focus.
   const onKey = (event: KeyboardEvent) => {
-    if (event.key === 'Escape' && options.onEscape) {
-      dialog.close();
-      options.onEscape();
+    if (event.key === 'Escape') {
+      event.preventDefault();
+      if (options.onEscape) {
+        dialog.close();
+        options.onEscape();
+      }
+    } else if (event.key === 'Tab') {
+      const stops = focusStops(root);
+      event.preventDefault();
+      if (stops.length === 0) {
+        root.focus();
+        return;
+      }
+      const at = stops.indexOf(document.activeElement as HTMLElement);
+      const next = event.shiftKey
+        ? at <= 0
+          ? stops.length - 1
+          : at - 1
+        : at === -1 || at === stops.length - 1
+          ? 0
+          : at + 1;
+      stops[next]!.focus();
     }
   };
-  document.addEventListener('keydown', onKey);
+  // A focus that strays outside (a click on the backdrop, a script) is brought back.
+  const onFocusIn = (event: FocusEvent) => {
+    if (event.target instanceof Node && !root.contains(event.target)) {
+      (focusStops(root)[0] ?? root).focus();
+    }
+  };
+  document.addEventListener('keydown', onKey, true);
+  document.addEventListener('focusin', onFocusIn);
+  queueMicrotask(() => {
+    if (!root.contains(document.activeElement)) (focusStops(root)[0] ?? root).focus();
+  });
 
   const dialog: WebDialog = {
     root,
@@ -94,9 +127,19 @@ export function openWebDialog(options: {
       return button;
     },
     close() {
-      document.removeEventListener('keydown', onKey);
+      document.removeEventListener('keydown', onKey, true);
+      document.removeEventListener('focusin', onFocusIn);
       backdrop.remove();
+      if (opener?.isConnected) opener.focus();
     },
   };
   return dialog;
+}
+
+const FOCUSABLE = 'button, input, select, textarea, a[href], [tabindex]:not([tabindex="-1"])';
+
+function focusStops(root: HTMLElement): HTMLElement[] {
+  return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+    (element) => !element.hasAttribute('disabled'),
+  );
 }
