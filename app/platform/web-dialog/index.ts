@@ -85,6 +85,10 @@ export function openWebDialog(options: {
       (focusStops(root)[0] ?? root).focus();
     }
   };
+  // A press on the backdrop would leave focus on the page body.
+  backdrop.addEventListener('mousedown', (event) => {
+    if (event.target === backdrop) event.preventDefault();
+  });
   document.addEventListener('keydown', onKey, true);
   document.addEventListener('focusin', onFocusIn);
   queueMicrotask(() => {

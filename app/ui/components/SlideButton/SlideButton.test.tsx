@@ -51,7 +51,9 @@ describe('SlideButton without a drag', () => {
     const { calls, thumb } = renderSlide();
     press(thumb, 'Enter');
     settle();
-    act(() => fireEvent(thumb, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } }));
+    act(() =>
+      fireEvent(thumb, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } }),
+    );
     settle();
     expect(calls.filter((call) => call.startsWith('reached'))).toEqual([
       'reached end',
