@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import icLauncher from '../../assets/images/ic_launcher.png';
 import { APP_BOTTOM_STACK } from '../../core/constants';
+import { a11y } from '../../platform/a11y';
 import { analytics } from '../../platform/analytics';
 import { splash } from '../../platform/splash';
 import { statusBar } from '../../platform/status-bar';
@@ -13,6 +14,7 @@ import { ThemeProvider } from '../../ui/kit';
 import kitTheme, { colors, dp_130 } from '../../ui/theme';
 import { createChannel } from '../live/channel';
 import { deepestFocusedRoute, SignedOutScreen } from '../routing';
+import { windowTitle } from '../routing/screenTitles';
 import { isSignedIn, UserProvider, useUser } from '../session/UserContext';
 import { checkForUpdate } from './appUtils';
 import { InAppNotificationProvider } from './InAppNotificationProvider';
@@ -26,6 +28,7 @@ function useRouteTracking() {
 
   const onScreen = async (route: Route<string>) => {
     const screenName = route.name;
+    if (screenName !== lastScreenName.current) a11y.showScreen(windowTitle(screenName));
     try {
       if (screenName !== lastScreenName.current) {
         await analytics.logScreenView({ screen_name: screenName, screen_class: screenName });

@@ -8,8 +8,10 @@ import { fonts } from '../../platform/fonts';
 import '../../ui/theme/allIcons';
 import { rnNavigationTheme } from '../../ui/theme/navigationTheme';
 import { BookingProvider, SocketProvider } from '../live/providers';
-import { linking, NavigationProvider } from '../routing';
+import { a11y } from '../../platform/a11y';
+import { deepestFocusedRoute, linking, NavigationProvider } from '../routing';
 import { navigationRef } from '../routing/NavigationService';
+import { windowTitle } from '../routing/screenTitles';
 import { SignedInStack } from '../routing/routeTable';
 import { EncryptedStore, EncryptedStoreContext } from './EncryptedStore';
 
@@ -31,7 +33,14 @@ export function SignedInApp({ user, currentRoute, onStateChange }: SignedInAppPr
       ref={navigationRef}
       theme={rnNavigationTheme}
       linking={linking}
+      // The app root names the window after each screen's own title.
+      documentTitle={{ enabled: false }}
       onStateChange={onStateChange}
+      // The first screen is named too; later ones through the state changes.
+      onReady={() => {
+        const route = deepestFocusedRoute(navigationRef.getRootState());
+        if (route) a11y.showScreen(windowTitle(route.name));
+      }}
     >
       <NavigationProvider>
         <EncryptedStoreContext.Provider value={EncryptedStore}>

@@ -23,7 +23,7 @@ function renderSlide(props: Partial<Parameters<typeof SlideButton>[0]> = {}) {
 
 // The arrow hint loops for ever, so time is moved on rather than run out.
 const settle = () => act(() => jest.advanceTimersByTime(3000));
-const press = (thumb: object, key: string) =>
+const press = (thumb: ReturnType<typeof screen.getByTestId>, key: string) =>
   act(() => fireEvent(thumb, 'keyDown', { key, preventDefault: () => undefined }));
 
 describe('SlideButton without a drag', () => {
