@@ -31,6 +31,7 @@ import {
   type Camera,
   type Viewport,
 } from './mercator';
+import { useMapKeyboard } from './mapKeys';
 import type {
   EdgePadding,
   LatLng,
@@ -56,6 +57,15 @@ const ProjectionContext = createContext<Projection | null>(null);
 
 const screenOf = (point: LatLng, { camera, view }: Projection) =>
   toScreen(project(point), camera, view);
+
+// The camera after a drag of (dx, dy) screen pixels from `from`.
+const dragged = (from: Camera, dx: number, dy: number): Camera => {
+  const world = worldSize(from.zoom);
+  return {
+    zoom: from.zoom,
+    target: { x: from.target.x - dx / world, y: from.target.y - dy / world },
+  };
+};
 
 const isPoint = (p: LatLng | undefined): p is LatLng =>
   !!p && Number.isFinite(p.latitude) && Number.isFinite(p.longitude);
@@ -107,6 +117,7 @@ function MapView({
   mapPadding,
   showsUserLocation = false,
   zoomControlEnabled = true,
+  zoomEnabled = true,
   scrollEnabled = true,
   onMapReady,
   onPanDrag,
@@ -235,14 +246,7 @@ function MapView({
         onPanResponderMove: (_event, gesture) => {
           const from = drag.current?.from;
           if (!from) return;
-          const world = worldSize(from.zoom);
-          show({
-            zoom: from.zoom,
-            target: {
-              x: from.target.x - gesture.dx / world,
-              y: from.target.y - gesture.dy / world,
-            },
-          });
+          show(dragged(from, gesture.dx, gesture.dy));
           latest.current.onPanDrag?.();
         },
         onPanResponderRelease: (_event, gesture) => {
@@ -266,6 +270,20 @@ function MapView({
       FIT_MS,
     );
 
+  // Arrow keys move the map as a drag does, and are reported as one; + and − zoom.
+  const keyboard = useMapKeyboard({
+    panEnabled: scrollEnabled,
+    zoomEnabled,
+    dragBy: (dx, dy) => {
+      if (animation.current !== null) cancelAnimationFrame(animation.current);
+      animation.current = null;
+      show(dragged(cameraRef.current, dx, dy));
+      latest.current.onPanDrag?.();
+    },
+    release: () => settle(true),
+    zoomBy,
+  });
+
   const projection = useMemo(() => ({ camera, view }), [camera, view]);
   const centre = unproject(camera.target);
   const dot = userPosition ? screenOf(userPosition, projection) : undefined;
@@ -283,6 +301,7 @@ function MapView({
           zoom: camera.zoom.toFixed(2),
         },
       }}
+      {...keyboard}
       {...responder.panHandlers}
     >
       {size.width > 0 && (
