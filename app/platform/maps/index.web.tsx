@@ -307,7 +307,7 @@ function MapView({
       {size.width > 0 && (
         <ProjectionContext.Provider value={projection}>
           <View style={styles.fill} pointerEvents="none">
-            <Svg width={size.width} height={size.height}>
+            <Svg aria-hidden width={size.width} height={size.height}>
               <Grid {...projection} />
               {dot && (
                 <Circle cx={dot.x} cy={dot.y} r={7} fill="#4285F4" stroke="#fff" strokeWidth={2} />
@@ -358,7 +358,7 @@ function Polyline({
     .join(' ');
   return (
     <View style={styles.fill} pointerEvents="none">
-      <Svg width={projection.view.width} height={projection.view.height}>
+      <Svg aria-hidden width={projection.view.width} height={projection.view.height}>
         <SvgPolyline
           testID={testID}
           points={points}
