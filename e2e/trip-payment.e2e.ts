@@ -24,7 +24,7 @@ async function openCompletedTrip(page: Page, request: APIRequestContext) {
   await waitForRegistration(request, ASHA);
   await page
     .getByTestId(`current-ride-${LIVE_TRIP}`)
-    .getByRole('link', { name: 'Track Driver >' })
+    .getByRole('link', { name: 'Track Driver' })
     .click();
   await expect(page.getByRole('heading', { name: 'You have arrived!' })).toBeVisible();
   await expect(page.getByTestId('to-pay-amount')).toHaveText(TO_PAY);
@@ -168,7 +168,7 @@ test.describe('the second order', () => {
     await expect(other.getByTestId('home-tab')).toBeVisible();
     await other
       .getByTestId(`current-ride-${LIVE_TRIP}`)
-      .getByRole('link', { name: 'Track Driver >' })
+      .getByRole('link', { name: 'Track Driver' })
       .click();
     await expect(other.getByTestId('to-pay-amount')).toHaveText(TO_PAY);
 

@@ -270,7 +270,7 @@ describe('the live trip screen', () => {
 
   it('sends instructions, and a failure keeps the popup open', async () => {
     await openLive();
-    fireEvent.press(screen.getByRole('button', { name: 'Add instruction ADD' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Add instruction' }));
     fireEvent.changeText(screen.getByLabelText('Instructions'), 'Gate 2');
     answer = () => failure(422, 'Trip is over');
     fireEvent.press(screen.getByText('Send'));
@@ -290,10 +290,10 @@ describe('the live trip screen', () => {
 
   it('"Cancel" in the popup keeps the typed text for the next opening', async () => {
     await openLive();
-    fireEvent.press(screen.getByRole('button', { name: 'Add instruction ADD' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Add instruction' }));
     fireEvent.changeText(screen.getByLabelText('Instructions'), 'Ring twice');
     fireEvent.press(screen.getByText('Cancel'));
-    fireEvent.press(screen.getByRole('button', { name: 'Add instruction ADD' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Add instruction' }));
     expect(screen.getByLabelText('Instructions').props.value).toBe('Ring twice');
   });
 

@@ -267,7 +267,8 @@ export default function OnGoingBookingSheet({
           <Locations tripDetails={booking as Trip} />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`${instructions || 'Add instruction'} ${instructions ? 'EDIT' : 'ADD'}`}
+            // Saved instructions are read with the action; the empty row's text says it already.
+            accessibilityLabel={instructions ? `${instructions} EDIT` : 'Add instruction'}
             style={styles.instructionRow}
             onPress={() => setIsinstructionPopupOpen(true)}
             testID="instruction-row"
