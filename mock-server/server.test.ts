@@ -32,7 +32,7 @@ describe('mock server', () => {
   });
 
   it('resets its state through the control API', async () => {
-    server.state.tokens.set('t', { userId: 'u' });
+    server.state.tokens.set('t', { userId: 'u', expiresAt: Date.now() + 60_000 });
     const response = await fetch(`${url}/__control/reset`, { method: 'POST' });
     expect(response.status).toBe(200);
     expect(server.state.tokens.size).toBe(0);
