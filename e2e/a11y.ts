@@ -109,7 +109,7 @@ function describe(violation: Violation): string {
 async function unnamedPictures(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const CONTROLS =
-      'button, a, [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"], [role="slider"], [role="menuitem"]';
+      'button, a, [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"], [role="slider"], [role="menuitem"], [role="progressbar"]';
     const named = (element: Element) =>
       !!element.getAttribute('aria-label')?.trim() ||
       !!element.getAttribute('aria-labelledby') ||

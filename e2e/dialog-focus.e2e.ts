@@ -60,4 +60,24 @@ test.describe('platform dialogs by keyboard', () => {
     await expect(timeDialog).toHaveCount(0);
     await expect(timeOpener).toBeFocused();
   });
+
+  test("a sheet's first focus is its first control, not the backdrop", async ({ page }) => {
+    await page.goto('/gallery.html');
+    await expect(page.getByText('Kit gallery')).toBeVisible();
+    const opener = page.getByRole('button', { name: 'Open sheet' });
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    // The window's first focus is a named control inside it.
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const active = document.activeElement;
+          if (!active?.closest('[aria-modal="true"]')) return '';
+          return active.getAttribute('aria-label') ?? active.textContent ?? '';
+        }),
+      )
+      .not.toBe('');
+    await expect(page.getByTestId('modal-backdrop')).not.toBeFocused();
+    await expect(page.getByTestId('modal-backdrop')).not.toHaveAttribute('tabindex', '0');
+  });
 });

@@ -1,7 +1,7 @@
 import { expectAccessible } from './a11y';
 import { expect, SCREENSHOTS, test } from './fixtures';
 import { tabTo } from './keyboard';
-import { ASHA } from './live';
+import { ASHA, trackCurrentTrip } from './live';
 import { readOtp, requestCode } from './signin';
 
 test.describe('focus by keyboard', () => {
@@ -46,5 +46,26 @@ test.describe('focus by keyboard', () => {
     await expect
       .poll(() => page.evaluate(() => document.activeElement !== document.body))
       .toBe(true);
+  });
+
+  test("the live trip's Back and SOS come before the map and the sheet", async ({
+    page,
+    request,
+  }) => {
+    await trackCurrentTrip(page, request, 'requested', { driver: null });
+    const screen = page.getByTestId('ongoing-booking-screen');
+    await expect(page.getByTestId('trip-status-text')).toBeFocused();
+    await expect(page).toHaveTitle('Your trip – Kivo');
+    // No stop has a positive tabindex, so the document order is the Tab order.
+    const order = await screen.evaluate((root) =>
+      Array.from(
+        root.querySelectorAll<HTMLElement>('button, a[href], input, textarea, [tabindex="0"]'),
+      )
+        .filter((element) => element.getClientRects().length > 0)
+        .map((element) => element.getAttribute('aria-label') ?? element.textContent ?? ''),
+    );
+    expect(order.slice(0, 2)).toEqual(['Back', 'SOS']);
+    expect(order).toContain('Cancel Booking');
+    await request.post('/__control/live/socket/drop', { data: { phone: ASHA, mode: 'server' } });
   });
 });

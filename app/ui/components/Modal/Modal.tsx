@@ -189,7 +189,7 @@ export default function Modal({
           // The backdrop is not a control of its own for screen readers, nor a Tab stop,
           // so the window's first focus lands on the content's first control.
           accessible={false}
-          focusable={false}
+          tabIndex={-1}
         />
       </Animated.View>
       <Animated.View
