@@ -2,7 +2,7 @@ import { expectAccessible } from './a11y';
 import { expect, SCREENSHOTS, test } from './fixtures';
 import { tabTo } from './keyboard';
 import { ASHA, trackCurrentTrip } from './live';
-import { readOtp, requestCode } from './signin';
+import { readOtp, requestCode, signIn } from './signin';
 
 test.describe('focus by keyboard', () => {
   test('the code hands focus to its button; each screen takes focus on its title', async ({
@@ -67,5 +67,23 @@ test.describe('focus by keyboard', () => {
     expect(order.slice(0, 2)).toEqual(['Back', 'SOS']);
     expect(order).toContain('Cancel Booking');
     await request.post('/__control/live/socket/drop', { data: { phone: ASHA, mode: 'server' } });
+  });
+
+  test('a control reached by Tab under the tab bar scrolls clear of it', async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize({ width: 412, height: 700 });
+    await signIn(page, request, ASHA);
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    const updates = page.getByRole('button', { name: 'See updates' }).first();
+    await tabTo(page, updates, 120);
+    const uncovered = () =>
+      updates.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const shown = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return !!shown && element.contains(shown);
+      });
+    await expect.poll(uncovered).toBe(true);
   });
 });

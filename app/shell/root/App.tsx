@@ -14,7 +14,7 @@ import { ThemeProvider } from '../../ui/kit';
 import kitTheme, { colors, dp_130 } from '../../ui/theme';
 import { createChannel } from '../live/channel';
 import { deepestFocusedRoute, SignedOutScreen } from '../routing';
-import { windowTitle } from '../routing/screenTitles';
+import { SIGN_IN_TITLE, windowTitleOf } from '../routing/windowTitle';
 import { isSignedIn, UserProvider, useUser } from '../session/UserContext';
 import { checkForUpdate } from './appUtils';
 import { InAppNotificationProvider } from './InAppNotificationProvider';
@@ -28,7 +28,6 @@ function useRouteTracking() {
 
   const onScreen = async (route: Route<string>) => {
     const screenName = route.name;
-    if (screenName !== lastScreenName.current) a11y.showScreen(windowTitle(screenName));
     try {
       if (screenName !== lastScreenName.current) {
         await analytics.logScreenView({ screen_name: screenName, screen_class: screenName });
@@ -46,7 +45,10 @@ function useRouteTracking() {
     const route = deepestFocusedRoute(state);
     if (route) void onScreen(route);
   };
-  const onSignedOutShown = (name: string) => void onScreen({ key: name, name });
+  const onSignedOutShown = (name: string) => {
+    a11y.setWindowTitle(windowTitleOf(SIGN_IN_TITLE));
+    void onScreen({ key: name, name });
+  };
 
   return { currentRoute, onStateChange, onSignedOutShown };
 }

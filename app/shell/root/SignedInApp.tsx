@@ -1,14 +1,14 @@
 // The signed-in part of the app: the live channel, the route table with every screen after
 // sign-in, and the tab host. On the web it is a chunk of its own (see signedInCode).
 import { NavigationContainer, type NavigationState, type Route } from '@react-navigation/native';
-import type { MutableRefObject } from 'react';
+import { useEffect, useRef, type MutableRefObject } from 'react';
 import { ALL_ROUTES } from '../../core/constants';
 import type { UserSession } from '../../core/types';
 import { fonts } from '../../platform/fonts';
 import '../../ui/theme/allIcons';
 import { rnNavigationTheme } from '../../ui/theme/navigationTheme';
 import { BookingProvider, SocketProvider } from '../live/providers';
-import { a11y } from '../../platform/a11y';
+import { screenFocus } from '../../platform/screen-focus';
 import { deepestFocusedRoute, linking, NavigationProvider } from '../routing';
 import { navigationRef } from '../routing/NavigationService';
 import { windowTitle } from '../routing/screenTitles';
@@ -31,6 +31,15 @@ export interface SignedInAppProps {
 }
 
 export function SignedInApp({ user, currentRoute, onStateChange }: SignedInAppProps) {
+  // Each new deepest screen names the window and takes focus on its title.
+  const shownScreen = useRef<string | undefined>(undefined);
+  useEffect(() => screenFocus.keepFocusInView(), []);
+  const showScreen = (state: NavigationState | undefined) => {
+    const name = deepestFocusedRoute(state)?.name;
+    if (!name || name === shownScreen.current) return;
+    shownScreen.current = name;
+    screenFocus.showScreen(windowTitle(name));
+  };
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -38,12 +47,11 @@ export function SignedInApp({ user, currentRoute, onStateChange }: SignedInAppPr
       linking={linking}
       // The app root names the window after each screen's own title.
       documentTitle={{ enabled: false }}
-      onStateChange={onStateChange}
-      // The first screen is named too; later ones through the state changes.
-      onReady={() => {
-        const route = deepestFocusedRoute(navigationRef.getRootState());
-        if (route) a11y.showScreen(windowTitle(route.name));
+      onStateChange={(state) => {
+        onStateChange(state);
+        showScreen(state);
       }}
+      onReady={() => showScreen(navigationRef.getRootState())}
     >
       <NavigationProvider>
         <EncryptedStoreContext.Provider value={EncryptedStore}>

@@ -1,11 +1,10 @@
 import { ALL_ROUTES, APP_BOTTOM_STACK } from '../../core/constants';
 
-/** The app's name, after each screen's title in the window's title. */
-export const APP_TITLE = 'Kivo';
+import { SIGN_IN_TITLE, windowTitleOf } from './windowTitle';
 
 const R = ALL_ROUTES;
 const TITLES: Record<string, string> = {
-  [R.SIGN_IN]: 'Sign in',
+  [R.SIGN_IN]: SIGN_IN_TITLE,
   [APP_BOTTOM_STACK.HOME]: 'Home',
   [APP_BOTTOM_STACK.BOOKING]: 'My Bookings',
   [APP_BOTTOM_STACK.PROFILE]: 'Profile',
@@ -43,6 +42,5 @@ const TITLES: Record<string, string> = {
 
 /** The window's title for a route: the screen's own title, then the app's name. */
 export function windowTitle(routeName: string): string {
-  const title = TITLES[routeName];
-  return title ? `${title} – ${APP_TITLE}` : APP_TITLE;
+  return windowTitleOf(TITLES[routeName]);
 }
