@@ -1,5 +1,7 @@
 // Browser-only helper of the web layers (alert, pickers): a modal dialog drawn
 // outside the React tree, as the phone's own dialogs are.
+import { back } from '../back';
+
 export interface WebDialog {
   root: HTMLDivElement;
   addHeading(text: string): void;
@@ -54,7 +56,10 @@ export function openWebDialog(options: {
   root.tabIndex = -1;
 
   // Tab and Shift+Tab go round the dialog's own controls; the page behind takes no focus.
+  // Only the dialog opened last answers, so two open at once never pull focus between them.
+  const isTop = () => openDialogs[openDialogs.length - 1] === root;
   const onKey = (event: KeyboardEvent) => {
+    if (!isTop()) return;
     if (event.key === 'Escape') {
       event.preventDefault();
       if (options.onEscape) {
@@ -81,7 +86,7 @@ export function openWebDialog(options: {
   };
   // A focus that strays outside (a click on the backdrop, a script) is brought back.
   const onFocusIn = (event: FocusEvent) => {
-    if (event.target instanceof Node && !root.contains(event.target)) {
+    if (isTop() && event.target instanceof Node && !root.contains(event.target)) {
       (focusStops(root)[0] ?? root).focus();
     }
   };
@@ -89,10 +94,16 @@ export function openWebDialog(options: {
   backdrop.addEventListener('mousedown', (event) => {
     if (event.target === backdrop) event.preventDefault();
   });
+  openDialogs.push(root);
   document.addEventListener('keydown', onKey, true);
   document.addEventListener('focusin', onFocusIn);
   queueMicrotask(() => {
-    if (!root.contains(document.activeElement)) (focusStops(root)[0] ?? root).focus();
+    if (isTop() && !root.contains(document.activeElement)) (focusStops(root)[0] ?? root).focus();
+  });
+  // Back does what Escape does; a dialog that cannot be dismissed swallows it, as on a phone.
+  const backSubscription = back.addListener(() => {
+    onKey(new KeyboardEvent('keydown', { key: 'Escape' }));
+    return true;
   });
 
   const dialog: WebDialog = {
@@ -133,12 +144,20 @@ export function openWebDialog(options: {
     close() {
       document.removeEventListener('keydown', onKey, true);
       document.removeEventListener('focusin', onFocusIn);
+      backSubscription.remove();
+      const at = openDialogs.indexOf(root);
+      if (at >= 0) openDialogs.splice(at, 1);
       backdrop.remove();
-      if (opener?.isConnected) opener.focus();
+      const under = openDialogs[openDialogs.length - 1];
+      if (under) (focusStops(under)[0] ?? under).focus();
+      else if (opener?.isConnected) opener.focus();
     },
   };
   return dialog;
 }
+
+// The dialogs open now, the last opened on top.
+const openDialogs: HTMLElement[] = [];
 
 const FOCUSABLE = 'button, input, select, textarea, a[href], [tabindex]:not([tabindex="-1"])';
 

@@ -76,6 +76,7 @@ function AppNavigation() {
         user={user}
         currentRoute={currentRoute}
         onStateChange={onStateChange}
+        resumable={!signInShown}
       />
     );
   }

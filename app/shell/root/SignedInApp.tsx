@@ -1,24 +1,36 @@
 // The signed-in part of the app: the live channel, the route table with every screen after
 // sign-in, and the tab host. On the web it is a chunk of its own (see signedInCode).
 import { NavigationContainer, type NavigationState, type Route } from '@react-navigation/native';
-import { useEffect, useRef, type MutableRefObject } from 'react';
+import { useEffect, useRef, useState, type MutableRefObject } from 'react';
 import { ALL_ROUTES } from '../../core/constants';
 import type { UserSession } from '../../core/types';
+import { appInfo } from '../../platform/app-info';
+import { takeBrowserBack } from '../../platform/back/browser';
 import { fonts } from '../../platform/fonts';
+import { TABS } from '../../ui/components/AppBottomNavigation';
 import '../../ui/theme/allIcons';
 import { rnNavigationTheme } from '../../ui/theme/navigationTheme';
 import { BookingProvider, SocketProvider } from '../live/providers';
 import { screenFocus } from '../../platform/screen-focus';
 import { deepestFocusedRoute, linking, NavigationProvider } from '../routing';
 import { navigationRef } from '../routing/NavigationService';
+import { MAIN_ROUTES, SignedInStack } from '../routing/routeTable';
+import {
+  dropNavigation,
+  keepNavigation,
+  startingState,
+  type Owner,
+  type RouteNames,
+} from '../routing/storedNavigation';
 import { windowTitle } from '../routing/screenTitles';
-import { SignedInStack } from '../routing/routeTable';
 import { resendSignOutWhenOnline } from '../session/pendingSignOut';
 import { EncryptedStore, EncryptedStoreContext } from './EncryptedStore';
 
 // This part arrives while the first screen is idle: its screens' faces come with it, so the
 // home tab draws at once in its own fonts rather than fetching them as a customer signs in.
 fonts.preloadLatin();
+// Fetched while the sign-in screen is idle, so the code step's back is heard there too.
+takeBrowserBack();
 // The code arrives on every start, signed in or not: a sign-out kept offline goes out from it.
 resendSignOutWhenOnline();
 
@@ -28,39 +40,82 @@ export interface SignedInAppProps {
   currentRoute: MutableRefObject<Route<string> | undefined>;
   /** Told of every change of the navigation state. */
   onStateChange: (state: NavigationState | undefined) => void;
+  /** False once the sign-in screen has shown: a fresh sign-in resumes nothing. */
+  resumable?: boolean;
 }
 
-export function SignedInApp({ user, currentRoute, onStateChange }: SignedInAppProps) {
-  // Each new deepest screen names the window and takes focus on its title.
+const routeNames = (start: RouteNames['start']): RouteNames => ({
+  start,
+  stack: [ALL_ROUTES.HOME, ...MAIN_ROUTES.map((route) => route.name)],
+  host: ALL_ROUTES.HOME,
+  tabs: TABS.map((tab) => tab.route),
+  transient: [ALL_ROUTES.QUICK_RIDE_LOADER],
+});
+
+/** The state this sign-in opens at, and the keeping of it for a reload of the tab. */
+function useKeptNavigation(user: UserSession, start: RouteNames['start'], resumable: boolean) {
+  const customer = user._id ?? user.userID;
+  const [owner] = useState<Owner | undefined>(() =>
+    customer ? { customer, version: appInfo.version } : undefined,
+  );
+  const [initialState] = useState(() => {
+    if (!resumable) dropNavigation();
+    return owner ? startingState(owner, routeNames(start)) : undefined;
+  });
+  // The signed-in part leaves at sign-out; what it kept leaves with it.
+  useEffect(() => dropNavigation, []);
+  const keep = (state: NavigationState | undefined) => {
+    if (owner) keepNavigation(state, owner);
+  };
+  return { initialState, keep };
+}
+
+/** Each new deepest screen names the window and takes focus on its title. */
+function useScreenFocus() {
   const shownScreen = useRef<string | undefined>(undefined);
   useEffect(() => screenFocus.keepFocusInView(), []);
-  const showScreen = (state: NavigationState | undefined) => {
+  return (state: NavigationState | undefined) => {
     const name = deepestFocusedRoute(state)?.name;
     if (!name || name === shownScreen.current) return;
     shownScreen.current = name;
     screenFocus.showScreen(windowTitle(name));
   };
+}
+
+export function SignedInApp({
+  user,
+  currentRoute,
+  onStateChange,
+  resumable = true,
+}: SignedInAppProps) {
+  const start = (user.progress ?? 0) > 1 ? ALL_ROUTES.HOME : ALL_ROUTES.BASIC_DETAILS;
+  const { initialState, keep } = useKeptNavigation(user, start, resumable);
+  const showScreen = useScreenFocus();
   return (
     <NavigationContainer
       ref={navigationRef}
       theme={rnNavigationTheme}
       linking={linking}
-      // The app root names the window after each screen's own title.
+      initialState={initialState}
+      // A resumed state is told as a change, so back and the status bar know its screen.
+      // The window is named after each screen's own title here, not the route's name.
       documentTitle={{ enabled: false }}
+      onReady={() => {
+        if (initialState) onStateChange(navigationRef.getRootState());
+        showScreen(navigationRef.getRootState());
+      }}
       onStateChange={(state) => {
+        keep(state);
         onStateChange(state);
         showScreen(state);
       }}
-      onReady={() => showScreen(navigationRef.getRootState())}
     >
       <NavigationProvider>
         <EncryptedStoreContext.Provider value={EncryptedStore}>
           <SocketProvider>
             <BookingProvider>
               <SignedInStack
-                initialRouteName={
-                  (user.progress ?? 0) > 1 ? ALL_ROUTES.HOME : ALL_ROUTES.BASIC_DETAILS
-                }
+                initialRouteName={start}
                 home={{ navigationRef, loadingInitially: false, currentRoute }}
               />
             </BookingProvider>
