@@ -40,7 +40,7 @@ export async function openCurrentTrip(
   await waitForRegistration(request, ASHA);
   await page
     .getByTestId(`current-ride-${LIVE_TRIP}`)
-    .getByRole('link', { name: 'Track Driver >' })
+    .getByRole('link', { name: 'Track Driver' })
     .click();
 }
 
