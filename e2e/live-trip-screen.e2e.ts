@@ -50,7 +50,7 @@ async function openLiveTrip(
 
 async function trackFromHome(page: Page) {
   const card = page.getByTestId(`current-ride-${LIVE_TRIP}`);
-  await card.getByRole('link', { name: 'Track Driver >' }).click();
+  await card.getByRole('link', { name: 'Track Driver' }).click();
   await expect(page.getByTestId('ongoing-booking-screen')).toBeVisible();
 }
 
@@ -188,7 +188,7 @@ test.describe('the live trip screen', () => {
 
   test('sends an instruction for the driver', async ({ page, request }) => {
     await openLiveTrip(page, request, 'assigned');
-    await page.getByRole('button', { name: 'Add instruction ADD' }).click();
+    await page.getByRole('button', { name: 'Add instruction' }).click();
     await expect(page.getByTestId('instruction-popup')).toBeVisible();
     await expectAccessible(page, 'instruction popup');
     const input = page.getByLabel('Instructions', { exact: true });
@@ -216,7 +216,7 @@ test.describe('the live trip screen', () => {
         updates.push(sent.url());
       }
     });
-    await page.getByRole('button', { name: 'Add instruction ADD' }).click();
+    await page.getByRole('button', { name: 'Add instruction' }).click();
     const input = page.getByLabel('Instructions', { exact: true });
     const counter = page.getByTestId('instruction-counter');
     await expect(counter).toHaveText('0/60');
@@ -293,7 +293,7 @@ test.describe('the live trip screen', () => {
     for (let opening = 0; opening < 3; opening += 1) {
       await page
         .getByTestId(`current-ride-${LIVE_TRIP}`)
-        .getByRole('link', { name: 'Track Driver >' })
+        .getByRole('link', { name: 'Track Driver' })
         .click();
       // Shown already under way, the trip opens the meter by itself on each opening.
       await expect(page.getByTestId('ride-meter-screen')).toBeVisible();

@@ -331,7 +331,7 @@ describe('the live trip screen', () => {
 
   it('sends instructions, and a failure keeps the popup open', async () => {
     await openLive();
-    fireEvent.press(screen.getByRole('button', { name: 'Add instruction ADD' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Add instruction' }));
     fireEvent.changeText(screen.getByLabelText('Instructions'), 'Gate 2');
     answer = () => failure(422, 'Trip is over');
     fireEvent.press(screen.getByText('Send'));
@@ -351,7 +351,7 @@ describe('the live trip screen', () => {
 
   it('sends no empty instruction, and says so', async () => {
     await openLive();
-    fireEvent.press(screen.getByRole('button', { name: 'Add instruction ADD' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Add instruction' }));
     for (const text of ['', '   ']) {
       fireEvent.changeText(screen.getByLabelText('Instructions'), text);
       fireEvent.press(screen.getByText('Send'));
@@ -364,7 +364,7 @@ describe('the live trip screen', () => {
 
   it('counts the characters up to the limit of 60, and says when it is reached', async () => {
     await openLive();
-    fireEvent.press(screen.getByRole('button', { name: 'Add instruction ADD' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Add instruction' }));
     const input = screen.getByLabelText('Instructions');
     expect(input.props.maxLength).toBe(60);
     const counter = () => screen.getByTestId('instruction-counter').props.children;
@@ -377,10 +377,10 @@ describe('the live trip screen', () => {
 
   it('"Cancel" in the popup keeps the typed text for the next opening', async () => {
     await openLive();
-    fireEvent.press(screen.getByRole('button', { name: 'Add instruction ADD' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Add instruction' }));
     fireEvent.changeText(screen.getByLabelText('Instructions'), 'Ring twice');
     fireEvent.press(screen.getByText('Cancel'));
-    fireEvent.press(screen.getByRole('button', { name: 'Add instruction ADD' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Add instruction' }));
     expect(screen.getByLabelText('Instructions').props.value).toBe('Ring twice');
   });
 
