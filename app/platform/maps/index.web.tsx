@@ -50,6 +50,7 @@ import {
   type Camera,
   type Viewport,
 } from './mercator';
+import { useMapKeyboard } from './mapKeys';
 import type {
   EdgePadding,
   FitOptions,
@@ -470,6 +471,25 @@ function MapView({
     );
   };
 
+  // Arrow keys move the map as a drag does, and are reported as one; + and − zoom.
+  const keyboard = useMapKeyboard({
+    panEnabled: scrollEnabled,
+    zoomEnabled,
+    dragBy: (dx, dy) => {
+      stop();
+      lastFit.current = null;
+      const from = cameraRef.current;
+      const world = worldSize(from.zoom);
+      show({
+        zoom: from.zoom,
+        target: { x: from.target.x - dx / world, y: from.target.y - dy / world },
+      });
+      latest.current.onPanDrag?.();
+    },
+    release: () => settle(true),
+    zoomBy: zoomAtCentre,
+  });
+
   const projection = useMemo(() => ({ camera, view }), [camera, view]);
   const labels = useMemo(
     () => placeLabels(data.places, camera, view, least.right),
@@ -494,12 +514,13 @@ function MapView({
           zoom: camera.zoom.toFixed(2),
         },
       }}
+      {...keyboard}
       {...responder.panHandlers}
     >
       {size.width > 0 && (
         <ProjectionContext.Provider value={projection}>
           <View style={styles.fill} pointerEvents="none">
-            <Svg width={size.width} height={size.height}>
+            <Svg aria-hidden width={size.width} height={size.height}>
               <Grid {...projection} />
               <Areas areas={data.areas} projection={projection} />
             </Svg>
@@ -507,7 +528,7 @@ function MapView({
           <Labels labels={labels} />
           {dot && (
             <View style={styles.fill} pointerEvents="none">
-              <Svg width={size.width} height={size.height}>
+              <Svg aria-hidden width={size.width} height={size.height}>
                 <Circle cx={dot.x} cy={dot.y} r={7} fill="#4285F4" stroke="#fff" strokeWidth={2} />
               </Svg>
             </View>
@@ -589,7 +610,7 @@ function Polyline({
     .join(' ');
   return (
     <View style={styles.fill} pointerEvents="none">
-      <Svg width={projection.view.width} height={projection.view.height}>
+      <Svg aria-hidden width={projection.view.width} height={projection.view.height}>
         <SvgPolyline
           testID={testID}
           points={points}
