@@ -38,3 +38,23 @@ describe('mock server', () => {
     expect(server.state.tokens.size).toBe(0);
   });
 });
+
+describe('mock server sending one-time codes', () => {
+  it('hands each code it sends to its listener, as the SMS carries it', async () => {
+    const sent: [string, string][] = [];
+    const server = createMockServer({ onCodeSent: (phone, code) => sent.push([phone, code]) });
+    const url = await server.listen(0);
+    for (let i = 0; i < 2; i++) {
+      await fetch(`${url}/api/v1/user/auth/createOtp`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ phone: '9876543210' }),
+      });
+    }
+    await server.close();
+    expect(sent).toEqual([
+      ['9876543210', expect.stringMatching(/^\d{6}$/)],
+      ['9876543210', server.state.otps.get('9876543210')!.code],
+    ]);
+  });
+});

@@ -15,6 +15,7 @@ import { errorEnvelope, notFound } from './errors';
 import { loadState, stateWriter, type StateWriter } from './persist';
 import { allowedOrigins, appCors, securityHeaders } from './security';
 import { attachSocketProtocol } from './socket';
+import { startDriver, type DriverTimes } from './driver';
 import { createState, type ServerState } from './state';
 import { serveWebBuild } from './webBuild';
 
@@ -29,6 +30,10 @@ export interface MockServerOptions {
   dataFile?: string;
   /** Folder of the banner pictures and feature media; the repo's own by default. */
   mediaDir?: string;
+  /** Runs the driver stand-in, which sees every booked trip through; step times may be given. */
+  driver?: boolean | Partial<DriverTimes>;
+  /** Hears each one-time code as it is sent, as the customer's SMS would carry it. */
+  onCodeSent?: (phone: string, code: string) => void;
 }
 
 /** Found from the working folder, as the other folders the server serves are. */
@@ -43,6 +48,7 @@ export interface MockServer {
   /** Where the server listens once started, e.g. "http://127.0.0.1:8347". */
   readonly origin: string | undefined;
   reset(): void;
+  sendCode(phone: string, code: string): void;
   listen(port: number, host?: string): Promise<string>;
   close(): Promise<void>;
 }
@@ -72,6 +78,9 @@ export function createMockServer(options: MockServerOptions = {}): MockServer {
     reset() {
       state = createState();
     },
+    sendCode(phone, code) {
+      options.onCodeSent?.(phone, code);
+    },
     listen(port, host = '127.0.0.1') {
       return new Promise((resolve, reject) => {
         http.once('error', reject);
@@ -83,6 +92,7 @@ export function createMockServer(options: MockServerOptions = {}): MockServer {
       });
     },
     close() {
+      driver?.stop();
       writer?.flush();
       return new Promise((resolve) => {
         void io.close();
@@ -93,6 +103,12 @@ export function createMockServer(options: MockServerOptions = {}): MockServer {
   };
 
   attachSocketProtocol(io, server);
+  const driver = options.driver
+    ? startDriver(server, {
+        times: options.driver === true ? {} : options.driver,
+        onChange: writer?.schedule,
+      })
+    : undefined;
   app.disable('x-powered-by');
   app.use(securityHeaders(() => origin));
   if (writer) {

@@ -48,11 +48,9 @@ export function authOpenRoutes(ref: StateRef): Router {
   router.post('/auth/createOtp', (req: Request, res) => {
     const phone = text(req.body?.phone);
     if (!PHONE.test(phone)) return fail(res, 400, 'Please enter a valid mobile number.');
-    ref.state.otps.set(phone, {
-      code: String(randomInt(0, 1_000_000)).padStart(6, '0'),
-      expiresAt: Date.now() + OTP_LIFETIME_MS,
-      wrongTries: 0,
-    });
+    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    ref.state.otps.set(phone, { code, expiresAt: Date.now() + OTP_LIFETIME_MS, wrongTries: 0 });
+    ref.sendCode?.(phone, code);
     ok(res, null, 'OTP sent successfully');
   });
 
