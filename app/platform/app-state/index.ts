@@ -1,3 +1,3 @@
 // Jest and other platforms: an app state the tests move (see fake.ts).
-export { appState, restarts } from './fake';
+export { appState } from './fake';
 export type * from './types';

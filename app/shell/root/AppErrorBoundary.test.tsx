@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { storeUserSession } from '../../core/storage';
-import { restarts } from '../../platform/app-state';
+import { restarts } from '../../platform/app-state/fake';
 import { AppErrorBoundary, RECOVERY_TITLE } from './AppErrorBoundary';
 
 /** A screen that throws while drawing as long as `failing.now` is set. */
