@@ -2,7 +2,7 @@ import type { Server as SocketServer } from 'socket.io';
 import { distanceKm, driveBetween, type Point } from './geo';
 import { applyBookingStep } from './routes/bookingControl';
 import { roadBetween } from './routes/maps';
-import { estimate, setStatus } from './routes/trips';
+import { estimate } from './routes/trips';
 import { moveCustomerTrip, notifyCustomer } from './socket';
 import type { ServerState, StateRef, StoredTrip } from './state';
 
@@ -240,12 +240,8 @@ export function startDriver(
         const orders = [...server.state.account.orders.values()];
         // A coupon leaves only the online payment; an order is a payment online under way.
         if (coupon || orders.some((order) => order.tripID === trip._id)) return false;
-        setStatus(trip, 'payment_completed');
-        notifyCustomer(server, trip.userId, {
-          type: '106',
-          sourceID: trip._id,
-          tripStatus: 'payment_completed',
-        });
+        // The driver marks the cash taken, as the control API's move to "payment_completed" does.
+        moveCustomerTrip(server, trip, { status: 'payment_completed' });
         return true;
       }
       default:
