@@ -43,14 +43,12 @@ describe('driver stand-in', () => {
     server = createMockServer(options);
     notices = [];
     // Every notice the customer is sent, in order.
-    jest
-      .spyOn(server.io, 'to')
-      .mockImplementation(
-        () =>
-          ({
-            emit: (_event: string, notice: Record<string, unknown>) => notices.push(notice),
-          }) as never,
-      );
+    jest.spyOn(server.io, 'to').mockImplementation(
+      () =>
+        ({
+          emit: (_event: string, notice: Record<string, unknown>) => notices.push(notice),
+        }) as never,
+    );
   };
   const book = (fields?: Partial<StoredTrip>) => {
     const trip = bookedTrip(fields);
