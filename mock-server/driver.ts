@@ -148,11 +148,15 @@ export function startDriver(
 
   /** The trip took a step: its next one is timed from now. */
   const stepped = (trip: StoredTrip, follow: Follow, now: number) =>
-    Object.assign(
-      follow,
-      { status: trip.status, since: now, at: 0 },
-      { path: undefined, metres: undefined },
-    );
+    Object.assign(follow, {
+      status: trip.status,
+      since: now,
+      at: 0,
+      path: undefined,
+      metres: undefined,
+      halted: false,
+      haltedAt: undefined,
+    } satisfies Follow);
 
   const move = (trip: StoredTrip, follow: Follow, now: number, change: Record<string, unknown>) => {
     moveCustomerTrip(server, trip, change);
