@@ -15,6 +15,7 @@ module.exports = {
       displayName: 'server',
       testEnvironment: 'node',
       roots: ['<rootDir>/mock-server', '<rootDir>/scripts'],
+      moduleNameMapper: { '\\.svg$': '<rootDir>/jest/fileStub.js' },
       transform: { '\\.[jt]sx?$': ['babel-jest', { configFile: './babel.config.cjs' }] },
     },
   ],

@@ -45,21 +45,24 @@ test.describe('coupons for an estimate', () => {
     const screen = page.getByTestId('coupons-screen');
     await expect(screen.getByRole('heading', { name: 'Best Coupons' })).toBeVisible();
     await expect(screen.getByTestId('top-coupon')).toHaveCount(0);
-    await screen.getByLabel('Enter Coupon Code').fill('first100');
+    await screen.getByLabel('Enter Coupon Code').fill('outstation250');
     // Drawn in capitals.
     expect(await screen.getByRole('button', { name: 'Fetch' }).innerText()).toBe('FETCH');
     await screen.getByRole('button', { name: 'Fetch' }).click();
     const top = screen.getByTestId('top-coupon');
     await expect(top.getByRole('heading', { name: 'Fetched Coupon' })).toBeVisible();
-    await expect(top.getByText('FIRST100')).toBeVisible();
+    await expect(top.getByText('OUTSTATION250')).toBeVisible();
     await expectAccessible(page, 'coupons, a fetched coupon');
     await page.screenshot({ path: `${SCREENSHOTS}/coupons-fetched.png` });
     await top.getByRole('button', { name: 'Apply' }).click();
 
     await expect(page.getByTestId('estimation-screen')).toBeVisible();
     await expect(page.getByTestId('coupons-screen')).toHaveCount(0);
-    await expect(page.getByRole('button', { name: /^FIRST100/ })).toBeVisible();
-    await expect.poll(async () => rupees(await totalText(page))).toBe(before - 100);
+    await expect(page.getByRole('button', { name: /^OUTSTATION250/ })).toBeVisible();
+    // ₹ 250 off, never below nothing.
+    await expect
+      .poll(async () => rupees(await totalText(page)))
+      .toBeCloseTo(Math.max(0, before - 250), 2);
     // The route, the car and the add-on choice came through the round trip.
     await expect(addOn).not.toBeChecked();
     await expect(page.getByText(/^For \d+ Km$/)).not.toHaveText('For 1 Km');
@@ -69,7 +72,7 @@ test.describe('coupons for an estimate', () => {
     await page.getByRole('button', { name: 'Continue' }).click();
     await liveTripOpened(page);
     const [body] = await bookings<Body>(request);
-    expect(body).toMatchObject({ offer: 'o-first', vehicle: 'v-city', insured: false });
+    expect(body).toMatchObject({ offer: 'o-outstation', vehicle: 'v-city', insured: false });
     expect((body!.locations as Body[])[1]).toMatchObject({ title: 'Indiranagar' });
   });
 
@@ -101,7 +104,7 @@ test.describe('coupons for an estimate', () => {
 
 test.describe('coupons, a refused code', () => {
   // The browser notes each refused request in its console.
-  test.use({ allowedConsoleErrors: [/Failed to load resource: .* (404|400)/] });
+  test.use({ allowedConsoleErrors: [/Failed to load resource: .* (404|400|422)/] });
 
   test('a wrong code shows the server message and keeps the coupon on top', async ({
     page,
@@ -122,6 +125,13 @@ test.describe('coupons, a refused code', () => {
     await code.fill('DIWALI50');
     await screen.getByRole('button', { name: 'Fetch' }).click();
     await expect(page.getByTestId('native-toast')).toHaveText('This coupon has expired.');
+    // The customer has paid trips: a first-trip coupon is not theirs.
+    await code.fill('FIRST100');
+    await screen.getByRole('button', { name: 'Fetch' }).click();
+    await expect(page.getByTestId('native-toast')).toHaveText(
+      'This coupon is for your first trip only.',
+    );
+    await expect(screen.getByTestId('top-coupon').getByText('OUTSTATION250')).toBeVisible();
     await expectAccessible(page, 'coupons, a wrong code');
     await page.screenshot({ path: `${SCREENSHOTS}/coupons-wrong-code.png` });
   });
@@ -203,19 +213,22 @@ test.describe('coupons for a completed trip', () => {
     await card.getByRole('button', { name: 'Apply Coupon' }).click();
     await expect(page.getByRole('heading', { name: 'Apply coupon' })).toBeVisible();
     await expect(page.getByTestId('top-coupon')).toHaveCount(0);
-    await page.getByTestId('coupon-item-o-first').getByRole('button', { name: 'Apply' }).click();
+    await page
+      .getByTestId('coupon-item-o-outstation')
+      .getByRole('button', { name: 'Apply' })
+      .click();
 
     await expect(page.getByRole('heading', { name: 'You have arrived!' })).toBeVisible();
-    await expect(card.getByText('FIRST100')).toBeVisible();
+    await expect(card.getByText('OUTSTATION250')).toBeVisible();
     await expect.poll(async () => rupees(await toPay.innerText())).toBeLessThan(unpaid);
     const trip = await (
       await request.get(`/__control/booking/trip?id=${encodeURIComponent(tripId)}`)
     ).json();
-    expect(trip).toMatchObject({ offer: { _id: 'o-first' } });
+    expect(trip).toMatchObject({ offer: { _id: 'o-outstation' } });
     await expectAccessible(page, 'completed trip with a coupon');
 
     // Opened again: the trip's coupon is the applied one.
-    await card.getByRole('button', { name: /^FIRST100/ }).click();
+    await card.getByRole('button', { name: /^OUTSTATION250/ }).click();
     await expect(
       page.getByTestId('top-coupon').getByRole('heading', { name: 'Applied Coupon' }),
     ).toBeVisible();

@@ -139,3 +139,58 @@ test.describe('paying a completed trip', () => {
     await page.screenshot({ path: `${SCREENSHOTS}/trip-payment-cash.png` });
   });
 });
+
+test.describe('the second order', () => {
+  // The checkout's refusal is a failed request the browser notes in its console.
+  test.use({ allowedConsoleErrors: [/Failed to load resource: .* 409/] });
+
+  test('of two orders for one trip in two tabs, the older is refused at the checkout and one charge is recorded', async ({
+    page,
+    context,
+    request,
+    mockServer,
+  }) => {
+    await openCompletedTrip(page, request);
+    // A second tab of the same signed-in browser, on the same trip.
+    const other = await context.newPage();
+    const errors: string[] = [];
+    other.on('pageerror', (error) => errors.push(error.message));
+    other.on('console', (message) => {
+      if (message.type() === 'error' && !/Failed to load resource: .* 409/.test(message.text())) {
+        errors.push(message.text());
+      }
+    });
+    // As on the first tab, no feature media open over the home tab.
+    await other.route('**/api/v1/user/general/appFeatureMedia**', (route) =>
+      route.fulfill({ json: { status: 'success', statusCode: 200, message: 'Success', data: [] } }),
+    );
+    await other.goto('/');
+    await expect(other.getByTestId('home-tab')).toBeVisible();
+    await other
+      .getByTestId(`current-ride-${LIVE_TRIP}`)
+      .getByRole('link', { name: 'Track Driver >' })
+      .click();
+    await expect(other.getByTestId('to-pay-amount')).toHaveText(TO_PAY);
+
+    const older = await openCheckout(page);
+    const newer = await openCheckout(other);
+    await older.getByRole('button', { name: `Pay ${TO_PAY}` }).click();
+    await expect(toast(page)).toHaveText(
+      'This order was replaced by a newer one for the same trip.',
+    );
+    await expect(dialog(page)).toHaveCount(0);
+    await page.screenshot({ path: `${SCREENSHOTS}/trip-payment-second-order-refused.png` });
+
+    await newer.getByRole('button', { name: `Pay ${TO_PAY}` }).click();
+    await expect(other.getByTestId('payment-completed')).toHaveText('Payment Completed');
+    // The first tab hears of the payment and shows it too.
+    await expect(page.getByTestId('payment-completed')).toBeVisible();
+    await expect(payOnline(page)).toHaveCount(0);
+    const charges = mockServer.server.state.account.transactions.get('u-asha') ?? [];
+    expect(charges.map(({ trip, amount }) => ({ trip, amount }))).toEqual([
+      { trip: LIVE_TRIP, amount: 37382 },
+    ]);
+    await other.close();
+    expect(errors).toEqual([]);
+  });
+});

@@ -9,15 +9,24 @@ export interface PaymentOrder {
   amount: number;
   offer?: string;
   paid?: boolean;
+  /** The payment that paid it. */
+  rpPaymentID?: string;
+  /** A newer order of the same trip replaced it: the checkout refuses it. */
+  superseded?: boolean;
 }
+
+/** Online through the checkout, in cash to the driver, or by a coupon that left nothing to pay. */
+export type PaidBy = 'online' | 'cash' | 'coupon';
 
 export interface TransactionRecord {
   _id: string;
   trip: string;
   /** Paise. */
   amount: number;
-  rpOrderID: string;
-  rpPaymentID: string;
+  paidBy: PaidBy;
+  /** The order and payment of an online payment. */
+  rpOrderID?: string;
+  rpPaymentID?: string;
   status: 'success';
   /** Epoch ms. */
   createdAt: number;

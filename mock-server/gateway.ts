@@ -9,14 +9,17 @@ export function signPayment(orderId: string, paymentId: string, secret = gateway
   return createHmac('sha256', secret).update(`${orderId}|${paymentId}`).digest('hex');
 }
 
+/** Whether `signature` is exactly the gateway's for the payment; compared in constant time. */
 export function verifyPayment(
   orderId: string,
   paymentId: string,
-  signature: string,
+  signature: unknown,
   secret = gatewayKeySecret(),
 ): boolean {
-  const expected = Buffer.from(signPayment(orderId, paymentId, secret), 'hex');
-  const given = Buffer.from(signature, 'hex');
+  if (typeof signature !== 'string') return false;
+  // As text, not decoded: hex decoding stops at the first non-hex character.
+  const expected = Buffer.from(signPayment(orderId, paymentId, secret), 'utf8');
+  const given = Buffer.from(signature, 'utf8');
   return given.length === expected.length && timingSafeEqual(given, expected);
 }
 

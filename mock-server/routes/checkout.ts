@@ -1,7 +1,8 @@
 import { Router, type NextFunction, type Request, type Response } from 'express';
-import { payOrder } from '../gateway';
+import type { Server as SocketServer } from 'socket.io';
 import type { StateRef } from '../state';
 import { text } from './helpers';
+import { captureOrder } from './payments';
 
 /** The gateway's public key id the test checkout accepts; the app's build names the same. */
 export const gatewayKeyId = (): string => process.env.MOCK_RP_KEY_ID || 'rzp_test_local';
@@ -143,7 +144,10 @@ const SCRIPT = `'use strict';
  * order (handing back the payment id, the order id and their signature), fails it, or is
  * dismissed. `framers` are the origins allowed to frame it.
  */
-export function checkoutRoutes(ref: StateRef, framers: () => Iterable<string>): Router {
+export function checkoutRoutes(
+  ref: StateRef & { io?: SocketServer },
+  framers: () => Iterable<string>,
+): Router {
   const router = Router();
   const framable = (_req: Request, res: Response, next: NextFunction) => {
     // frame-ancestors says who may frame the page; the older header can only say nobody.
@@ -169,11 +173,11 @@ export function checkoutRoutes(ref: StateRef, framers: () => Iterable<string>): 
     }
     const order = ref.state.account.orders.get(text(body.order_id));
     if (!order) return res.status(404).json(failure('This order was not found.'));
-    if (order.paid) return res.status(409).json(failure('This order is already paid.'));
     if (Number(body.amount) !== order.amount) {
       return res.status(400).json(failure('The amount does not match the order.'));
     }
-    const paid = payOrder(order.rpOrderID);
+    const paid = captureOrder(ref, order);
+    if ('description' in paid) return res.status(paid.status).json(failure(paid.description));
     res.json({
       razorpay_payment_id: paid.rpPaymentID,
       razorpay_order_id: paid.rpOrderID,

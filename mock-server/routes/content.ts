@@ -1,7 +1,9 @@
 import { Router, type Request } from 'express';
+import { couponRefusal } from '../couponRules';
 import { fail, ok } from '../envelope';
 import { BANNERS, FEATURE_MEDIA, OFFERS, findOffer } from '../fixtures/content';
-import { positiveInt, text } from './helpers';
+import type { StateRef } from '../state';
+import { positiveInt, text, type AuthedResponse } from './helpers';
 
 const OFFERS_PER_PAGE = 30;
 
@@ -9,7 +11,7 @@ const OFFERS_PER_PAGE = 30;
 const served = (req: Request, path: string) => `${req.protocol}://${req.get('host')}${path}`;
 
 /** Banners, coupons and the media that introduce an app version. */
-export function contentRoutes(): Router {
+export function contentRoutes(ref: StateRef): Router {
   const router = Router();
 
   router.get('/general/banner', (req: Request, res) =>
@@ -27,10 +29,13 @@ export function contentRoutes(): Router {
   });
 
   // By a listed coupon's id or by the code the customer typed, in any case.
-  router.get('/general/offers/:id', (req: Request<{ id: string }>, res) => {
+  // Refused, too, when the customer may not use it.
+  router.get('/general/offers/:id', (req: Request<{ id: string }>, res: AuthedResponse) => {
     const offer = findOffer(req.params.id);
     if (!offer) return fail(res, 404, 'Invalid coupon code.');
     if (offer.validUntil < Date.now()) return fail(res, 400, 'This coupon has expired.');
+    const refusal = couponRefusal(ref.state, res.locals.userId, offer);
+    if (refusal) return fail(res, 422, refusal);
     ok(res, offer);
   });
 

@@ -32,7 +32,7 @@ export function userApi(ref: StateRef & { io?: SocketServer }): Router {
   router.use(collectionRoutes(ref));
   router.use(notificationRoutes(ref));
   router.use(paymentRoutes(ref));
-  router.use(contentRoutes());
+  router.use(contentRoutes(ref));
   router.use(savedDriverRoutes(ref));
 
   router.use((_req, res) => fail(res, 404, 'Not found'));

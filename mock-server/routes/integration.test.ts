@@ -1,3 +1,4 @@
+import { FIXTURE_DRIVER } from '../fixtures/trips';
 import { payOrder } from '../gateway';
 import type { MockServer } from '../server';
 import { bearerFor, mockServerForTests } from '../testing';
@@ -92,11 +93,16 @@ describe('trips, payments, coupons and saved drivers of the mock server together
   });
 
   it('marks a trip paid at once when its coupon covers the whole fare', async () => {
-    // Uninsured: the add-on would still be charged beside a fare the coupon covers.
-    const tripID = await completedTrip(8000, { insured: false });
-    const order = await call('POST', 'transaction/generateRPOrderID', { tripID, offer: 'o-first' });
+    // Uninsured: the add-on would still be charged beside a fare the coupon covers. With no
+    // fare left the GST falls on the driver's share, which a trip has once a driver took it.
+    const tripID = await completedTrip(8000, { insured: false, driver: FIXTURE_DRIVER });
+    await call('PATCH', `trip/${tripID}`, { _id: tripID, offer: 'o-outstation', offerAdded: true });
+    const order = await call('POST', 'transaction/generateRPOrderID', { tripID });
     expect(order.data).toMatchObject({ totalFare: 0, paymentCompleted: true });
     expect((await call('GET', `trip/${tripID}`)).data.status).toBe('payment_completed');
+    expect((await call('GET', 'transaction')).data.transactions).toEqual([
+      expect.objectContaining({ trip: tripID, amount: 0, paidBy: 'coupon' }),
+    ]);
   });
 
   it.each(['o-weekend', 'weekend20'])(

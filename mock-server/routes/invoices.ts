@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { Router, type NextFunction, type Request } from 'express';
 import type { ServerState, StateRef, StoredTrip } from '../state';
-import { discountOf } from '../payableAmount';
+import { billOf, type PricedTrip } from '../payableAmount';
 import { renderPage } from './pages';
 import type { AuthedResponse } from './helpers';
 
@@ -67,32 +67,13 @@ export function pageSessionCookie(ref: StateRef) {
 
 type Kind = 'receipt' | 'tax';
 
-const paise = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-const rupees = (amount: number) => `₹ ${(Math.round(amount) / 100).toFixed(2)}`;
-
-interface Rates {
-  gst?: number;
-  secureAmount?: number;
-  secureGST?: number;
-}
+const rupees = (paise: number) => `₹ ${(paise / 100).toFixed(2)}`;
 
 /** The lines of a trip's bill, as the service charges it. */
-function billOf(trip: StoredTrip): [string, string][] {
-  const fare = paise(trip.totalFare);
-  const offer = trip.offer as Parameters<typeof discountOf>[0] | null | undefined;
-  const discount = offer?._id ? discountOf(offer, fare) : 0;
-  const net = fare - discount;
-  const rates = (trip.fareType ?? {}) as Rates;
-  const gst = (net * paise(rates.gst)) / 100;
-  const secure = trip.insured === true && trip.driverType !== 'ace' ? paise(rates.secureAmount) : 0;
-  const secureGst = (secure * paise(rates.secureGST)) / 100;
-  const lines: [string, string][] = [['Trip fare', rupees(fare)]];
-  if (discount > 0) lines.push(['Coupon discount', `− ${rupees(discount)}`]);
-  lines.push(['GST', rupees(gst + secureGst)]);
-  if (secure > 0) lines.push(['Kivo Secure', rupees(secure)]);
-  lines.push(['Total', rupees(net + gst + secure + secureGst)]);
-  return lines;
-}
+const billLines = (trip: StoredTrip) =>
+  billOf(trip as PricedTrip).map(
+    ({ label, paise, less }) => `${label}: ${less ? '− ' : ''}${rupees(paise)}`,
+  );
 
 const paidOn = (trip: StoredTrip) => {
   const times = Array.isArray(trip.statusUpdateTimes) ? trip.statusUpdateTimes : [];
@@ -115,7 +96,7 @@ export function receiptPage(trip: StoredTrip, kind: Kind): string {
     `Paid on: ${paidOn(trip)}`,
     `From: ${stopName(stops[0])}`,
     `To: ${stopName(stops[stops.length - 1])}`,
-    ...billOf(trip).map(([name, amount]) => `${name}: ${amount}`),
+    ...billLines(trip),
   ];
   return renderPage({
     title: kind === 'receipt' ? 'Booking Receipt' : 'Tax Invoice',

@@ -10,7 +10,9 @@ import {
   type TariffRecord,
 } from '../fixtures/trips';
 import { findOffer } from '../fixtures/content';
+import { couponRefusal } from '../couponRules';
 import { inArea, pointOf, type Point } from '../geo';
+import { markPaid, setStatus } from '../paidTrips';
 import { recordBooking } from './bookingControl';
 import { accountFor, newId, positiveInt, text } from './helpers';
 import type { ServerState, StateRef, StoredTicket, StoredTrip } from '../state';
@@ -54,11 +56,7 @@ function ownTrip(state: ServerState, res: Res, id: unknown): StoredTrip | undefi
   return trip;
 }
 
-export function setStatus(trip: StoredTrip, status: string) {
-  trip.status = status;
-  const times = Array.isArray(trip.statusUpdateTimes) ? trip.statusUpdateTimes : [];
-  trip.statusUpdateTimes = [...times, { status, time: Date.now() }];
-}
+export { setStatus };
 
 /** Minutes since midnight of an "Hmm" text. */
 const clock = (hmm: string) => Math.floor(Number(hmm) / 100) * 60 + (Number(hmm) % 100);
@@ -112,6 +110,13 @@ export function estimate(query: Record<string, unknown>, now = Date.now()) {
 function findCoupon(id: unknown) {
   const offer = findOffer(id);
   return offer && offer.validUntil >= Date.now() ? offer : undefined;
+}
+
+/** The coupon the customer may use on a trip (`tripId` once it exists), or why not. */
+function usableCoupon(state: ServerState, res: Res, id: unknown, tripId?: string) {
+  const coupon = findCoupon(id);
+  if (!coupon) return 'This coupon is not valid.';
+  return couponRefusal(state, res.locals.userId, coupon, tripId) ?? coupon;
 }
 
 /** The trip routes of the user API; mounted below requireAuth. */
@@ -182,6 +187,8 @@ export function tripRoutes(ref: StateRef): Router {
     if (body.savedDriver === BUSY_SAVED_DRIVER) {
       return fail(res, 422, 'Selected saved driver is not available for booking.');
     }
+    const offer = body.offer ? usableCoupon(ref.state, res, body.offer) : null;
+    if (typeof offer === 'string') return fail(res, 422, offer);
     const inCity = body.quickRide === true ? true : flagOf(body.inCity);
     const user = ref.state.users.get(res.locals.userId);
     const car = accountFor(ref, res).vehicles.find((entry) => entry._id === body.vehicle);
@@ -212,7 +219,7 @@ export function tripRoutes(ref: StateRef): Router {
       inRouteStops: locations.slice(1, -1),
       statusUpdateTimes: [{ status: 'requested', time: now }],
       fareType: TARIFFS.find((t) => t._id === body.fareType) ?? tariffFor(inCity),
-      offer: findCoupon(body.offer) ?? null,
+      offer,
       driver: null,
       user: { _id: res.locals.userId, name: user?.name ?? '' },
       vehicle: car ? structuredClone(car) : { _id: text(body.vehicle) },
@@ -329,8 +336,9 @@ export function tripRoutes(ref: StateRef): Router {
       if (trip.status !== 'trip_completed') {
         return fail(res, 422, 'A coupon can be applied only to a completed trip.');
       }
-      const coupon = body.offer === null ? null : findCoupon(body.offer);
-      if (coupon === undefined) return fail(res, 422, 'This coupon is not valid.');
+      const coupon =
+        body.offer === null ? null : usableCoupon(ref.state, res, body.offer, trip._id);
+      if (typeof coupon === 'string') return fail(res, 422, coupon);
       trip.offer = coupon;
     }
     if (body.instructionAdded === true) trip.instructions = text(body.instructions);
@@ -352,7 +360,9 @@ export function moveTrip(state: ServerState, body: Record<string, unknown>) {
   if (!trip || typeof status !== 'string') return undefined;
   if (!trip.driver && !['requested', 'timeout'].includes(status)) trip.driver = FIXTURE_DRIVER;
   Object.assign(trip, fields);
-  setStatus(trip, status);
+  // Marked paid by the driver: the cash the driver took is the trip's transaction.
+  if (status === 'payment_completed') markPaid(state, trip, { paidBy: 'cash' });
+  else setStatus(trip, status);
   return trip;
 }
 

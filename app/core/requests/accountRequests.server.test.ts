@@ -56,9 +56,13 @@ describe('account, payment and content workers against the mock server', () => {
     expect(banners).toEqual(expect.arrayContaining([expect.objectContaining({ type: 'promo' })]));
     const [offers] = await send(X.GET_OFFER_LIST, { page: 1 }, X.GET_OFFER_LIST_SUCCESS);
     expect(offers).toMatchObject({ count: 3 });
-    expect(await send(X.GET_OFFER, { id: 'first100' })).toEqual([
+    expect(await send(X.GET_OFFER, { id: 'weekend20' })).toEqual([
       null,
-      expect.objectContaining({ _id: 'o-first', code: 'FIRST100' }),
+      expect.objectContaining({ _id: 'o-weekend', code: 'WEEKEND20' }),
+    ]);
+    // The customer has paid trips already.
+    expect(await send(X.GET_OFFER, { id: 'first100' })).toEqual([
+      'This coupon is for your first trip only.',
     ]);
     expect(await send(X.GET_OFFER, { id: 'DIWALI50' })).toEqual(['This coupon has expired.']);
     const [media] = await send(
@@ -165,7 +169,8 @@ describe('account, payment and content workers against the mock server', () => {
       offer: 'o-first',
     })) as [boolean, { rpOrderID: string; totalFare: number }];
     expect(orderError).toBe(false);
-    expect(order.totalFare).toBe(35000);
+    // A coupon the trip does not carry is not charged.
+    expect(order.totalFare).toBe(45000);
     const paid = await (
       await fetch(`${mock.root}/__control/rpPayment`, {
         method: 'POST',
@@ -180,7 +185,7 @@ describe('account, payment and content workers against the mock server', () => {
     ]);
     expect(await send(X.SAVE_RP_SIGNATURE, paid)).toEqual([
       false,
-      expect.objectContaining({ trip: 't-pay-1', amount: 35000, rpPaymentID: paid.rpPaymentID }),
+      expect.objectContaining({ trip: 't-pay-1', amount: 45000, rpPaymentID: paid.rpPaymentID }),
     ]);
     expect(await send(X.GENERATE_RP_ORDER_ID, { tripID: 't-pay-1' })).toEqual([
       true,
@@ -190,7 +195,7 @@ describe('account, payment and content workers against the mock server', () => {
     const [transaction] = (list as { transactions: { _id: string }[] }).transactions;
     expect(
       await send(X.GET_TRANSACTION, { _id: transaction!._id }, X.GET_TRANSACTION_SUCCESS),
-    ).toEqual([expect.objectContaining({ amount: 35000 })]);
+    ).toEqual([expect.objectContaining({ amount: 45000 })]);
   });
 
   it('saves, checks and removes a driver, and refuses removing one not saved', async () => {
