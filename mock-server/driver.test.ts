@@ -124,6 +124,10 @@ describe('driver stand-in', () => {
       sourceID: 't-new',
       tripStatus: 'payment_completed',
     });
+    // The cash the driver took is the trip's transaction.
+    expect(server.state.account.transactions.get('u-asha')).toEqual([
+      expect.objectContaining({ trip: 't-new', paidBy: 'cash', amount: expect.any(Number) }),
+    ]);
   });
 
   it('stops at a cancellation', () => {
