@@ -59,12 +59,18 @@ test('a large photo is scaled and cropped to the profile picture before it is up
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Change picture' }).click();
   await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: photo });
+  // The picture shows once it is brought to size.
+  await expect(page.getByTestId('edit-profile-picture').locator('img')).toHaveAttribute(
+    'src',
+    /^blob:/,
+  );
   const sent = page.waitForRequest(
     (r) => r.method() === 'PATCH' && r.url().endsWith('/api/v1/user/profile/me'),
   );
   await page.getByTestId('edit-profile-update').click();
-  const body = (await sent).postDataBuffer()!;
-  expect(body.length).toBeLessThan(photo.length / 4);
+  const update = await sent;
+  expect(update.headers()['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+  expect(update.postDataBuffer()!.length).toBeLessThan(photo.length / 4);
   await expect(page.getByTestId('native-toast')).toHaveText('Profile updated successfully');
 
   // The picture asked for: four times the size `dp_100`, 11.2 % of the window's height.
