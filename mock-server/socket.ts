@@ -82,25 +82,6 @@ export function notifyCustomer(ref: { io: SocketServer }, userId: string, notice
 }
 
 /**
- * A push message to the device of the push token the customer registered last; gives how many
- * connections got it, or undefined when the customer has no push token.
- */
-export function pushToCustomer(
-  ref: StateRef & { io: SocketServer },
-  userId: string,
-  notice: Record<string, unknown>,
-): number | undefined {
-  const pushToken = ref.state.users.get(userId)?.fcmToken;
-  if (!pushToken) return undefined;
-  const push = ref.io.of('/push');
-  push.to(pushRoom(pushToken)).emit('message', {
-    messageId: randomBytes(8).toString('hex'),
-    data: asPushData(notice),
-  });
-  return push.adapter.rooms.get(pushRoom(pushToken))?.size ?? 0;
-}
-
-/**
  * Moves a customer's trip on as the service does when a driver acts: `cancelled: true`
  * cancels it, else it takes `status` and the other fields. Gives the notice that tells the
  * app, or undefined without a status.
@@ -168,14 +149,19 @@ export function liveControl(server: MockServer): Router {
   });
 
   // A push message to the device of the push token the customer registered last.
-  router.post('/push', (_req, res) => {
-    const notice = asRecord(res.locals.body.notice);
-    const delivered = pushToCustomer(server, res.locals.userId as string, notice);
-    if (delivered === undefined) {
+  router.post('/push', async (_req, res) => {
+    const pushToken = server.state.users.get(res.locals.userId as string)?.fcmToken;
+    if (!pushToken) {
       res.status(404).json({ ok: false, error: 'No push token registered' });
       return;
     }
-    res.json({ ok: true, delivered });
+    const room = io.of('/push').to(pushRoom(pushToken));
+    const sockets = await room.fetchSockets();
+    room.emit('message', {
+      messageId: randomBytes(8).toString('hex'),
+      data: asPushData(asRecord(res.locals.body.notice)),
+    });
+    res.json({ ok: true, delivered: sockets.length });
   });
 
   // Drops the customer's connections: "transport" as a network loss (the client reconnects by

@@ -40,7 +40,7 @@ export function applyBookingStep(
     title: step.title,
     message: step.title,
   };
-  void notifyCustomer(server, trip.userId, notice);
+  notifyCustomer(server, trip.userId, notice);
   return notice;
 }
 
