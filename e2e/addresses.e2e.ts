@@ -97,7 +97,7 @@ test.describe('saved addresses', () => {
     const map = page.getByTestId('address-pin-map');
     await expect(page.getByText('Place the pin accurately on the map')).toBeVisible();
     const closeUp = Number(await map.getAttribute('data-zoom'));
-    // Zoomed out, a drag carries the pin a few kilometres east, to Marathahalli.
+    // Zoomed out, a drag carries the pin a few kilometres east, to Mahadevapura.
     const zoom = async () => Number(await map.getAttribute('data-zoom'));
     await expect
       .poll(async () => {
@@ -106,11 +106,11 @@ test.describe('saved addresses', () => {
       })
       .toBeLessThan(13);
     await dragMap(map, page, -240, 0);
-    await expect(page.getByTestId('select-address-title')).toHaveText('Marathahalli');
+    await expect(page.getByTestId('select-address-title')).toHaveText('Mahadevapura');
     await expect(page.getByRole('button', { name: 'CONFIRM LOCATION' })).toBeEnabled();
     // The map settles on the new centre at the close-up span again.
     await expect.poll(zoom).toBeCloseTo(closeUp, 0);
-    const pinned = 'Marathahalli';
+    const pinned = 'Mahadevapura';
     await page.screenshot({ path: `${SCREENSHOTS}/address-pin-picker.png` });
     await page.getByRole('button', { name: 'CONFIRM LOCATION' }).click();
     await expect(page.getByRole('heading', { name: pinned })).toBeVisible();
@@ -152,6 +152,27 @@ test.describe('saved addresses', () => {
     await expect(row(page, 'Flat 7, Sunrise Residency')).toBeVisible();
     await expect(rows(page)).toHaveCount(3);
     await page.screenshot({ path: `${SCREENSHOTS}/addresses-after-delete.png` });
+  });
+
+  test('a new primary address is the only one, in the list and on the server', async ({ page }) => {
+    const primaryChips = () => rows(page).getByText('Primary', { exact: true });
+    await openAddresses(page);
+    await expect(primaryChips()).toHaveCount(1);
+    await expect(row(page, '12, Lakeview Apartments')).toContainText('Primary');
+
+    await addBySearch(page, 'Whitef', 'Whitefield, Bengaluru, Karnataka, India', 'Whitefield');
+    await page.getByRole('switch', { name: 'Set as Primary' }).click();
+    await saveDetails(page, 'Plot 22, ITPL Road', 'Office');
+    await expect(primaryChips()).toHaveCount(1);
+    await expect(row(page, 'Plot 22, ITPL Road')).toContainText('Primary');
+    await expect(row(page, '12, Lakeview Apartments')).not.toContainText('Primary');
+    await page.screenshot({ path: `${SCREENSHOTS}/addresses-one-primary.png` });
+
+    // The server kept one too: the list fetched afresh shows the same.
+    await leaveAddresses(page);
+    await page.getByRole('button', { name: /^Addresses/ }).click();
+    await expect(row(page, 'Plot 22, ITPL Road')).toContainText('Primary');
+    await expect(primaryChips()).toHaveCount(1);
   });
 
   test('the home location picker offers a new address', async ({ page }) => {

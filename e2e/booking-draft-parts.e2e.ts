@@ -92,7 +92,7 @@ test.describe('the trip draft parts', () => {
     await page.getByRole('button', { name: 'Reserve a trip' }).click();
     const sheet = page.getByTestId('actions-sheet');
     await expect(
-      sheet.getByText('Choose your exact pick-up time upto 20 days in advance'),
+      sheet.getByText('Choose your exact pick-up time upto 90 days in advance'),
     ).toBeVisible();
     await expectAccessible(page, 'Reserve a Trip');
 

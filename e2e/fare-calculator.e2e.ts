@@ -65,15 +65,15 @@ test.describe('the fare calculator', () => {
     await expect(page.getByRole('button', { name: /^10\s*:\s*00\s*AM$/ })).toBeVisible();
     const tooltip = page.getByTestId('travel-duration-tooltip');
     await expect(tooltip).toHaveText('3.0hours');
-    // 3 hours of a 23 km route: ₹ 199 base, 120 extra minutes, 18 extra km, the conveyance fee.
-    await expect(fare(page)).toHaveText(' ₹705.00');
+    // 3 hours, sent as the slider's 3 with the hours: ₹ 199 base and 120 extra minutes.
+    await expect(fare(page)).toHaveText(' ₹439.00');
     expect(await calculatorQueries(request)).toEqual([
       {
         oneWay: 'true',
         pickupTime: String(pickup),
         scheduled: 'true',
         time: '180',
-        distance: '23',
+        distance: '3',
         inCity: 'true',
         driverType: 'pilot',
         haltDuration: '0',
@@ -84,10 +84,10 @@ test.describe('the fare calculator', () => {
     const slider = page.getByRole('slider', { name: /Number of Travel hours/i });
     await slideByMouse(page, slider, 0.3, 0.6);
     await expect(tooltip).toHaveText('6.0hours');
-    await expect(fare(page)).toHaveText(' ₹1065.00');
+    await expect(fare(page)).toHaveText(' ₹811.00');
     const afterSlide = await calculatorQueries(request);
     expect(afterSlide).toHaveLength(2);
-    expect(afterSlide[1]).toMatchObject({ time: '360', distance: '23', haltDuration: '0' });
+    expect(afterSlide[1]).toMatchObject({ time: '360', distance: '6', haltDuration: '0' });
 
     // Two more waiting minutes, pressed within one pause.
     await page.getByRole('button', { name: 'More waiting time' }).click();
@@ -112,7 +112,7 @@ test.describe('the fare calculator', () => {
     expect(Number(picked.pickupTime)).toBeGreaterThan(sentAt - 60_000);
     expect(Number(picked.pickupTime)).toBeLessThanOrEqual(sentAt + 86_400_000);
     // A daytime answer keeps the hour unit and its value.
-    await expect(fare(page)).toHaveText(' ₹1065.00');
+    await expect(fare(page)).toHaveText(' ₹811.00');
     await expect(tooltip).toHaveText('6.0hours');
 
     await page.getByRole('button', { name: /^Your Estimated Fare/ }).click();
@@ -120,15 +120,17 @@ test.describe('the fare calculator', () => {
     const rows = [
       ['Base Fare', '₹ 199.00'],
       ['Additional Time', '₹ 600.00'],
-      ['Addtional Distance Charge', '₹216.00'],
+      ['Addtional Distance Charge', '₹12.00'],
       ['Night Charge', '₹ 0.00'],
-      ['Driver Conveyance Fee', '₹ 50.00'],
+      ['Driver Conveyance Fee', '₹ 0.00'],
     ];
     const sheet = page.getByRole('dialog');
     for (const [label, amount] of rows) {
       await expect(sheet.getByText(label!, { exact: true })).toBeVisible();
-      await expect(sheet.getByText(amount!, { exact: true })).toBeVisible();
+      await expect(sheet.getByText(amount!, { exact: true }).first()).toBeVisible();
     }
+    // The night charge and, 6 km being under its threshold, the conveyance fee.
+    await expect(sheet.getByText('₹ 0.00', { exact: true })).toHaveCount(2);
     await expect(sheet.getByText('Additional Charge', { exact: true })).toHaveCount(0);
     await expectAccessible(page, 'Fare Breakup');
     await page.screenshot({ path: `${SCREENSHOTS}/fare-calculator-breakup.png` });
@@ -165,7 +167,7 @@ test.describe('the fare calculator', () => {
 
     test('the slider follows a finger and asks once when it rests', async ({ page, request }) => {
       await openCalculator(page, request);
-      await expect(fare(page)).toHaveText(' ₹705.00');
+      await expect(fare(page)).toHaveText(' ₹439.00');
       const slider = page.getByRole('slider', { name: /Number of Travel hours/i });
       const box = (await slider.boundingBox())!;
       // From the middle (5 hours) two tenths further.

@@ -131,6 +131,12 @@ test.describe('help and support', () => {
     );
     expect(store.url()).toBe(STORE_LINK);
     await store.close();
+    // No store app opens in a browser: the App Store's web page does.
+    const appStore = await popupOf(page, () =>
+      page.getByRole('button', { name: 'App Store' }).click(),
+    );
+    expect(appStore.url()).toBe('https://apps.apple.com/in/search?term=Kivo');
+    await appStore.close();
 
     for (const name of ['Privacy Policy', 'Terms of Services']) {
       const policy = await popupOf(page, () => page.getByRole('link', { name }).click());

@@ -149,6 +149,42 @@ test.describe('the live trip screen', () => {
     await page.screenshot({ path: `${SCREENSHOTS}/live-trip-instruction.png` });
   });
 
+  test('an empty instruction is not sent, and the field shows where it stops', async ({
+    page,
+    request,
+  }) => {
+    await openLiveTrip(page, request, 'assigned');
+    const updates: string[] = [];
+    page.on('request', (sent) => {
+      const path = new URL(sent.url()).pathname;
+      if (sent.method() !== 'GET' && path.startsWith('/api/v1/user/trip')) {
+        updates.push(sent.url());
+      }
+    });
+    await page.getByRole('button', { name: 'Add instruction ADD' }).click();
+    const input = page.getByLabel('Instructions', { exact: true });
+    const counter = page.getByTestId('instruction-counter');
+    await expect(counter).toHaveText('0/60');
+    for (const text of ['', '   ']) {
+      await input.fill(text);
+      await page.getByRole('button', { name: 'Send' }).click();
+      await expect(page.getByTestId('native-toast')).toHaveText(
+        'Nothing sent: please type an instruction first.',
+      );
+      await expect(page.getByTestId('instruction-popup')).toBeVisible();
+    }
+    await expect(page.getByText('Instruction sent!')).toHaveCount(0);
+    expect(updates).toEqual([]);
+
+    // Typing on past the limit stops there, and the field says so.
+    await input.fill('');
+    await input.pressSequentially('Please bring a torch. '.repeat(3));
+    await expect(input).toHaveValue('Please bring a torch. '.repeat(3).slice(0, 60));
+    await expect(counter).toHaveText('60/60 (limit reached)');
+    await expectAccessible(page, 'instruction at its limit');
+    await page.screenshot({ path: `${SCREENSHOTS}/live-trip-instruction-limit.png` });
+  });
+
   test('cancels the trip after asking', async ({ page, request }) => {
     await openLiveTrip(page, request, 'assigned');
     await cancelButton(page).click();

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect } from './fixtures';
+import { signIn } from './signin';
 
 export const ASHA = '9876543210';
 export const LIVE_TRIP = 't-live';
@@ -56,6 +57,50 @@ export function currentTrips(page: Page) {
   );
 }
 
+/** A completed current trip of the customer, with its final fare in paise. */
+export async function addCompletedTrip(
+  request: APIRequestContext,
+  phone: string,
+  tripId: string,
+  totalFare: number,
+) {
+  const added = await request.post('/__control/live/currentTrip', {
+    data: { phone, status: 'trip_completed', tripId },
+  });
+  expect(added.ok()).toBe(true);
+  const moved = await request.post('/__control/tripStatus', {
+    data: { tripId, status: 'trip_completed', totalFare },
+  });
+  expect(moved.ok()).toBe(true);
+}
+
+/** Signs the customer in and follows the live trip from the home tab's current rides. */
+export async function trackLiveTrip(page: Page, request: APIRequestContext, phone: string) {
+  await signIn(page, request, phone);
+  await expect(page.getByTestId('home-tab')).toBeVisible();
+  await waitForRegistration(request, phone);
+  await page
+    .getByTestId(`current-ride-${LIVE_TRIP}`)
+    .getByRole('link', { name: 'Track Driver >' })
+    .click();
+}
+
+/**
+ * The live trip completed at `totalFare` paise, opened on its completion screen, whose card
+ * asks for `toPay`.
+ */
+export async function openCompletedTrip(
+  page: Page,
+  request: APIRequestContext,
+  totalFare: number,
+  toPay: string,
+) {
+  await addCompletedTrip(request, ASHA, LIVE_TRIP, totalFare);
+  await trackLiveTrip(page, request, ASHA);
+  await expect(page.getByRole('heading', { name: 'You have arrived!' })).toBeVisible();
+  await expect(page.getByTestId('to-pay-amount')).toHaveText(toPay);
+}
+
 /** Emulates the app going to the background or returning: the page's visibility changes. */
 export async function setPageHidden(page: Page, hidden: boolean) {
   await page.evaluate((isHidden) => {
@@ -97,4 +142,28 @@ export async function liveTripOpened(page: Page): Promise<string> {
   await expectAccessible(page, 'live trip');
   await expect(page.getByTestId('ongoing-booking-screen')).toBeVisible();
   return id ?? '';
+}
+
+/**
+ * Signs the seeded customer in with a current trip in `status` (and any other trip fields)
+ * and opens it from the home tab's card.
+ */
+export async function trackCurrentTrip(
+  page: Page,
+  request: APIRequestContext,
+  status: string,
+  fields: Record<string, unknown> = {},
+) {
+  await addCurrentTrip(request, ASHA, status);
+  const moved = await request.post('/__control/tripStatus', {
+    data: { tripId: LIVE_TRIP, status, ...fields },
+  });
+  expect(moved.ok()).toBe(true);
+  await signIn(page, request, ASHA);
+  await expect(page.getByTestId('home-tab')).toBeVisible();
+  await waitForRegistration(request, ASHA);
+  await page
+    .getByTestId(`current-ride-${LIVE_TRIP}`)
+    .getByRole('link', { name: 'Track Driver >' })
+    .click();
 }

@@ -32,14 +32,40 @@ export async function drag(
     await page.mouse.up();
     return;
   }
+  await touchGesture(page, steps, (step) => [{ ...at(step), id: 1, radiusX: 4, radiusY: 4 }]);
+}
+
+type TouchPoint = { x: number; y: number; id: number; radiusX: number; radiusY: number };
+
+/** Real touch input: the fingers of step 0 go down, move through `steps` steps and lift. */
+async function touchGesture(page: Page, steps: number, fingers: (step: number) => TouchPoint[]) {
   const session = await page.context().newCDPSession(page);
-  const finger = (step: number) => [{ ...at(step), id: 1, radiusX: 4, radiusY: 4 }];
-  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: finger(0) });
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(0) });
   for (let step = 1; step <= steps; step += 1)
     await session.send('Input.dispatchTouchEvent', {
       type: 'touchMove',
-      touchPoints: finger(step),
+      touchPoints: fingers(step),
     });
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await session.detach();
+}
+
+/** Two fingers on `target` spread apart (or, with a negative `spread`, close) by `spread` px. */
+export async function pinch(
+  page: Page,
+  target: Locator,
+  { spread, steps = 10 }: { spread: number; steps?: number },
+): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 3;
+  const start = 40;
+  const fingers = (step: number) => {
+    const half = (start + (spread * step) / steps) / 2;
+    return [
+      { x: x - half, y, id: 1, radiusX: 4, radiusY: 4 },
+      { x: x + half, y, id: 2, radiusX: 4, radiusY: 4 },
+    ];
+  };
+  await touchGesture(page, steps, fingers);
 }

@@ -29,29 +29,6 @@ async function openHistory(page: Page, request: APIRequestContext) {
 const row = (page: Page, id: string) => page.getByTestId(`booking-item-${id}`);
 const history = (page: Page) => page.getByTestId('booking-screen');
 const detail = (page: Page) => page.getByTestId('booking-detail-screen');
-declare global {
-  interface Window {
-    __liveScreenShown?: boolean;
-  }
-}
-
-/** Notes whether the live trip screen shows from now on, however briefly. */
-function watchForLiveScreen(page: Page) {
-  return page.evaluate(() => {
-    window.__liveScreenShown = false;
-    const selector = '[data-testid="ongoing-booking-screen"]';
-    // The screen may be gone again before this runs: look at what was added, not what is left.
-    const observer = new MutationObserver((records) => {
-      const added = records.flatMap((record) => [...record.addedNodes]);
-      const isLive = (node: Node) =>
-        node instanceof Element && (node.matches(selector) || !!node.querySelector(selector));
-      if (!added.some(isLive)) return;
-      window.__liveScreenShown = true;
-      observer.disconnect();
-    });
-    observer.observe(document.body, { childList: true, subtree: true });
-  });
-}
 
 /** Opens a row of the history, scrolled into view as the customer would. */
 async function openRow(page: Page, id: string) {
@@ -151,13 +128,13 @@ test.describe('the trip history', () => {
     await live.getByRole('button', { name: 'Back' }).first().click();
     await expect(history(page)).toBeVisible();
 
-    // Timed out and declined: the live trip screen, which leaves at once as neither is current.
+    // Timed out and declined: the live trip screen, which shows how each ended (see
+    // trip-endings.e2e.ts) and stays.
     for (const id of ['t-hist-07', 't-hist-08']) {
-      await expect(page.getByTestId('ongoing-booking-screen')).toHaveCount(0);
-      await watchForLiveScreen(page);
       await openRow(page, id);
-      await expect.poll(() => page.evaluate(() => window.__liveScreenShown)).toBe(true);
-      await expect(page.getByTestId('ongoing-booking-screen')).toHaveCount(0);
+      const ended = page.getByTestId('ongoing-booking-screen');
+      await expect(ended.getByRole('button', { name: 'Back to Home' })).toBeVisible();
+      await ended.getByRole('button', { name: 'Back', exact: true }).first().click();
       await expect(history(page)).toBeVisible();
     }
     await page.screenshot({ path: `${SCREENSHOTS}/trip-history-rows.png` });

@@ -1,8 +1,7 @@
 import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, SCREENSHOTS, test } from './fixtures';
-import { addCurrentTrip, ASHA, LIVE_TRIP, waitForRegistration } from './live';
-import { signIn } from './signin';
+import { ASHA, LIVE_TRIP, openCompletedTrip } from './live';
 
 // The card's figure for the stand-in's in-city trip of ₹ 287.80, insured, by a Driver.
 const TO_PAY = '₹ 373.82';
@@ -12,23 +11,8 @@ test.afterEach(async ({ request }) => {
   await request.post('/__control/live/socket/drop', { data: { phone: ASHA, mode: 'server' } });
 });
 
-/** A completed current trip of the seeded customer, opened from the home tab's current rides. */
-async function openCompletedTrip(page: Page, request: APIRequestContext) {
-  await addCurrentTrip(request, ASHA, 'trip_completed');
-  const moved = await request.post('/__control/tripStatus', {
-    data: { tripId: LIVE_TRIP, status: 'trip_completed', totalFare: 28780 },
-  });
-  expect(moved.ok()).toBe(true);
-  await signIn(page, request, ASHA);
-  await expect(page.getByTestId('home-tab')).toBeVisible();
-  await waitForRegistration(request, ASHA);
-  await page
-    .getByTestId(`current-ride-${LIVE_TRIP}`)
-    .getByRole('link', { name: 'Track Driver >' })
-    .click();
-  await expect(page.getByRole('heading', { name: 'You have arrived!' })).toBeVisible();
-  await expect(page.getByTestId('to-pay-amount')).toHaveText(TO_PAY);
-}
+const openCompleted = (page: Page, request: APIRequestContext) =>
+  openCompletedTrip(page, request, 28780, TO_PAY);
 
 const payOnline = (page: Page) => page.getByRole('button', { name: 'Pay Online', exact: true });
 const dialog = (page: Page) => page.getByRole('dialog', { name: 'Payment checkout' });
@@ -50,7 +34,7 @@ test.describe('paying a completed trip', () => {
     page,
     request,
   }) => {
-    await openCompletedTrip(page, request);
+    await openCompleted(page, request);
     await expectAccessible(page, 'trip completion');
     await expect(page.getByRole('button', { name: 'Cash', exact: true })).toBeEnabled();
 
@@ -88,7 +72,7 @@ test.describe('paying a completed trip', () => {
     page,
     request,
   }) => {
-    await openCompletedTrip(page, request);
+    await openCompleted(page, request);
 
     let checkout = await openCheckout(page);
     await checkout.getByRole('button', { name: 'Fail payment' }).click();
@@ -120,7 +104,7 @@ test.describe('paying a completed trip', () => {
     page,
     request,
   }) => {
-    await openCompletedTrip(page, request);
+    await openCompleted(page, request);
     await page.getByRole('button', { name: 'Cash', exact: true }).click();
     await expect(toast(page)).toHaveText('Please pay driver and ask him to mark it as complete');
     await expect(payOnline(page)).toBeVisible();
@@ -150,7 +134,7 @@ test.describe('the second order', () => {
     request,
     mockServer,
   }) => {
-    await openCompletedTrip(page, request);
+    await openCompleted(page, request);
     // A second tab of the same signed-in browser, on the same trip.
     const other = await context.newPage();
     const errors: string[] = [];

@@ -1,9 +1,9 @@
 import { PLACES } from './fixtures/places';
 import { SERVICE_AREAS } from './fixtures/trips';
-import { inArea } from './geo';
+import { distanceKm, inArea } from './geo';
 import { encodePolyline } from './polyline';
 import { createMockServer, type MockServer } from './server';
-import { durationText } from './routes/maps';
+import { durationText, mapData } from './routes/maps';
 
 describe('directions stand-in', () => {
   it.each([
@@ -14,6 +14,24 @@ describe('directions stand-in', () => {
     [26 * 3600, '1 day 2 hours'],
   ])('writes %p seconds as %p', (seconds, text) => {
     expect(durationText(seconds)).toBe(text);
+  });
+});
+
+describe('gazetteer', () => {
+  it('holds hundreds of places inside the service areas, each id once', () => {
+    const inside = PLACES.filter((p) => SERVICE_AREAS.some((area) => inArea(p, area)));
+    expect(inside.length).toBeGreaterThan(300);
+    expect(new Set(PLACES.map((p) => p.place_id)).size).toBe(PLACES.length);
+  });
+
+  it('draws each service area as a closed ring around its own places', () => {
+    const { areas, places } = mapData();
+    expect(areas.map((a) => a.name)).toEqual(SERVICE_AREAS.map((a) => a.name));
+    const mysuru = areas.find((a) => a.name === 'Mysuru')!;
+    expect(mysuru.outline.length).toBeGreaterThan(24);
+    for (const point of mysuru.outline)
+      expect(distanceKm(point, { latitude: 12.3, longitude: 76.65 })).toBeCloseTo(15, 0);
+    expect(places.filter((p) => p.tier === 0).map((p) => p.name)).toEqual(['Bengaluru', 'Mysuru']);
   });
 });
 
@@ -108,10 +126,14 @@ describe('maps stand-in over HTTP', () => {
         lat: place.latitude,
         lng: place.longitude,
       });
+      // Offices of one PIN code share its centre; the one named first there stands for all.
+      const here = PLACES.filter(
+        (p) => p.latitude === place.latitude && p.longitude === place.longitude,
+      ).sort((a, b) => a.tier - b.tier)[0]!;
       const nearby = await get(`place/nearbysearch/json?location=${latlng}&rankby=distance`);
-      expect(nearby.results[0].place_id).toBe(place.place_id);
+      expect(nearby.results[0].place_id).toBe(here.place_id);
       const geocoded = await get(`geocode/json?latlng=${latlng}`);
-      expect(geocoded.results[0].place_id).toBe(place.place_id);
+      expect(geocoded.results[0].place_id).toBe(here.place_id);
     }
   });
 });

@@ -187,6 +187,104 @@ async function signedInRuns(browser, server) {
   return { signIns, firstNotices, laterNotices };
 }
 
+/**
+ * Redraws of the address pin map under a finger, zoomed out to where it names the most places:
+ * per move, the milliseconds from the touch event until the page has run its script, the
+ * render and the layout of the new frame (paint is the compositor's). Drag and pinch, each 60
+ * moves, one per animation frame.
+ */
+async function mapRedraws(browser, server) {
+  await control(server, '/reset', {});
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+    hasTouch: true,
+    isMobile: true,
+    geolocation: { latitude: 12.9784, longitude: 77.6408 },
+    permissions: ['geolocation'],
+  });
+  const page = await context.newPage();
+  // The feature viewer that opens over the home tab by itself stays out of the way.
+  await page.route('**/api/v1/user/general/appFeatureMedia**', (route) =>
+    route.fulfill({ json: { status: 'success', statusCode: 200, message: 'Success', data: [] } }),
+  );
+  await signIn(page, server);
+  await page.getByRole('tab', { name: 'Me', exact: true }).click();
+  await page.getByRole('button', { name: /^Addresses/ }).click();
+  await page.getByRole('button', { name: 'ADD NEW ADDRESS' }).click();
+  const map = page.getByTestId('address-pin-map');
+  await page.getByTestId('select-address-title').getByText('Indiranagar').waitFor();
+  const zoom = async () => Number(await map.getAttribute('data-zoom'));
+  while ((await zoom()) > 12.6) {
+    await map.getByRole('button', { name: 'Zoom out' }).click();
+    await page.waitForTimeout(400);
+  }
+  await page.waitForTimeout(500);
+  const result = await page.evaluate(async () => {
+    const element = document.querySelector('[data-testid="address-pin-map"]');
+    const box = element.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 3;
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const task = () =>
+      new Promise((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = resolve;
+        channel.port2.postMessage(0);
+      });
+    const touch = (id, at) =>
+      new Touch({
+        identifier: id,
+        target: element,
+        clientX: at.x,
+        clientY: at.y,
+        pageX: at.x,
+        pageY: at.y,
+      });
+    const send = (type, points) => {
+      const touches = type === 'touchend' ? [] : points.map(([id, at]) => touch(id, at));
+      const changed = points.map(([id, at]) => touch(id, at));
+      element.dispatchEvent(
+        new TouchEvent(type, {
+          bubbles: true,
+          cancelable: true,
+          touches,
+          targetTouches: touches,
+          changedTouches: changed,
+        }),
+      );
+    };
+    async function gesture(pointsAt) {
+      const times = [];
+      let labels = 0;
+      send('touchstart', pointsAt(0));
+      for (let step = 1; step <= 60; step += 1) {
+        await frame();
+        const started = performance.now();
+        send('touchmove', pointsAt(step));
+        await task();
+        void document.body.offsetHeight;
+        times.push(performance.now() - started);
+        labels = Math.max(
+          labels,
+          element.querySelector('[data-testid="map-labels"]')?.childElementCount ?? 0,
+        );
+      }
+      send('touchend', pointsAt(60));
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      return { times, labels };
+    }
+    // A pinch reports nothing, so the drag after it still starts zoomed out.
+    const pinch = await gesture((step) => [
+      [1, { x: x - 20 - step, y }],
+      [2, { x: x + 20 + step, y }],
+    ]);
+    const drag = await gesture((step) => [[1, { x: x - step * 3, y: y + step * 2 }]]);
+    return { drag, pinch };
+  });
+  await context.close();
+  return result;
+}
+
 async function main() {
   build([], APP_DIST);
   build(['--config', 'bench/vite.config.ts'], BARE_DIST);
@@ -201,6 +299,7 @@ async function main() {
     }
     const { signIns, firstNotices, laterNotices } = await signedInRuns(browser, appServer);
     const bareChanges = await bareScreenChanges(browser, bareServer);
+    const redraws = await mapRedraws(browser, appServer);
     const appJs = firstScreenBytes(APP_DIST);
     const bareJs = firstScreenBytes(BARE_DIST);
     const ms = (value) => `${value.toFixed(0)} ms`;
@@ -219,6 +318,14 @@ async function main() {
     );
     console.log(
       `pushed "notify" to its banner on screen: a page's first ${ms(median(firstNotices))}, later ones ${ms(median(laterNotices))} (bare page: no live channel)`,
+    );
+    const spread = ({ times }) => {
+      const sorted = [...times].sort((a, b) => a - b);
+      const p95 = sorted[Math.ceil(sorted.length * 0.95) - 1];
+      return `median ${median(times).toFixed(1)} ms, 95th ${p95.toFixed(1)} ms, worst ${sorted.at(-1).toFixed(1)} ms`;
+    };
+    console.log(
+      `map redraw per finger move, up to ${Math.max(redraws.drag.labels, redraws.pinch.labels)} place names shown (a frame is 16.7 ms): drag ${spread(redraws.drag)}; pinch ${spread(redraws.pinch)}`,
     );
   } finally {
     await browser.close();

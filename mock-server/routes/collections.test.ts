@@ -81,6 +81,23 @@ describe('rider contacts and cars of the mock server, per customer', () => {
     });
   });
 
+  it('keeps one primary address per customer: a new or edited primary one unsets the old', async () => {
+    const asha = as('u-asha');
+    const primaries = async () =>
+      (await asha('GET', 'profile/address')).data
+        .filter((entry: { primary?: boolean }) => entry.primary)
+        .map((entry: { _id: string }) => entry._id);
+    const [seeded] = await primaries();
+    expect(seeded).toBeDefined();
+    const added = await asha('POST', 'profile/address', { ...ADDRESS, primary: true });
+    expect(await primaries()).toEqual([added.data._id]);
+    await asha('PATCH', `profile/address/${seeded}`, { _id: seeded, primary: true });
+    expect(await primaries()).toEqual([seeded]);
+    // Another customer's primary address stays.
+    await as('u-other')('POST', 'profile/address', { ...ADDRESS, primary: true });
+    expect(await primaries()).toEqual([seeded]);
+  });
+
   it('lists nothing without a signed-in customer', async () => {
     const answer = await fetch(`${mock.api}/vehicle`).then((r) => r.json());
     expect(answer).toMatchObject({ statusCode: 401 });

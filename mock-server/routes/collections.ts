@@ -26,6 +26,8 @@ interface Collection<T extends Kept> {
   clash?: (list: T[], record: Omit<T, '_id'>, id?: string) => boolean;
   /** New records go first, as the app's list shows them after an add. */
   newestFirst?: boolean;
+  /** Brings the other records in line with one just saved. */
+  saved?: (list: T[], record: T) => void;
 }
 
 function mount<T extends Kept>(router: Router, ref: StateRef, c: Collection<T>): void {
@@ -41,6 +43,7 @@ function mount<T extends Kept>(router: Router, ref: StateRef, c: Collection<T>):
     const list = c.list(accountFor(ref, res));
     if (c.newestFirst) list.unshift(record);
     else list.push(record);
+    c.saved?.(list, record);
     ok(res, record, `${capital(c.noun)} added successfully`);
   });
 
@@ -59,6 +62,7 @@ function mount<T extends Kept>(router: Router, ref: StateRef, c: Collection<T>):
       return fail(res, 409, `This ${c.noun} is already saved.`);
     }
     list[at] = { ...existing, ...built, _id: existing._id };
+    c.saved?.(list, list[at]);
     ok(res, list[at], `${capital(c.noun)} updated successfully`);
   });
 }
@@ -120,6 +124,13 @@ const addresses: Collection<AddressFixture> = {
     };
   },
   newestFirst: true,
+  // One primary address per customer: a new primary one takes over from the old.
+  saved(list, record) {
+    if (record.primary !== true) return;
+    list.forEach((entry, index) => {
+      if (entry._id !== record._id && entry.primary) list[index] = { ...entry, primary: false };
+    });
+  },
 };
 
 const contacts: Collection<ContactFixture> = {

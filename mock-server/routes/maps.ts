@@ -1,5 +1,6 @@
 import { Router, type Request } from 'express';
 import { PLACES, type GazetteerPlace } from '../fixtures/places';
+import { SERVICE_AREAS, type ServiceAreaRecord } from '../fixtures/trips';
 import { distanceKm, driveBetween, pointOf, type Point } from '../geo';
 import { encodePolyline } from '../polyline';
 
@@ -126,12 +127,56 @@ export function searchPlaces(input: string, origin?: Point): GazetteerPlace[] {
 /** Reverse geocoding reaches this far from a gazetteer place. */
 const GEOCODE_REACH_KM = 25;
 
+/** Nearest first; of places at one point, the one the map names first. */
 const nearest = (point: Point) =>
-  PLACES.map((place) => ({ place, km: distanceKm(point, place) })).sort((a, b) => a.km - b.km);
+  PLACES.map((place) => ({ place, km: distanceKm(point, place) })).sort(
+    (a, b) => a.km - b.km || a.place.tier - b.place.tier,
+  );
+
+const CIRCLE_SIDES = 48;
+const KM_PER_DEGREE = 111.32;
+
+/** A service area's edge as a closed ring of points; a circle becomes a many-sided polygon. */
+export function outlineOf(area: ServiceAreaRecord): Point[] {
+  if ('polygon' in area)
+    return area.polygon.map(([latitude, longitude]) => ({ latitude, longitude }));
+  const [latitude, longitude] = area.center;
+  const dLat = area.radiusKm / KM_PER_DEGREE;
+  const dLng = dLat / Math.cos((latitude * Math.PI) / 180);
+  return Array.from({ length: CIRCLE_SIDES }, (_, i) => {
+    const angle = (2 * Math.PI * i) / CIRCLE_SIDES;
+    return {
+      latitude: latitude + dLat * Math.sin(angle),
+      longitude: longitude + dLng * Math.cos(angle),
+    };
+  });
+}
+
+const centreOf = (ring: Point[]): Point => ({
+  latitude: ring.reduce((sum, p) => sum + p.latitude, 0) / ring.length,
+  longitude: ring.reduce((sum, p) => sum + p.longitude, 0) / ring.length,
+});
+
+/** What the app's own map draws under its markers: area outlines and place names by tier. */
+export function mapData() {
+  const areas = SERVICE_AREAS.map((area) => ({ name: area.name, outline: outlineOf(area) }));
+  return {
+    status: 'OK',
+    areas,
+    places: [
+      ...areas.map(({ name, outline }) => ({ name, ...centreOf(outline), tier: 0 })),
+      ...PLACES.map(({ name, latitude, longitude, tier }) => ({ name, latitude, longitude, tier })),
+    ],
+  };
+}
 
 /** The maps web services' stand-in, in their public JSON shape; mounted at /maps/api. */
 export function mapsApi(): Router {
   const router = Router();
+  const data = mapData();
+  router.get('/mapdata/json', (_req, res) => {
+    res.json(data);
+  });
   router.get('/directions/json', (req, res) => {
     const origin = parsePoint(req.query.origin);
     const destination = parsePoint(req.query.destination);

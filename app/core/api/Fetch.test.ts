@@ -10,6 +10,7 @@ import {
   NO_CONNECTION_TEXT,
   querystring,
   RequestFailure,
+  SERVICE_UNAVAILABLE_TEXT,
   TIMEOUT_TEXT,
 } from './Fetch';
 import { ROUTES } from './routes';
@@ -174,10 +175,16 @@ describe('a request without an answer', () => {
     http.restore();
   });
 
-  it('keeps the error of an answer that is not JSON', async () => {
-    const http = fakeHttp(() => ({ status: 502, text: '<html>Bad gateway</html>' }));
+  it.each<[string, { status: number; text: string } | { status: number; json: unknown }]>([
+    ['an HTML error page', { status: 502, text: '<html>Bad gateway</html>' }],
+    ['an empty body', { status: 504, text: '' }],
+    ['JSON that is not the envelope', { status: 200, json: [1, 2] }],
+    ['JSON null', { status: 200, json: null }],
+  ])('fails with the app own unavailable-service message on %s', async (_, reply) => {
+    const http = fakeHttp(() => reply);
     await expect(new Fetch().fetchRequest('GET', ROUTES.trip)).rejects.toMatchObject({
-      name: 'SyntaxError',
+      reason: 'unavailable',
+      message: SERVICE_UNAVAILABLE_TEXT,
     });
     http.restore();
   });

@@ -10,6 +10,8 @@ export type RequestParams = Record<string, unknown>;
 export const NO_CONNECTION_TEXT =
   'Unable to connect. Please check your internet connection and try again.';
 export const TIMEOUT_TEXT = 'The server is taking too long to respond. Please try again.';
+export const SERVICE_UNAVAILABLE_TEXT =
+  'The service is unavailable at the moment. Please try again later.';
 
 const DEFAULT_TIME_LIMIT_MS = 20_000;
 
@@ -19,13 +21,29 @@ const timeLimit = (): number => {
   return configured > 0 ? configured : DEFAULT_TIME_LIMIT_MS;
 };
 
-/** A request that got no answer: no connection, or none within the time limit. */
+const FAILURE_TEXT = {
+  offline: NO_CONNECTION_TEXT,
+  timeout: TIMEOUT_TEXT,
+  unavailable: SERVICE_UNAVAILABLE_TEXT,
+} as const;
+
+/**
+ * A request that got no answer of the API's own: no connection, none within the time limit, or
+ * one that is not the API's envelope (a proxy's error page, an empty body).
+ */
 export class RequestFailure extends Error {
-  constructor(readonly reason: 'offline' | 'timeout') {
-    super(reason === 'timeout' ? TIMEOUT_TEXT : NO_CONNECTION_TEXT);
+  constructor(readonly reason: keyof typeof FAILURE_TEXT) {
+    super(FAILURE_TEXT[reason]);
     this.name = 'RequestFailure';
   }
 }
+
+/** The API answers every request, its failures included, with an envelope record. */
+const isEnvelope = (value: unknown): value is ApiResponse =>
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  ('status' in value || 'statusCode' in value);
 
 /** The headers of a user-API request: JSON, and the stored session's bearer token when there is one. */
 export async function authHeader(): Promise<Record<string, string>> {
@@ -122,9 +140,18 @@ export async function fetchRequest<T = unknown>(
       contentType: response.headers.get('Content-Type'),
       payloadSize: contentLength(response.headers),
     });
-    return (await response.json()) as ApiResponse<T>;
+    let answer: unknown;
+    try {
+      answer = await response.json();
+    } catch (error) {
+      if (timedOut) throw error;
+      throw new RequestFailure('unavailable');
+    }
+    if (!isEnvelope(answer)) throw new RequestFailure('unavailable');
+    return answer as ApiResponse<T>;
   } catch (error) {
     if (timedOut) throw new RequestFailure('timeout');
+    if (error instanceof RequestFailure) throw error;
     // The HTTP layer raises a TypeError when no answer came at all (its text is the browser's);
     // told by name, as Node's own HTTP layer raises it from another realm.
     if ((error as { name?: unknown } | null)?.name === 'TypeError') {

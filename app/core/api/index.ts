@@ -4,6 +4,7 @@ export {
   Fetch,
   NO_CONNECTION_TEXT,
   RequestFailure,
+  SERVICE_UNAVAILABLE_TEXT,
   TIMEOUT_TEXT,
   authHeader,
   fetchRequest,

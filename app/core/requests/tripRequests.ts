@@ -105,11 +105,12 @@ export const cancelBooking = requestWorker({
   convention: errorFirst,
 });
 
-// The caller that tells overlapping requests apart gets each answer, or null for a failure.
+// The caller that tells overlapping requests apart gets each answer, or null and the
+// failure's message.
 const answerOrNull: CallbackConvention = {
   success: (answer) => [answer.data ?? null],
-  failure: () => [null],
-  exception: () => [null],
+  failure: (answer) => [null, answer.message],
+  exception: (error) => [null, error instanceof Error ? error.message : undefined],
 };
 
 export const getEstimatedFare = requestWorker({

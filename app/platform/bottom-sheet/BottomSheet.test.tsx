@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 import { bottomSheet, type BottomSheetHandle } from '.';
 
 const { BottomSheet } = bottomSheet;
@@ -27,6 +27,16 @@ describe('BottomSheet', () => {
     act(() => ref.current!.snapToIndex(2));
     act(() => ref.current!.snapToIndex(9));
     expect(onChange.mock.calls).toEqual([[2]]);
+  });
+
+  it('reports the height it covers at rest, on opening and at each new snap point', () => {
+    const onHeightChange = jest.fn();
+    const ref = createRef<BottomSheetHandle>();
+    render(<BottomSheet ref={ref} snapPoints={POINTS} index={0} onHeightChange={onHeightChange} />);
+    act(() => ref.current!.snapToIndex(0));
+    act(() => ref.current!.snapToIndex(1));
+    const { height } = Dimensions.get('window');
+    expect(onHeightChange.mock.calls).toEqual([[height * 0.3], [height * 0.65]]);
   });
 
   it('follows a new index from its caller', () => {

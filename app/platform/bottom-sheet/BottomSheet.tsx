@@ -25,6 +25,7 @@ export function createBottomSheet(dragSurfaceStyle: ViewStyle) {
     snapPoints,
     index = 0,
     onChange,
+    onHeightChange,
     hasHandle = true,
     header,
     footer,
@@ -80,6 +81,16 @@ export function createBottomSheet(dragSurfaceStyle: ViewStyle) {
       openedAt.current = index;
       snapRef.current(index);
     }, [index]);
+
+    // What the sheet covers once at rest: a map under it keeps its content above this.
+    const restHeight = heights[current] ?? 0;
+    const heightReport = useRef(onHeightChange);
+    useEffect(() => {
+      heightReport.current = onHeightChange;
+    });
+    useEffect(() => {
+      heightReport.current?.(restHeight);
+    }, [restHeight]);
 
     // The area's real height is known after layout; the resting height follows it.
     useEffect(() => {

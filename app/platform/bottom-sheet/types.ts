@@ -18,6 +18,8 @@ export interface BottomSheetProps {
   index?: number;
   /** Called with the new index whenever the sheet comes to rest at another snap point. */
   onChange?: (index: number) => void;
+  /** Called with the height the sheet covers at rest: when it opens, snaps or its area resizes. */
+  onHeightChange?: (height: number) => void;
   /** Draws the grab bar at the top; the top area drags the sheet with or without it. */
   hasHandle?: boolean;
   /** Drawn in the drag area above the content (a title, say). */

@@ -17,7 +17,25 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { Circle, Line, Polyline as SvgPolyline, Svg } from 'react-native-svg';
+import {
+  Circle,
+  Line,
+  Polygon as SvgPolygon,
+  Polyline as SvgPolyline,
+  Svg,
+} from 'react-native-svg';
+import {
+  atLeast,
+  controlEdges,
+  LABEL_DROP,
+  nearestPlace,
+  placeLabels,
+  scaleBar,
+  type MapArea,
+  type MapData,
+  type PlacedLabel,
+} from './basemap';
+import { useMapData } from './mapData';
 import {
   cameraForRegion,
   cameraToFit,
@@ -33,6 +51,7 @@ import {
 } from './mercator';
 import type {
   EdgePadding,
+  FitOptions,
   LatLng,
   MapsApi,
   MapViewHandle,
@@ -73,21 +92,26 @@ function Grid({ camera, view }: Projection) {
   return size > 0 ? <>{lines}</> : null;
 }
 
-function useUserPosition(enabled: boolean): LatLng | undefined {
+const geolocation = () => (typeof navigator === 'undefined' ? undefined : navigator.geolocation);
+const FIX_OPTIONS = { maximumAge: 10000, timeout: 15000 };
+
+/** The device's position while shown: read at once only where permission is already given. */
+function useUserPosition(enabled: boolean) {
   const [position, setPosition] = useState<LatLng>();
   useEffect(() => {
-    if (!enabled || typeof navigator === 'undefined' || !navigator.geolocation) return;
+    const service = geolocation();
+    if (!enabled || !service) return;
     let live = true;
     // Only an already granted permission: the map never asks by itself.
     navigator.permissions
       ?.query({ name: 'geolocation' })
       .then((status) => {
         if (status.state !== 'granted') return;
-        navigator.geolocation.getCurrentPosition(
+        service.getCurrentPosition(
           ({ coords }) =>
             live && setPosition({ latitude: coords.latitude, longitude: coords.longitude }),
           () => {},
-          { maximumAge: 10000, timeout: 15000 },
+          FIX_OPTIONS,
         );
       })
       .catch(() => {});
@@ -95,8 +119,91 @@ function useUserPosition(enabled: boolean): LatLng | undefined {
       live = false;
     };
   }, [enabled]);
-  return enabled ? position : undefined;
+  return [position, setPosition] as const;
 }
+
+// Service areas: a tinted ground inside a dashed edge.
+function Areas({ areas, projection }: { areas: MapArea[]; projection: Projection }) {
+  return (
+    <>
+      {areas.map((area, i) => (
+        <SvgPolygon
+          key={`${area.name}-${i}`}
+          points={area.outline
+            .map((point) => screenOf(point, projection))
+            .map(({ x, y }) => `${x.toFixed(1)},${y.toFixed(1)}`)
+            .join(' ')}
+          fill="#dfeee0"
+          fillOpacity={0.55}
+          stroke="#5f9a6a"
+          strokeWidth={2}
+          strokeDasharray="8 4"
+        />
+      ))}
+    </>
+  );
+}
+
+const LABEL_STYLES = [
+  { fontSize: 15, fontWeight: '700' as const, color: '#2f3a36' },
+  { fontSize: 13, fontWeight: '600' as const, color: '#3c4743' },
+  { fontSize: 12, fontWeight: '400' as const, color: '#4f5955' },
+  { fontSize: 11, fontWeight: '400' as const, color: '#66706c' },
+];
+
+function Labels({ labels }: { labels: PlacedLabel[] }) {
+  // Keyed by name, so a name keeps its text node while the map moves; a repeat gets a count.
+  const seen = new Map<string, number>();
+  const keyOf = (name: string) => {
+    const count = (seen.get(name) ?? 0) + 1;
+    seen.set(name, count);
+    return count === 1 ? name : `${name}#${count}`;
+  };
+  return (
+    <View style={styles.fill} pointerEvents="none" testID="map-labels">
+      {labels.map((label) => (
+        <Text
+          key={keyOf(label.name)}
+          numberOfLines={1}
+          style={[
+            styles.label,
+            LABEL_STYLES[label.tier],
+            {
+              transform: [{ translateX: label.x - 100 }, { translateY: label.y + LABEL_DROP - 1 }],
+            },
+          ]}
+        >
+          {label.name}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+function ScaleBar({ camera, bottom }: { camera: Camera; bottom: number }) {
+  const { px, text } = scaleBar(camera.zoom, unproject(camera.target).latitude);
+  return (
+    <View
+      style={[styles.scale, { bottom }]}
+      pointerEvents="none"
+      testID="map-scale"
+      accessibilityLabel={`Scale ${text}`}
+    >
+      <Text style={styles.scaleText}>{text}</Text>
+      <View style={[styles.scaleBar, { width: px }]} />
+    </View>
+  );
+}
+
+const NO_DATA: MapData = { places: [], areas: [] };
+const DOUBLE_TAP_MS = 300;
+const TAP_SLOP_PX = 6;
+const LOCATE_ZOOM = 15;
+
+const distance = (a: { pageX: number; pageY: number }, b: { pageX: number; pageY: number }) =>
+  Math.hypot(a.pageX - b.pageX, a.pageY - b.pageY);
+
+const limitZoom = (zoom: number) => Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, zoom));
 
 /** A map drawn in SVG over a plain ground: Web Mercator, pannable, with camera moves. */
 function MapView({
@@ -106,6 +213,11 @@ function MapView({
   initialRegion,
   mapPadding,
   showsUserLocation = false,
+  showsMyLocationButton = false,
+  showsCompass = false,
+  showsScale = false,
+  zoomEnabled = true,
+  zoomTapEnabled = true,
   zoomControlEnabled = true,
   scrollEnabled = true,
   onMapReady,
@@ -113,7 +225,8 @@ function MapView({
   onRegionChangeComplete,
   children,
 }: MapViewProps) {
-  const padding = useMemo(() => ({ ...NO_PADDING, ...mapPadding }), [mapPadding]);
+  const { top = 0, right = 0, bottom = 0, left = 0 } = mapPadding ?? {};
+  const padding = useMemo(() => ({ top, right, bottom, left }), [top, right, bottom, left]);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const view: Viewport = useMemo(() => ({ ...size, padding }), [size, padding]);
   const [camera, setCamera] = useState<Camera>(START);
@@ -121,11 +234,22 @@ function MapView({
   const viewRef = useRef(view);
   const pending = useRef<((view: Viewport) => void)[]>([]);
   const animation = useRef<number | null>(null);
+  /** The last fit asked for, kept until the camera moves otherwise, so it follows the padding. */
+  const lastFit = useRef<{ coordinates: LatLng[]; options?: FitOptions } | null>(null);
   const latest = useRef({ onMapReady, onPanDrag, onRegionChangeComplete, initialRegion });
   useEffect(() => {
     latest.current = { onMapReady, onPanDrag, onRegionChangeComplete, initialRegion };
   });
-  const userPosition = useUserPosition(showsUserLocation);
+  const [userPosition, setUserPosition] = useUserPosition(showsUserLocation);
+  const data = useMapData() ?? NO_DATA;
+  const least = useMemo(
+    () =>
+      controlEdges({
+        right: zoomControlEnabled || showsMyLocationButton || showsCompass,
+        scale: showsScale,
+      }),
+    [zoomControlEnabled, showsMyLocationButton, showsCompass, showsScale],
+  );
 
   const show = useCallback((next: Camera) => {
     cameraRef.current = next;
@@ -138,10 +262,14 @@ function MapView({
     });
   }, []);
 
+  const stop = useCallback(() => {
+    if (animation.current !== null) cancelAnimationFrame(animation.current);
+    animation.current = null;
+  }, []);
+
   const moveTo = useCallback(
     (next: Camera, duration: number) => {
-      if (animation.current !== null) cancelAnimationFrame(animation.current);
-      animation.current = null;
+      stop();
       if (duration <= 0) {
         show(next);
         settle(false);
@@ -167,7 +295,7 @@ function MapView({
       };
       animation.current = requestAnimationFrame(step);
     },
-    [settle, show],
+    [settle, show, stop],
   );
 
   // Camera moves asked before the first layout wait for it.
@@ -176,35 +304,39 @@ function MapView({
     else pending.current.push(move);
   }, []);
 
+  const fit = useCallback(
+    (laidOut: Viewport, coordinates: LatLng[], options: FitOptions | undefined, ms: number) => {
+      const edge = atLeast(options?.edgePadding ?? NO_PADDING, least);
+      const next = cameraToFit(coordinates.filter(isPoint), laidOut, edge);
+      if (next) moveTo(next, options?.animated === false ? 0 : ms);
+    },
+    [least, moveTo],
+  );
+
   useImperativeHandle(
     ref,
     (): MapViewHandle => ({
-      fitToCoordinates: (coordinates, options) =>
-        whenLaidOut((laidOut) => {
-          const next = cameraToFit(
-            coordinates.filter(isPoint),
-            laidOut,
-            options?.edgePadding ?? NO_PADDING,
-          );
-          if (next) moveTo(next, options?.animated === false ? 0 : FIT_MS);
-        }),
-      animateToRegion: (region: Region, duration = 0) =>
+      fitToCoordinates: (coordinates, options) => {
+        lastFit.current = { coordinates, options };
+        whenLaidOut((laidOut) => fit(laidOut, coordinates, options, FIT_MS));
+      },
+      animateToRegion: (region: Region, duration = 0) => {
+        lastFit.current = null;
         whenLaidOut((laidOut) => {
           if (isPoint(region)) moveTo(cameraForRegion(region, laidOut), duration);
-        }),
+        });
+      },
     }),
-    [moveTo, whenLaidOut],
+    [fit, moveTo, whenLaidOut],
   );
 
-  useEffect(
-    () => () => {
-      if (animation.current !== null) cancelAnimationFrame(animation.current);
-    },
-    [],
-  );
+  useEffect(() => stop, [stop]);
 
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     const { width, height } = nativeEvent.layout;
+    // A map hidden under another screen measures 0: it keeps its drawing (and its layers'
+    // requests) for when it shows again.
+    if (viewRef.current.width > 0 && (width === 0 || height === 0)) return;
     const first = viewRef.current.width === 0 && width > 0;
     viewRef.current = { width, height, padding };
     setSize({ width, height });
@@ -215,60 +347,135 @@ function MapView({
     waiting.forEach((move) => move(viewRef.current));
     latest.current.onMapReady?.();
   };
+  // A fit follows the padding (a sheet moving over the map); other cameras keep their target.
   useEffect(() => {
     viewRef.current = { ...viewRef.current, padding };
-  }, [padding]);
+    const kept = lastFit.current;
+    if (kept && viewRef.current.width > 0)
+      fit(viewRef.current, kept.coordinates, kept.options, FIT_MS);
+  }, [padding, fit]);
 
-  const drag = useRef<{ from: Camera } | null>(null);
-  // The handlers read refs only while a gesture runs, never during render.
-  const responder = useMemo(
-    () =>
-      // eslint-disable-next-line react-hooks/refs
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => scrollEnabled,
-        onMoveShouldSetPanResponder: () => scrollEnabled,
-        onPanResponderGrant: () => {
-          if (animation.current !== null) cancelAnimationFrame(animation.current);
-          animation.current = null;
-          drag.current = { from: cameraRef.current };
-        },
-        onPanResponderMove: (_event, gesture) => {
-          const from = drag.current?.from;
-          if (!from) return;
-          const world = worldSize(from.zoom);
-          show({
-            zoom: from.zoom,
-            target: {
-              x: from.target.x - gesture.dx / world,
-              y: from.target.y - gesture.dy / world,
-            },
-          });
-          latest.current.onPanDrag?.();
-        },
-        onPanResponderRelease: (_event, gesture) => {
-          drag.current = null;
-          if (gesture.dx !== 0 || gesture.dy !== 0) settle(true);
-        },
-        onPanResponderTerminate: () => {
-          drag.current = null;
-          settle(true);
-        },
-      }),
-    [scrollEnabled, settle, show],
+  const gesture = useRef<{
+    from: Camera;
+    /** Finger travel already spent, so a pan goes on smoothly after a pinch. */
+    dx: number;
+    dy: number;
+    pinch?: { spread: number; from: Camera };
+    moved: boolean;
+  } | null>(null);
+  const lastTap = useRef<{ at: number; x: number; y: number } | null>(null);
+
+  const zoomAtCentre = useCallback(
+    (delta: number) => {
+      lastFit.current = null;
+      moveTo(
+        { target: cameraRef.current.target, zoom: limitZoom(cameraRef.current.zoom + delta) },
+        FIT_MS,
+      );
+    },
+    [moveTo],
   );
 
-  const zoomBy = (delta: number) =>
-    moveTo(
-      {
-        target: cameraRef.current.target,
-        zoom: Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, cameraRef.current.zoom + delta)),
+  // The handlers read refs only while a gesture runs, never during render.
+  const responder = useMemo(() => {
+    // eslint-disable-next-line react-hooks/refs
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => scrollEnabled || zoomEnabled,
+      onMoveShouldSetPanResponder: () => scrollEnabled || zoomEnabled,
+      onPanResponderGrant: () => {
+        stop();
+        lastFit.current = null;
+        gesture.current = { from: cameraRef.current, dx: 0, dy: 0, moved: false };
       },
-      FIT_MS,
+      onPanResponderMove: (event, state) => {
+        const now = gesture.current;
+        if (!now) return;
+        const touches = event.nativeEvent.touches ?? [];
+        const [a, b] = touches;
+        if (zoomEnabled && a && b) {
+          // Two fingers zoom about the centre, so a pin over it keeps its place.
+          const spread = Math.max(1, distance(a, b));
+          now.pinch ??= { spread, from: cameraRef.current };
+          const { pinch } = now;
+          const zoom = limitZoom(pinch.from.zoom + Math.log2(spread / pinch.spread));
+          show({ target: pinch.from.target, zoom });
+          now.moved = true;
+          return;
+        }
+        if (now.pinch) {
+          // One finger left of a pinch: pan on from where the pinch ended.
+          gesture.current = { from: cameraRef.current, dx: state.dx, dy: state.dy, moved: true };
+          return;
+        }
+        if (!scrollEnabled) return;
+        const dx = state.dx - now.dx;
+        const dy = state.dy - now.dy;
+        if (!now.moved && Math.hypot(dx, dy) < TAP_SLOP_PX / 2) return;
+        const world = worldSize(now.from.zoom);
+        show({
+          zoom: now.from.zoom,
+          target: { x: now.from.target.x - dx / world, y: now.from.target.y - dy / world },
+        });
+        now.moved = true;
+        latest.current.onPanDrag?.();
+      },
+      onPanResponderRelease: (event, state) => {
+        const now = gesture.current;
+        gesture.current = null;
+        if (now?.moved) {
+          lastTap.current = null;
+          settle(true);
+          return;
+        }
+        if (!zoomEnabled || !zoomTapEnabled || Math.hypot(state.dx, state.dy) > TAP_SLOP_PX) return;
+        const tap = {
+          at: event.nativeEvent.timestamp,
+          x: event.nativeEvent.pageX,
+          y: event.nativeEvent.pageY,
+        };
+        const before = lastTap.current;
+        const isDouble =
+          before &&
+          tap.at - before.at < DOUBLE_TAP_MS &&
+          Math.hypot(tap.x - before.x, tap.y - before.y) < TAP_SLOP_PX * 4;
+        lastTap.current = isDouble ? null : tap;
+        // The point at the centre stays there, so a pin over it keeps its place.
+        if (isDouble) zoomAtCentre(1);
+      },
+      onPanResponderTerminate: () => {
+        const moved = gesture.current?.moved;
+        gesture.current = null;
+        if (moved) settle(true);
+      },
+    });
+  }, [scrollEnabled, zoomEnabled, zoomTapEnabled, settle, show, stop, zoomAtCentre]);
+
+  const locate = () => {
+    geolocation()?.getCurrentPosition(
+      ({ coords }) => {
+        const at = { latitude: coords.latitude, longitude: coords.longitude };
+        setUserPosition(at);
+        lastFit.current = null;
+        moveTo(
+          { target: project(at), zoom: Math.max(cameraRef.current.zoom, LOCATE_ZOOM) },
+          FIT_MS,
+        );
+      },
+      () => {},
+      FIX_OPTIONS,
     );
+  };
 
   const projection = useMemo(() => ({ camera, view }), [camera, view]);
+  const labels = useMemo(
+    () => placeLabels(data.places, camera, view, least.right),
+    [data.places, camera, view, least.right],
+  );
+  // Between places no name is in view; the nearest one says where the map is.
+  const near = labels.length === 0 ? nearestPlace(data.places, camera, view) : undefined;
   const centre = unproject(camera.target);
-  const dot = userPosition ? screenOf(userPosition, projection) : undefined;
+  const dot = showsUserLocation && userPosition ? screenOf(userPosition, projection) : undefined;
+  const controlsBottom = padding.bottom + 8;
 
   return (
     <View
@@ -290,34 +497,73 @@ function MapView({
           <View style={styles.fill} pointerEvents="none">
             <Svg width={size.width} height={size.height}>
               <Grid {...projection} />
-              {dot && (
-                <Circle cx={dot.x} cy={dot.y} r={7} fill="#4285F4" stroke="#fff" strokeWidth={2} />
-              )}
+              <Areas areas={data.areas} projection={projection} />
             </Svg>
           </View>
+          <Labels labels={labels} />
+          {dot && (
+            <View style={styles.fill} pointerEvents="none">
+              <Svg width={size.width} height={size.height}>
+                <Circle cx={dot.x} cy={dot.y} r={7} fill="#4285F4" stroke="#fff" strokeWidth={2} />
+              </Svg>
+            </View>
+          )}
           {children}
         </ProjectionContext.Provider>
       )}
-      {zoomControlEnabled && (
-        <View style={[styles.zoom, { bottom: padding.bottom + 8 }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Zoom in"
-            onPress={() => zoomBy(1)}
-            style={styles.zoomButton}
-          >
-            <Text style={styles.zoomText}>+</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Zoom out"
-            onPress={() => zoomBy(-1)}
-            style={styles.zoomButton}
-          >
-            <Text style={styles.zoomText}>−</Text>
-          </Pressable>
+      {size.width > 0 && showsScale && <ScaleBar camera={camera} bottom={controlsBottom} />}
+      {near && (
+        <View style={[styles.near, { top: padding.top + 8 }]} pointerEvents="none">
+          <Text style={styles.nearText} testID="map-nearest-place" numberOfLines={1}>
+            {near.text}
+          </Text>
         </View>
       )}
+      <View style={[styles.controls, { bottom: controlsBottom }]}>
+        {showsCompass && (
+          <View
+            style={styles.compass}
+            pointerEvents="none"
+            accessibilityRole="image"
+            accessibilityLabel="Compass: north is up"
+          >
+            <Text style={styles.compassNorth}>N</Text>
+            <Text style={styles.compassArrow}>▲</Text>
+          </View>
+        )}
+        {showsMyLocationButton && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="My location"
+            onPress={locate}
+            style={[styles.zoomButton, styles.locate]}
+          >
+            <View style={styles.locateRing}>
+              <View style={styles.locateDot} />
+            </View>
+          </Pressable>
+        )}
+        {zoomControlEnabled && (
+          <>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Zoom in"
+              onPress={() => zoomAtCentre(1)}
+              style={styles.zoomButton}
+            >
+              <Text style={styles.zoomText}>+</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Zoom out"
+              onPress={() => zoomAtCentre(-1)}
+              style={styles.zoomButton}
+            >
+              <Text style={styles.zoomText}>−</Text>
+            </Pressable>
+          </>
+        )}
+      </View>
     </View>
   );
 }
@@ -402,7 +648,56 @@ const styles = StyleSheet.create({
   marker: { position: 'absolute' },
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   defaultMarker: { flex: 1, borderRadius: 999, backgroundColor: '#EA4335' },
-  zoom: { position: 'absolute', right: 8 },
+  controls: { position: 'absolute', right: 8 },
+  compass: {
+    marginBottom: 8,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  compassNorth: { fontSize: 9, fontWeight: '700', color: '#c62828', lineHeight: 10 },
+  compassArrow: { fontSize: 10, color: '#c62828', lineHeight: 11 },
+  locate: { marginBottom: 8 },
+  locateRing: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    borderWidth: 2,
+    borderColor: '#1a73e8',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  locateDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#1a73e8' },
+  label: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: 200,
+    textAlign: 'center',
+    textShadowColor: '#ffffff',
+    textShadowRadius: 3,
+  },
+  scale: { position: 'absolute', left: 12, alignItems: 'flex-start' },
+  near: { position: 'absolute', left: 56, right: 56, alignItems: 'center' },
+  nearText: {
+    fontSize: 12,
+    color: '#2f3a36',
+    backgroundColor: 'rgba(255,255,255,0.85)',
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    overflow: 'hidden',
+  },
+  scaleText: { fontSize: 11, color: '#333333', marginBottom: 2 },
+  scaleBar: {
+    height: 4,
+    borderWidth: 2,
+    borderTopWidth: 0,
+    borderColor: '#333333',
+  },
   zoomButton: {
     width: 32,
     height: 32,

@@ -176,14 +176,21 @@ function useForcedLogout() {
  * A tab that is not shown leaves the page's layout, so neither the keyboard nor a screen
  * reader reaches its controls behind the shown one.
  */
-function TabScene({ children }: { children: ReactNode }) {
+function TabScene({ children, barCover }: { children: ReactNode; barCover: number }) {
   const focused = useIsFocused();
-  return <View style={[styles.scene, !focused && styles.hidden]}>{children}</View>;
+  // The tab bar lies over the foot of the scene: the scene ends above it, so every row of a
+  // tab's screens can be scrolled clear of the bar.
+  return (
+    <View style={[styles.scene, { paddingBottom: barCover }, !focused && styles.hidden]}>
+      {children}
+    </View>
+  );
 }
 
 function TabHost({ navigationRef, currentRoute, tabScreens }: TabHostProps) {
   const dispatch = useAppDispatch();
   const { user } = useUser();
+  const [barCover, setBarCover] = useState(0);
 
   useBackRule(navigationRef, currentRoute);
   usePushToken();
@@ -199,9 +206,13 @@ function TabHost({ navigationRef, currentRoute, tabScreens }: TabHostProps) {
         initialRouteName={TABS[0]?.route}
         backBehavior="none"
         screenOptions={{ headerShown: false }}
-        screenLayout={({ children }) => <TabScene>{children}</TabScene>}
+        screenLayout={({ children }) => <TabScene barCover={barCover}>{children}</TabScene>}
         tabBar={(props) => (
-          <AppBottomNavigation state={props.state} navigation={props.navigation} />
+          <AppBottomNavigation
+            state={props.state}
+            navigation={props.navigation}
+            onCoverChange={setBarCover}
+          />
         )}
       >
         {TABS.map((tab) => (

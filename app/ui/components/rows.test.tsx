@@ -37,7 +37,8 @@ describe('trip card texts', () => {
     [{ status: 'trip_completed' }, 'success', 'Ride Ended'],
     [{ status: 'payment_completed' }, 'success', 'Ride Ended'],
     [{ status: 'timeout' }, 'lightRed', 'Time Out'],
-    [{ status: 'declined' }, undefined, undefined],
+    [{ status: 'declined' }, 'lightRed', 'Declined'],
+    [{ status: 'unheard_of' }, undefined, undefined],
   ])('status chip of %j: border %p, text %p', (trip, border, text) => {
     expect(statusChip(trip)).toEqual(border ? { border, text } : {});
   });
@@ -70,8 +71,15 @@ describe('BookingItem', () => {
     expect(screen.queryByTestId('scheduled-clock')).toBeNull();
   });
 
-  it('draws a declined trip with an empty borderless chip', () => {
+  it('draws a declined trip with its status in a bordered chip', () => {
     render(<BookingItem item={trip()} />);
+    const chip = screen.getByTestId('status-chip');
+    expect(StyleSheet.flatten(chip.props.style).borderWidth).toBeGreaterThan(0);
+    expect(screen.getByText('Declined')).toBeTruthy();
+  });
+
+  it('draws a trip of an unknown status with an empty borderless chip', () => {
+    render(<BookingItem item={trip({ status: 'unheard_of' as Trip['status'] })} />);
     const style = StyleSheet.flatten(screen.getByTestId('status-chip').props.style);
     expect(style.borderWidth).toBeUndefined();
   });

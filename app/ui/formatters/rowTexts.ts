@@ -29,6 +29,7 @@ const STATUS_CHIPS: [string[], StatusChip][] = [
   ],
   [['trip_completed', 'payment_completed'], { border: 'success', text: 'Ride Ended' }],
   [['timeout'], { border: 'lightRed', text: 'Time Out' }],
+  [['declined'], { border: 'lightRed', text: 'Declined' }],
 ];
 
 /** The status chip of a trip card; a cancelled trip reads "Cancelled" whatever its status. */

@@ -66,4 +66,19 @@ describe('PlacesSearch', () => {
       { geometry: { location: { lat: 18.56, lng: 73.8 } } },
     );
   });
+
+  it('says when a search found nothing, until the text changes', async () => {
+    http.restore();
+    http = fakeHttp(() => ({ json: { status: 'ZERO_RESULTS', predictions: [] } }));
+    render(<PlacesSearch onPress={jest.fn()} failureLabel="Set Location" />);
+    const input = screen.getByPlaceholderText('Type "Aundh"');
+    fireEvent.changeText(input, 'Xyzzy');
+    expect(screen.queryByTestId('places-search-empty')).toBeNull();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(200);
+    });
+    expect(screen.getByText('No places found for "Xyzzy"')).toBeTruthy();
+    fireEvent.changeText(input, 'Xy');
+    expect(screen.queryByTestId('places-search-empty')).toBeNull();
+  });
 });

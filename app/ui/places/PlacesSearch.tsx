@@ -5,6 +5,7 @@ import { mapsServices, type MapsPoint, type PlaceResult } from '../../platform/m
 import { Icon } from '../kit';
 import { getCurrentPosition } from '../positioning';
 import { colors, dp_24 } from '../theme';
+import { focusStyles } from '../theme/focus';
 import { styles } from './styles';
 import { useDebouncedCallback } from '../hooks/useDebouncedCallback';
 import { useLatest } from '../hooks/useLatest';
@@ -83,6 +84,9 @@ export default function PlacesSearch({
 }: PlacesSearchProps) {
   const [text, setText] = useState('');
   const [rows, setRows] = useState<PlaceRow[]>([]);
+  // The text of the last search that found nothing, while it stands in the box.
+  const [notFound, setNotFound] = useState<string | null>(null);
+  const [isFocused, setIsFocused] = useState(false);
   const asked = useRef(0);
   const latestRef = useLatest({ near, onPress, failureLabel, autoFillOnNotFound, onTextChange });
 
@@ -111,6 +115,7 @@ export default function PlacesSearch({
       if (found.length === 0 && latestRef.current.autoFillOnNotFound)
         setRows([{ key: 'typed', description: input }]);
       else setRows(found);
+      setNotFound(found.length === 0 && !latestRef.current.autoFillOnNotFound ? input : null);
     } catch (error) {
       fail(error);
     }
@@ -123,6 +128,7 @@ export default function PlacesSearch({
 
   const onChangeText = (value: string) => {
     setText(value);
+    setNotFound(null);
     latestRef.current.onTextChange?.(value);
     const ticket = ++asked.current;
     if (value.trim().length < PLACES_SETTINGS.minLength) {
@@ -181,12 +187,13 @@ export default function PlacesSearch({
     searchSoon.cancel();
     setText('');
     setRows([]);
+    setNotFound(null);
     onClear?.();
   };
 
   return (
     <View style={[styles.container, height !== undefined && { height }]}>
-      <View style={styles.box}>
+      <View style={[styles.box, isFocused && [focusStyles.box, styles.focused]]}>
         <TextInput
           testID="places-search-input"
           value={text}
@@ -200,7 +207,9 @@ export default function PlacesSearch({
           clearButtonMode="never"
           autoFocus={autoFocus}
           autoCorrect={false}
-          style={styles.input}
+          onFocus={() => setIsFocused(true)}
+          onBlur={() => setIsFocused(false)}
+          style={[styles.input, focusStyles.input]}
         />
         <TouchableOpacity
           accessibilityRole="button"
@@ -237,6 +246,13 @@ export default function PlacesSearch({
             </Text>
           </TouchableOpacity>
         )}
+        ListEmptyComponent={
+          notFound !== null ? (
+            <Text style={styles.empty} accessibilityRole="alert" testID="places-search-empty">
+              {`No places found for "${notFound.trim()}"`}
+            </Text>
+          ) : null
+        }
         ListFooterComponent={
           rows.length ? <Text style={styles.attribution}>powered by Google</Text> : null
         }

@@ -6,3 +6,4 @@ export {
   requestLocationPermission,
   type Position,
 } from './locationHelpers';
+export { pinMapPadding, tripMapPadding } from './mapPadding';

@@ -131,6 +131,43 @@ describe('address form', () => {
     expect(store.getState().profileReducer.addresses[1]?.cords).toEqual([77.6408, 12.9784]);
   });
 
+  it('a saved primary address fetches the list again, which then shows one primary', async () => {
+    let server = [{ ...HOME, primary: true }, OFFICE];
+    http = fakeHttp(({ method, body }) => {
+      if (method === 'GET') return success(server);
+      server = server.map((entry) => ({ ...entry, primary: entry._id === OFFICE._id }));
+      return success({ ...OFFICE, ...(body as object), primary: true });
+    });
+    const navigation = recordingNavigation();
+    const { store } = renderWithApp(
+      <AddAddressScreen
+        navigation={navigation as unknown as ScreenProps<'AddAddress'>['navigation']}
+        route={{
+          key: 'AddAddress',
+          name: 'AddAddress',
+          params: { address: picked({ ...OFFICE, primary: true }) },
+        }}
+      />,
+    );
+    store.dispatch({
+      type: ACTIONS.GET_ADDRESSES_SUCCESS,
+      data: [{ ...HOME, primary: true }, OFFICE],
+    });
+    fireEvent.press(save());
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Address'));
+    await waitFor(() =>
+      expect(http.seen.map((request) => request.method)).toEqual(['PATCH', 'GET']),
+    );
+    await waitFor(() =>
+      expect(
+        store
+          .getState()
+          .profileReducer.addresses.filter((entry: AddressRecord) => entry.primary)
+          .map((entry: AddressRecord) => entry._id),
+      ).toEqual(['a-office']),
+    );
+  });
+
   it.each([
     ['a refusal', failure(400, 'Please enter the address.'), 'Please enter the address.'],
     [

@@ -43,7 +43,10 @@ export function useAddAddress({ navigation, route }: ScreenProps<'AddAddress'>) 
           Toast.showError({ message });
           return;
         }
-        // Back to the list, which already holds the answer; the form and the picker close.
+        // A new primary address unsets the old one on the server: the list is fetched again
+        // so it shows one. Otherwise it already holds the answer.
+        if (address.primary === true) dispatch({ type: ACTIONS.GET_ADDRESSES });
+        // Back to the list; the form and the picker close.
         navigation.navigate(ALL_ROUTES.ADDRESS);
       },
     });

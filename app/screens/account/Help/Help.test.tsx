@@ -4,6 +4,7 @@ import { linkingFake } from '../../../platform/linking/fake';
 import type { ScreenProps } from '../../../shell/routing/types';
 import { createTestStore, shownToasts } from '../../testing/harness';
 import { Contact, Faqs } from './components';
+import { APP_STORE_PAGE } from './components/About/aboutLinks';
 import Help from './Help';
 
 jest.mock('@react-navigation/native', () => ({
@@ -79,11 +80,20 @@ describe('help and about', () => {
         PLAY_PAGE,
       ]),
     );
-    // The deployment names no App Store id: nothing to open.
+    // The deployment names no App Store id: the store's web page, which did not open either.
     fireEvent.press(screen.getByRole('button', { name: 'App Store' }));
-    await Promise.resolve();
-    expect(linkingFake.opened).toHaveLength(3);
+    await waitFor(() => expect(linkingFake.opened).toHaveLength(4));
+    expect(linkingFake.opened[3]).toBe(APP_STORE_PAGE);
     expect(screen.getByTestId('help-screen')).toBeTruthy();
+  });
+
+  it('opens the App Store web page, the store app not being there', async () => {
+    open();
+    linkingFake.openAnswer = (url) => url.startsWith('https://');
+    fireEvent.press(screen.getByRole('button', { name: 'App Store' }));
+    await waitFor(() =>
+      expect(linkingFake.opened).toEqual(['https://apps.apple.com/in/search?term=Kivo']),
+    );
   });
 });
 

@@ -17,6 +17,7 @@ import { toast } from '../../../platform/toast';
 import { createAppStore } from '../../../shell/root/store';
 import { UserContext, type UserContextValue } from '../../../shell/session/UserContext';
 import AddBookingLocationScreen from './AddBookingLocationScreen';
+import { SAME_STOP_TEXT } from './tripDraft';
 import { NOT_AVAILABLE_TEXT } from './useAddBookingLocation';
 
 // Bengaluru is a service area with the Chauffeur tier, Mysuru one without; Pune lies in none.
@@ -346,8 +347,14 @@ describe('the checks of the stops', () => {
     expect(query(requests('trip/checkServiceAreaCity').slice(-1)[0]!).serviceAreaID).toBe(
       'sa-mysuru',
     );
+    // Pickup and drop are now one place: the trip is refused before the estimate.
+    const handOffs = handedOn.length;
+    const toasts = shownToasts.length;
     fireEvent.press(screen.getByRole('button', { name: 'Get Driver Now' }));
-    expect(lastHandOff()).toMatchObject({ inCity: true, isAceServiceAvailable: false });
+    fireEvent.press(screen.getByRole('button', { name: 'Schedule Ride' }));
+    expect(shownToasts.slice(toasts)).toEqual([SAME_STOP_TEXT, SAME_STOP_TEXT]);
+    expect(handedOn).toHaveLength(handOffs);
+    expect(screen.queryByText('Reserve a Trip')).toBeNull();
   });
 });
 

@@ -1,6 +1,7 @@
 import type { AddressRecord, TripLocation } from '../../../core/types';
 import { withDropAdded, withStopRemoved } from '../../../ui/components/Locations';
 import {
+  dropsAtPickup,
   instantHandOff,
   newTripDraft,
   placeOfAddress,
@@ -250,5 +251,26 @@ describe('the hand-off records', () => {
   it('a scheduled ride keeps the in-city flag and the insurance as they stand', () => {
     const at = Date.UTC(2027, 0, 2, 5, 30);
     expect(scheduledHandOff(base, at)).toEqual({ ...base, scheduled: true, pickupTime: at });
+  });
+});
+
+describe('a one-way drop at the pickup', () => {
+  const at = (latitude: number, longitude: number) => ({ index: 1, latitude, longitude });
+  const PICKUP = { index: 0, latitude: 12.9756, longitude: 77.6066 };
+  it.each<[string, boolean, Partial<TripLocation>[], boolean]>([
+    ['the drop on the pickup', true, [at(12.9756, 77.6066)], true],
+    ['the drop some metres off the pickup', true, [at(12.9758, 77.6067)], true],
+    ['a drop 300 m away', true, [at(12.9783, 77.6066)], false],
+    [
+      'a stop away, then back to the pickup',
+      true,
+      [at(12.9784, 77.6408), at(12.9756, 77.6066)],
+      false,
+    ],
+    ['a round trip', false, [at(12.9756, 77.6066)], false],
+    ['a drop not set yet', true, [{ index: 1, name: 'Drop Location' }], false],
+  ])('%s', (_, oneWay, drops, expected) => {
+    const locations = [PICKUP, ...drops] as TripLocation[];
+    expect(dropsAtPickup({ oneWay, locations })).toBe(expected);
   });
 });

@@ -50,6 +50,30 @@ export const hasPoint = <T extends Partial<TripLocation>>(
 
 export const allStopsSet = (draft: TripDraft) => draft.locations.every(hasPoint);
 
+/** Stops closer than this count as one place. */
+const SAME_PLACE_METRES = 50;
+const EARTH_RADIUS_METRES = 6_371_000;
+
+function metresBetween(a: { latitude: number; longitude: number }, b: typeof a) {
+  const rad = (degrees: number) => (degrees * Math.PI) / 180;
+  const dLat = rad(b.latitude - a.latitude);
+  const dLng = rad(b.longitude - a.longitude);
+  const h =
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(dLng / 2) ** 2;
+  return 2 * EARTH_RADIUS_METRES * Math.asin(Math.sqrt(h));
+}
+
+export const SAME_STOP_TEXT =
+  'Your drop location is the same as your pickup. Please choose another drop location.';
+
+/** A one-way trip that goes nowhere: every stop after the pickup is the pickup itself. */
+export function dropsAtPickup(draft: Pick<TripDraft, 'oneWay' | 'locations'>): boolean {
+  const [pickup, ...drops] = draft.locations;
+  if (!draft.oneWay || !hasPoint(pickup) || drops.length === 0) return false;
+  return drops.every((stop) => hasPoint(stop) && metresBetween(pickup, stop) < SAME_PLACE_METRES);
+}
+
 /** After a drop check: in city only when every stop was found in city. */
 export const everyStopInCity = (locations: readonly Partial<TripLocation>[]) =>
   locations.every((stop) => stop.inCity === true);

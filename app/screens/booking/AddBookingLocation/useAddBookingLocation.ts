@@ -32,9 +32,11 @@ import {
   hasPoint,
   instantHandOff,
   LATITUDE_DATA,
+  dropsAtPickup,
   newTripDraft,
   placeOfAddress,
   placeOfGeocode,
+  SAME_STOP_TEXT,
   savedShortcuts,
   scheduledHandOff,
   withDrop,
@@ -319,6 +321,10 @@ export function useAddBookingLocation({ navigation }: { navigation: Navigation }
       Toast.show({ message: 'Please Add Location' });
       return;
     }
+    if (dropsAtPickup(tripDetails)) {
+      Toast.showError({ message: SAME_STOP_TEXT });
+      return;
+    }
     if (!tripDetails.vehicle?._id) {
       Toast.show({ message: 'Please Select Vehicle' });
       return;
@@ -345,6 +351,10 @@ export function useAddBookingLocation({ navigation }: { navigation: Navigation }
 
   const onGetDriverNow = () => {
     if (!allStopsSet(tripDetails)) return;
+    if (dropsAtPickup(tripDetails)) {
+      Toast.showError({ message: SAME_STOP_TEXT });
+      return;
+    }
     if (!tripDetails.vehicle?._id) {
       Toast.show({ message: 'Please select a vehicle' });
       return;

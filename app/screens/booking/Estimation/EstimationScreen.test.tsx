@@ -140,13 +140,42 @@ describe('estimate requests', () => {
     expect(bookings()[0]!.body).toMatchObject({ fareType: 'f-any', estimatedFare: 50000 });
   });
 
-  it('refuses "Continue" while the estimate is out, and sends nothing', async () => {
+  it('shows the busy state, not ₹ 0.00, while the estimate is out; "Continue" waits for it', async () => {
     const release = heldAnswer(success(estimateOf('f-slow', 40000)));
     await renderEstimation();
+    expect(screen.getByTestId('estimation-footer-busy')).toBeTruthy();
+    expect(screen.getByTestId('estimate-busy')).toBeTruthy();
+    expect(screen.queryByText(/₹ 0\.00/)).toBeNull();
+    expect(screen.getByLabelText('Continue')).toBeDisabled();
+    expect(screen.getByLabelText('Fare calculator')).toBeDisabled();
     await pressContinue();
-    expect(shownToasts).toEqual([SOMETHING_WENT_WRONG]);
     expect(bookings()).toHaveLength(0);
     await release();
+    expect(total()).toBe('₹ 429.00');
+    expect(screen.getByLabelText('Continue')).toBeEnabled();
+    expect(screen.getByLabelText('Fare calculator')).toBeEnabled();
+  });
+
+  it.each<[string, () => Reply, string]>([
+    ['a refusal', () => failure(500, 'Fares are being updated.'), 'Fares are being updated.'],
+    [
+      'an answer without a message',
+      () => ({ status: 500, json: { status: 'failure' } }) as Reply,
+      SOMETHING_WENT_WRONG,
+    ],
+    ['a success without an estimate', () => success(null), SOMETHING_WENT_WRONG],
+  ])('%s shows its message and "Try again", which asks again', async (_, reply, message) => {
+    estimateReplies.push(async () => reply());
+    await renderEstimation();
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.queryByText(/₹ 0\.00/)).toBeNull();
+    expect(screen.getByLabelText('Continue')).toBeDisabled();
+    expect(estimates()).toHaveLength(1);
+    await act(async () => fireEvent.press(screen.getByLabelText('Try again')));
+    await waitFor(() => expect(total()).toBe('₹ 529.00'));
+    expect(estimates()).toHaveLength(2);
+    expect(estimates()[1]!.url).toBe(estimates()[0]!.url);
+    expect(screen.queryByText('Try again')).toBeNull();
   });
 
   it('takes a returning coupon without a new request and keeps the draft', async () => {
@@ -207,6 +236,9 @@ describe('booking', () => {
     await renderEstimation();
     await waitFor(() => expect(total()).toBe('₹ 529.00'));
     await pressContinue();
+    // While the booking is out "Continue" shows its busy state and takes no second tap.
+    expect(screen.getByTestId('continue-busy')).toBeTruthy();
+    expect(screen.getByLabelText('Continue')).toBeDisabled();
     await pressContinue();
     await act(async () => answer());
     await screen.findByText('Live trip');
@@ -248,6 +280,8 @@ describe('booking', () => {
     await pressContinue();
     await waitFor(() => expect(shownToasts).toEqual([message]));
     expect(screen.getByText('Your Trip Estimate')).toBeTruthy();
+    // "Continue" can be pressed again.
+    expect(screen.getByLabelText('Continue')).toBeEnabled();
     expect(liveTrips).toHaveLength(0);
   });
 

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { View } from 'react-native';
 import type { ScreenProps } from '../../../shell/routing/types';
 import { FareBreakDown, NavBackButton, StaticMapView } from '../../../ui/components';
@@ -14,6 +15,7 @@ import { useEstimation, type EstimationParams } from './useEstimation';
 export default function EstimationScreen({ navigation, route }: ScreenProps<'Estimation'>) {
   const screen = useEstimation(navigation, route.params as EstimationParams);
   const { bookingData, infoBottomSheet, showInfoModal } = screen;
+  const [sheetHeight, setSheetHeight] = useState<number>();
 
   return (
     <View style={styles.screen} testID="estimation-screen">
@@ -22,12 +24,14 @@ export default function EstimationScreen({ navigation, route }: ScreenProps<'Est
           locations={bookingData.locations}
           isOutstation={!bookingData.inCity}
           onRouteReady={screen.onRouteReady}
+          bottomSheetHeight={sheetHeight}
         />
       )}
       {screen.showBack && <NavBackButton />}
       {bookingData && (
         <BottomContainer
           handleSheetChanges={screen.handleSheetChanges}
+          onHeightChange={setSheetHeight}
           routeData={screen.routeData}
           offerCoupon={screen.offerCoupon}
           setOfferCoupon={screen.setOfferCoupon}
@@ -40,6 +44,10 @@ export default function EstimationScreen({ navigation, route }: ScreenProps<'Est
           estimation={screen.estimate}
           openCoupons={screen.openCoupons}
           onContinue={screen.onContinue}
+          estimateStatus={screen.estimateStatus}
+          estimateError={screen.estimateError}
+          onRetryEstimate={screen.retryEstimate}
+          isBooking={screen.isBooking}
         />
       )}
       {bookingData && (

@@ -51,8 +51,14 @@ const NO_ESTIMATE: EstimateInput = {};
 interface HeldEstimate {
   draft: BookingData;
   figures: RouteData;
+  attempt: number;
   estimate: EstimateInput;
+  /** The failure's message; absent for an estimate. */
+  error?: string;
 }
+
+/** Where the estimate for the draft and figures on screen stands. */
+export type EstimateStatus = 'loading' | 'failed' | 'ready';
 
 type Navigation = Pick<StackNavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
 
@@ -100,12 +106,22 @@ export function useEstimation(navigation: Navigation, params: EstimationParams) 
   // The answer to the request sent last, with the draft and figures it was asked for: a late
   // answer to an earlier request is dropped, and none stands for a newer draft.
   const [held, setHeld] = useState<HeldEstimate | null>(null);
+  // Bumped by "Try again": the same draft and figures asked once more.
+  const [attempt, setAttempt] = useState(0);
   const [dayTime, setDayTime] = useState(true);
-  const estimate =
-    held && held.draft === bookingData && held.figures === routeData ? held.estimate : NO_ESTIMATE;
+  const answered =
+    held && held.draft === bookingData && held.figures === routeData && held.attempt === attempt
+      ? held
+      : null;
+  const estimate = answered && answered.error === undefined ? answered.estimate : NO_ESTIMATE;
   const [figuresSettled, setFiguresSettled] = useState(false);
+  // A trip of one stop draws no route, so its starting figures are final.
+  const awaitsRoute = (bookingData?.locations?.length ?? 0) > 1 && !figuresSettled;
+  const estimateStatus: EstimateStatus =
+    answered?.error !== undefined ? 'failed' : estimate._id && !awaitsRoute ? 'ready' : 'loading';
   const requestSeq = useRef(0);
   const booking = useRef(false);
+  const [isBooking, setIsBooking] = useState(false);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -147,10 +163,15 @@ export function useEstimation(navigation: Navigation, params: EstimationParams) 
     dispatch({
       type: ACTIONS.GET_ESTIMATED_FARE,
       params: estimateQuery(draft, figures),
-      callBack: (answer?: EstimateInput | null) => {
+      callBack: (answer?: EstimateInput | null, message?: unknown) => {
         if (!mounted.current || seq !== requestSeq.current) return;
         const found = answer && typeof answer === 'object' ? answer : NO_ESTIMATE;
-        setHeld({ draft, figures, estimate: found });
+        const error = found._id
+          ? undefined
+          : typeof message === 'string' && message
+            ? message
+            : SOMETHING_WENT_WRONG;
+        setHeld({ draft, figures, attempt, estimate: found, error });
         // The pickup time and the schedule come with the draft, so each answer tests the night.
         if (found.nightTimings?.startTime) {
           const at = draft.scheduled && draft.pickupTime ? draft.pickupTime : Date.now();
@@ -158,7 +179,9 @@ export function useEstimation(navigation: Navigation, params: EstimationParams) 
         }
       },
     });
-  }, [bookingData, routeData, dispatch]);
+  }, [bookingData, routeData, attempt, dispatch]);
+
+  const retryEstimate = useCallback(() => setAttempt((count) => count + 1), []);
 
   const handleSheetChanges = useCallback((index: number) => setShowBack(index !== 2), []);
 
@@ -173,19 +196,19 @@ export function useEstimation(navigation: Navigation, params: EstimationParams) 
 
   const onContinue = () => {
     if (booking.current) return;
-    // A trip of one stop draws no route, so its starting figures are final.
-    const awaitsRoute = (bookingData?.locations?.length ?? 0) > 1 && !figuresSettled;
-    if (!bookingData || !estimate._id || awaitsRoute) {
+    if (!bookingData || estimateStatus !== 'ready') {
       Toast.showError({ message: SOMETHING_WENT_WRONG });
       return;
     }
     booking.current = true;
+    setIsBooking(true);
     dispatch({
       type: ACTIONS.ADD_BOOKING,
       params: { ...bookingBody(bookingData, routeData, estimate, offerCoupon) },
       callBack: (message?: unknown, trip?: Trip | null) => {
         booking.current = false;
         if (!mounted.current) return;
+        setIsBooking(false);
         if (message === DRIVER_UNAVAILABLE_MESSAGE) {
           setInfoBottomSheet({
             isOpen: true,
@@ -213,6 +236,10 @@ export function useEstimation(navigation: Navigation, params: EstimationParams) 
     offerCoupon,
     setOfferCoupon,
     estimate,
+    estimateStatus,
+    estimateError: answered?.error,
+    retryEstimate,
+    isBooking,
     dayTime,
     showMap,
     showBack,

@@ -113,7 +113,7 @@ describe('the fare calculator screen', () => {
       pickupTime: '',
       scheduled: 'false',
       time: '180',
-      distance: '23',
+      distance: '3',
       inCity: 'true',
       driverType: 'pilot',
       haltDuration: '0',

@@ -3,31 +3,25 @@ import { ScrollView, View } from 'react-native';
 import type { ScreenProps } from '../../../shell/routing/types';
 import { HeaderNav } from '../../../ui/components';
 import DashedLine from '../../../ui/drawing/DashedLine';
-import {
-  useFareCalculator,
-  type FareBookingData,
-  type FareRouteData,
-} from '../../../ui/fareCalculator';
+import { useFareCalculator, type FareBookingData } from '../../../ui/fareCalculator';
 import { colors } from '../../../ui/theme';
 import { Clock, EstimatedFare, PickTravelDuration, WaitingTime } from './components';
 import FareBreakupSheet from './FareBreakupSheet';
 import { styles } from './styles';
 import { useFareCalculatorRequest } from './useFareCalculatorRequest';
 
+// The slider reads the route figures from the params itself.
 interface FareCalculatorParams {
   bookingData?: FareBookingData;
-  routeData?: FareRouteData;
 }
 
 /** "Fare Calculator": what the trip would cost with another start, duration or waiting. */
 export default function FareCalculator({ route }: ScreenProps<'fareCalculator'>) {
-  const { bookingData, routeData } = (route.params ?? {}) as FareCalculatorParams;
+  const { bookingData } = (route.params ?? {}) as FareCalculatorParams;
   const { timeData, setTimeData, sliderPresets, setSliderPresets, updateSliderPresets } =
     useFareCalculator();
-  const { answer, loading, triggerDebouncedFareCalculation } = useFareCalculatorRequest(
-    bookingData,
-    routeData,
-  );
+  const { answer, loading, triggerDebouncedFareCalculation } =
+    useFareCalculatorRequest(bookingData);
   const [isBreakupOpen, setIsBreakupOpen] = useState(false);
   const toggleBreakup = () => setIsBreakupOpen((open) => !open);
 

@@ -7,12 +7,10 @@ import {
 
 const DAY = { inCity: true, fareBreakDown: { isNightTime: false } } as ParamsInput['answer'];
 const NIGHT = { inCity: true, fareBreakDown: { isNightTime: true } } as ParamsInput['answer'];
-const ROUTE = { time: 3, distance: 13, day: 1 };
 const NOW_TRIP = { pickupTime: null, scheduled: false, haltDuration: 0 };
 
 const input = (over: Partial<ParamsInput>): ParamsInput => ({
   bookingData: { inCity: true, oneWay: true, scheduled: false },
-  routeData: ROUTE,
   timeData: NOW_TRIP,
   sliderPresets: { value: 3, type: 'hours' },
   answer: DAY,
@@ -20,12 +18,9 @@ const input = (over: Partial<ParamsInput>): ParamsInput => ({
 });
 
 describe('the what-if request params', () => {
+  // Minutes follow the unit the slider shows; the slider's value goes as `distance`.
   it.each<[string, Partial<ParamsInput>, { time: number; distance: number }]>([
-    [
-      'in city by day at 3 hours: the route length goes as kilometres',
-      {},
-      { time: 180, distance: 13 },
-    ],
+    ['in city by day at 3 hours', {}, { time: 180, distance: 3 }],
     [
       'in city at night at 25 kilometres',
       { answer: NIGHT, sliderPresets: { value: 25, type: 'kilometers' } },
@@ -34,22 +29,37 @@ describe('the what-if request params', () => {
     [
       'out station, 2 days by day',
       { bookingData: { inCity: false }, sliderPresets: { value: 2, type: 'days' }, answer: {} },
-      { time: 2880, distance: 13 },
+      { time: 2880, distance: 2 },
     ],
     [
       'out station, 2 days when the answer held says night',
       { bookingData: { inCity: false }, sliderPresets: { value: 2, type: 'days' }, answer: NIGHT },
-      { time: 4320, distance: 13 },
+      { time: 4320, distance: 2 },
     ],
     [
       'the slider at 0 asks as at 1',
       { sliderPresets: { value: 0, type: 'hours' } },
-      { time: 60, distance: 13 },
+      { time: 60, distance: 1 },
     ],
     [
-      'no route figures on the hour unit: the amount stands in',
-      { routeData: null },
+      'kilometres at night while the answer held (an earlier one) says day',
+      { answer: DAY, sliderPresets: { value: 20, type: 'kilometers' } },
+      { time: 30, distance: 20 },
+    ],
+    [
+      'kilometres while a request is out (no answer held)',
+      { answer: {}, sliderPresets: { value: 20, type: 'kilometers' } },
+      { time: 30, distance: 20 },
+    ],
+    [
+      'hours while the answer held (an earlier one) says night',
+      { answer: NIGHT, sliderPresets: { value: 3, type: 'hours' } },
       { time: 180, distance: 3 },
+    ],
+    [
+      'a slider without a unit: the answer held decides',
+      { answer: NIGHT, sliderPresets: { value: 20 } },
+      { time: 30, distance: 20 },
     ],
   ])('%s', (_, over, expected) => {
     expect(fareCalculatorParams(input(over))).toMatchObject(expected);
@@ -62,7 +72,7 @@ describe('the what-if request params', () => {
       pickupTime: null,
       scheduled: true,
       time: 180,
-      distance: 13,
+      distance: 3,
       inCity: true,
       driverType: 'pilot',
       haltDuration: 0,

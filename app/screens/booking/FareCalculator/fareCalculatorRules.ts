@@ -1,11 +1,6 @@
 import { DRIVER_ACCOUNT_TYPE } from '../../../core/constants';
 import type { Estimation } from '../../../core/types';
-import type {
-  FareBookingData,
-  FareRouteData,
-  SliderPresets,
-  TimeData,
-} from '../../../ui/fareCalculator';
+import type { FareBookingData, SliderPresets, TimeData } from '../../../ui/fareCalculator';
 
 export interface FareCalculatorParams {
   oneWay: boolean;
@@ -25,9 +20,24 @@ const MINUTES = {
   night: { inCity: 1.5, outStation: 2160 },
 } as const;
 
+/** Minutes one step of the slider stands for, by the unit it shows. */
+function minutesPerUnit(type: SliderPresets['type'], isNight: boolean, inCity: boolean): number {
+  const rates = isNight ? MINUTES.night : MINUTES.day;
+  switch (type) {
+    case 'hours':
+      return MINUTES.day.inCity;
+    case 'kilometers':
+      return MINUTES.night.inCity;
+    case 'days':
+      return rates.outStation;
+    default:
+      // A slider without a unit yet: the answer's flags say what it counts.
+      return inCity ? rates.inCity : rates.outStation;
+  }
+}
+
 export interface ParamsInput {
   bookingData: FareBookingData | null | undefined;
-  routeData: FareRouteData | null | undefined;
   timeData: Pick<TimeData, 'pickupTime' | 'scheduled' | 'haltDuration'>;
   sliderPresets: Pick<SliderPresets, 'value' | 'type'>;
   /** The answer held when the request is built; empty while one is in flight. */
@@ -37,24 +47,22 @@ export interface ParamsInput {
 /** The what-if request's params, read from the shared records at the instant it goes out. */
 export function fareCalculatorParams({
   bookingData,
-  routeData,
   timeData,
   sliderPresets,
   answer,
 }: ParamsInput): FareCalculatorParams {
   const amount = Number(sliderPresets.value) || 1;
   const inCity = bookingData?.inCity === true;
-  const rates = answer?.fareBreakDown?.isNightTime === true ? MINUTES.night : MINUTES.day;
-  // The server reads `distance` as kilometres: only the kilometre slider gives them; on the
-  // hour and day units the trip's own route length goes.
-  const distance =
-    sliderPresets.type === 'kilometers' ? amount : Number(routeData?.distance) || amount;
+  const isNight = answer?.fareBreakDown?.isNightTime === true;
+  // Converted by the unit the slider shows: the answer held may be one kept from an earlier
+  // opening, or empty while a request is out, and its flags then name another unit.
+  const time = amount * minutesPerUnit(sliderPresets.type, isNight, inCity);
   return {
     oneWay: bookingData?.oneWay ?? false,
     pickupTime: timeData.pickupTime ?? null,
     scheduled: timeData.scheduled === true ? true : bookingData?.scheduled === true,
-    time: amount * (inCity ? rates.inCity : rates.outStation),
-    distance,
+    time,
+    distance: amount,
     inCity,
     driverType: bookingData?.driverType ?? DRIVER_ACCOUNT_TYPE.PILOT,
     haltDuration: Number(timeData.haltDuration) || 0,

@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { ACTIONS } from '../../../core/api';
 import type { RootState } from '../../../core/slices';
 import type { Estimation } from '../../../core/types';
-import type { FareBookingData, FareRouteData } from '../../../ui/fareCalculator';
+import type { FareBookingData } from '../../../ui/fareCalculator';
 import { useFareCalculator } from '../../../ui/fareCalculator';
 import { useDebouncedCallback } from '../../../ui/hooks/useDebouncedCallback';
 import { useLatest } from '../../../ui/hooks/useLatest';
@@ -23,15 +23,12 @@ export const selectFareCalculatorLoading = (state: RootState) =>
  * The what-if request: once at the opening, after the inputs have set their first values,
  * then 500 ms after the last change of an input. Leaving the screen drops a waiting one.
  */
-export function useFareCalculatorRequest(
-  bookingData: FareBookingData | undefined,
-  routeData: FareRouteData | undefined,
-) {
+export function useFareCalculatorRequest(bookingData: FareBookingData | undefined) {
   const dispatch = useDispatch();
   const { timeData, sliderPresets } = useFareCalculator();
   const answer = useSelector(selectFareCalculatorAnswer);
   const loading = useSelector(selectFareCalculatorLoading);
-  const latest = useLatest({ bookingData, routeData, answer });
+  const latest = useLatest({ bookingData, answer });
 
   // Built when it goes out, so it reads what the inputs wrote in place during the wait.
   const requestEstimate = () =>

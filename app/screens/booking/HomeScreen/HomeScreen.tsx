@@ -9,6 +9,7 @@ import { useAppDispatch } from '../../../shell/root/hooks';
 import type { ScreenProps } from '../../../shell/routing/types';
 import { colors } from '../../../ui/theme';
 import { BookDriver, BottomBanners, CurrentRides, QuickRide, TopBanners } from './components';
+import { bannerPickup } from './homeRules';
 import { styles } from './styles';
 import { useHomeLocation } from './useHomeLocation';
 
@@ -50,7 +51,9 @@ export default function HomeScreen({ navigation, route }: ScreenProps<'Home'>) {
           <QuickRide address={address} autoReset isAceServiceAvailable={isAceServiceAvailable} />
         )}
         <TopBanners />
-        <BottomBanners />
+        <BottomBanners
+          home={{ pickup: bannerPickup(address, haveServiceID), isAceServiceAvailable }}
+        />
         <Image
           source={{ uri: tagline }}
           style={styles.tagline}

@@ -1,5 +1,6 @@
 import {
   bannerRoute,
+  bannerTarget,
   byDisplayOrder,
   displayName,
   fallbackPickupMinutes,
@@ -119,5 +120,43 @@ describe('banners and media', () => {
     [undefined, false],
   ])('%j is a video: %p', (url, video) => {
     expect(isVideo(url)).toBe(video);
+  });
+});
+
+describe('a banner to the car sheet', () => {
+  const PICKUP = { latitude: 12.9756, longitude: 77.6066, address: 'MG Road', title: 'Bengaluru' };
+
+  it('opens it with a round trip from the home location, the Chauffeur flag as checked', () => {
+    const target = bannerTarget(' SelectBookingVehicle ', {
+      pickup: PICKUP,
+      isAceServiceAvailable: true,
+    });
+    expect(target).toMatchObject({
+      name: 'SelectBookingVehicle',
+      params: {
+        user: { _id: 'me' },
+        oneWay: false,
+        inCity: true,
+        insured: true,
+        vehicle: {},
+        isAceServiceAvailable: true,
+        scheduled: false,
+        pickupTime: null,
+        locations: [{ index: 0, name: 'Pickup Location', ...PICKUP, inCity: true }],
+      },
+    });
+  });
+
+  it('opens the planning screen while the home location is unknown or outside the areas', () => {
+    expect(bannerTarget('SelectBookingVehicle', { isAceServiceAvailable: false })).toEqual({
+      name: 'AddBookingLocation',
+    });
+  });
+
+  it('opens other routes without params', () => {
+    expect(bannerTarget('Help', { pickup: PICKUP, isAceServiceAvailable: false })).toEqual({
+      name: 'Help',
+    });
+    expect(bannerTarget('Estimation', { isAceServiceAvailable: false })).toBeUndefined();
   });
 });

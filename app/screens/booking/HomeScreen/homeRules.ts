@@ -1,4 +1,7 @@
 import { ALL_ROUTES, APP_BOTTOM_STACK, TRIP_STATUS } from '../../../core/constants';
+import type { TripDetails, TripLocation } from '../../../core/types';
+import { SELF_RIDER } from '../AddBookingLocation/components';
+import { PICKUP_NAME } from '../AddBookingLocation/tripDraft';
 
 const MAX_WHOLE_NAME = 20;
 
@@ -93,3 +96,51 @@ export const bannerRoute = (deepLink: unknown): string | undefined =>
   typeof deepLink === 'string' && BANNER_ROUTES.includes(deepLink.trim())
     ? deepLink.trim()
     : undefined;
+
+/** Where the customer is, as far as a banner needs it. */
+export interface BannerHome {
+  /** The home location, when it lies in a service area. */
+  pickup?: Pick<TripLocation, 'latitude' | 'longitude' | 'address' | 'title'>;
+  isAceServiceAvailable: boolean;
+}
+
+/** The home location as a pickup, once it is known and lies in a service area. */
+export function bannerPickup(
+  address: Partial<Pick<TripLocation, 'latitude' | 'longitude' | 'address' | 'title'>>,
+  inServiceArea: boolean,
+): BannerHome['pickup'] {
+  const { latitude, longitude, address: line, title } = address;
+  if (!inServiceArea || !latitude || !longitude) return undefined;
+  return { latitude, longitude, address: line, title };
+}
+
+/**
+ * What a banner's button opens. The car sheet books the draft it is given: it gets a round trip
+ * from the home location, or, without one in a service area, the planning screen makes the draft.
+ */
+export function bannerTarget(
+  deepLink: unknown,
+  home: BannerHome,
+): { name: string; params?: TripDetails } | undefined {
+  const name = typeof deepLink === 'string' ? deepLink.trim() : '';
+  if (name !== ALL_ROUTES.SELECT_BOOKING_VEHICLE) {
+    const route = bannerRoute(deepLink);
+    return route ? { name: route } : undefined;
+  }
+  if (!home.pickup) return { name: ALL_ROUTES.ADD_BOOKING_LOCATION };
+  const pickup = { index: 0, name: PICKUP_NAME, ...home.pickup, inCity: true } as TripLocation;
+  return {
+    name,
+    params: {
+      user: SELF_RIDER,
+      oneWay: false,
+      inCity: true,
+      locations: [pickup],
+      insured: true,
+      vehicle: {} as TripDetails['vehicle'],
+      isAceServiceAvailable: home.isAceServiceAvailable,
+      scheduled: false,
+      pickupTime: null,
+    },
+  };
+}

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { ACTIONS } from '../../../core/api';
 import { ALL_ROUTES } from '../../../core/constants';
@@ -20,6 +20,7 @@ export default function QuickRideLoadingScreen({
   route,
 }: ScreenProps<'quickRideLoader'>) {
   const dispatch = useAppDispatch();
+  const [panelHeight, setPanelHeight] = useState<number>();
   const tripDetails = (route.params as { tripDetails?: QuickTripDetails } | undefined)?.tripDetails;
 
   useEffect(() => {
@@ -53,8 +54,8 @@ export default function QuickRideLoadingScreen({
 
   return (
     <View style={styles.screen} testID="quick-ride-loader">
-      <StaticMapView locations={tripDetails?.locations ?? []} />
-      <LoaderBottomContainer />
+      <StaticMapView locations={tripDetails?.locations ?? []} bottomSheetHeight={panelHeight} />
+      <LoaderBottomContainer onHeightChange={setPanelHeight} />
     </View>
   );
 }

@@ -32,15 +32,17 @@ export default function SelectBookingVehicleScreen({
     return { ...NEW_DRAFT, ...(params ?? {}) };
   });
   const [sheetIndex, setSheetIndex] = useState(1);
+  const [sheetHeight, setSheetHeight] = useState<number>();
 
   return (
     <View style={styles.screen} testID="select-booking-vehicle">
-      <StaticMapView locations={initialDraft.locations ?? []} />
+      <StaticMapView locations={initialDraft.locations ?? []} bottomSheetHeight={sheetHeight} />
       {sheetIndex !== FULL_HEIGHT && <NavBackButton />}
       <VehiclePickerSheet
         tripDetails={initialDraft}
         navigation={navigation}
         handleSheetChanges={setSheetIndex}
+        onHeightChange={setSheetHeight}
       />
     </View>
   );

@@ -20,7 +20,7 @@ import type { ScreenProps } from '../../../shell/routing/types';
 import { recordingNavigation, renderWithApp, shownToasts } from '../../testing/harness';
 import { PUSH_NOTIFICATION_TYPE } from '../../../shell/live/notices';
 import OnBookingCompleteScreen from './OnBookingCompleteScreen';
-import { TRIP_PAYMENT_DONE } from './useBookingCompletion';
+import { SAVE_RETRY_DELAYS_MS, TRIP_PAYMENT_DONE } from './useBookingCompletion';
 
 // jest/socketIoClient.js: a socket whose server side the test plays.
 type FakeSocket = ReturnType<typeof io> & {
@@ -208,6 +208,17 @@ describe('paying online', () => {
     expect(button('Pay Online')).toBeNull();
   });
 
+  it('offers no payment again while the paid trip is being fetched', async () => {
+    await openCompleted();
+    let endFetch: (answer: FakeAnswer) => void = () => undefined;
+    tripAnswer = () => new Promise((resolve) => (endFetch = resolve));
+    await pressPayOnline();
+    await waitFor(() => expect(tripFetches()).toBe(2));
+    expect(button('Pay Online')).toBeNull();
+    await act(async () => endFetch(success(trip({ status: 'payment_completed' }))));
+    expect(button('Give Feedback')).toBeTruthy();
+  });
+
   it('leaves the offer out for a trip without a coupon', async () => {
     await openCompleted();
     paymentCheckoutFake.answer = { ok: false, error: { code: 'PAYMENT_CANCELLED' } };
@@ -272,17 +283,74 @@ describe('paying online', () => {
   });
 
   it('lays the overlay over the screen while the signature is saved, and clears it when that fails', async () => {
-    await openCompleted();
-    let endSave: (answer: FakeAnswer) => void = () => undefined;
-    signatureAnswer = () => new Promise((resolve) => (endSave = resolve));
-    await pressPayOnline();
-    expect(screen.getByTestId('payment-overlay')).toBeTruthy();
-    await act(async () => endSave(failure(400, 'The payment could not be verified.')));
-    await waitFor(() => expect(screen.queryByTestId('payment-overlay')).toBeNull());
-    expect(shownToasts).toEqual(['Something went wrong!']);
-    // Still payable, and not fetched again until a notice or the foreground says so.
-    expect(button('Pay Online')).toBeTruthy();
-    expect(tripFetches()).toBe(1);
+    jest.useFakeTimers();
+    try {
+      await openCompleted();
+      const ends: ((answer: FakeAnswer) => void)[] = [];
+      signatureAnswer = () => new Promise((resolve) => ends.push(resolve));
+      await pressPayOnline();
+      expect(screen.getByTestId('payment-overlay')).toBeTruthy();
+      // Every try fails: the overlay stays through the retries, then the trip is fetched.
+      for (const delay of [...SAVE_RETRY_DELAYS_MS, 0]) {
+        await act(async () => ends.at(-1)!(failure(400, 'The payment could not be verified.')));
+        await act(async () => jest.advanceTimersByTimeAsync(delay));
+      }
+      await waitFor(() => expect(screen.queryByTestId('payment-overlay')).toBeNull());
+      expect(shownToasts).toEqual(['Something went wrong!']);
+      expect(requests('/transaction/saveRPSignature')).toHaveLength(
+        SAVE_RETRY_DELAYS_MS.length + 1,
+      );
+      expect(tripFetches()).toBe(2);
+      expect(button('Pay Online')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('saves the same payment again after a lost save, and never opens a second order', async () => {
+    jest.useFakeTimers();
+    try {
+      await openCompleted();
+      let tries = 0;
+      signatureAnswer = () => (++tries === 1 ? new Error('offline') : success({ _id: 'tx-1' }));
+      tripAnswer = () => success(trip({ status: 'payment_completed' }));
+      await pressPayOnline();
+      await act(async () => jest.advanceTimersByTimeAsync(SAVE_RETRY_DELAYS_MS[0]));
+      await waitFor(() => expect(button('Give Feedback')).toBeTruthy());
+      const saves = requests('/transaction/saveRPSignature');
+      expect(saves).toHaveLength(2);
+      expect(saves[1]?.url).toBe(saves[0]?.url);
+      expect(saves[1]?.body).toEqual(saves[0]?.body);
+      expect(requests('/transaction/generateRPOrderID')).toHaveLength(1);
+      expect(shownToasts).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('once every retry failed, "Pay Online" saves the taken payment again instead of a new order', async () => {
+    jest.useFakeTimers();
+    try {
+      await openCompleted();
+      signatureAnswer = () => new Error('offline');
+      await pressPayOnline();
+      for (const delay of SAVE_RETRY_DELAYS_MS) {
+        await act(async () => jest.advanceTimersByTimeAsync(delay));
+      }
+      await waitFor(() => expect(shownToasts).toEqual(['Something went wrong!']));
+      await waitFor(() => expect(button('Pay Online')).toBeTruthy());
+      signatureAnswer = () => success({ _id: 'tx-1' });
+      tripAnswer = () => success(trip({ status: 'payment_completed' }));
+      await pressPayOnline();
+      await waitFor(() => expect(button('Give Feedback')).toBeTruthy());
+      expect(requests('/transaction/generateRPOrderID')).toHaveLength(1);
+      expect(paymentCheckoutFake.opened).toHaveLength(1);
+      expect(requests('/transaction/saveRPSignature')).toHaveLength(
+        SAVE_RETRY_DELAYS_MS.length + 2,
+      );
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
@@ -336,6 +404,24 @@ describe('learning of the payment', () => {
     expect(tripFetches()).toBe(1);
     await act(async () => socket.send('notify', { type: '106', sourceID: TRIP_ID }));
     expect(tripFetches()).toBe(2);
+  });
+
+  it("keeps showing its own trip when another trip's fetch fills the open trip", async () => {
+    const { store } = await openCompleted();
+    await act(async () => {
+      store.dispatch({ type: ACTIONS.GET_BOOKING, params: { _id: 't-other' } });
+    });
+    // Its body stays while the other trip loads.
+    expect(button('Pay Online')).toBeTruthy();
+    await act(async () => {
+      store.dispatch({
+        type: ACTIONS.GET_BOOKING_SUCCESS,
+        data: trip({ _id: 't-other', status: 'payment_completed', totalFare: 50000 }),
+      });
+    });
+    expect(button('Pay Online')).toBeTruthy();
+    expect(screen.queryByTestId('payment-completed')).toBeNull();
+    expect(button('Give Feedback')).toBeNull();
   });
 
   it("listens for the shell's code of a paid trip", () => {

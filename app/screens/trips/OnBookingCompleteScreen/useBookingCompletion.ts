@@ -2,6 +2,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { ACTIONS } from '../../../core/api';
 import { APP_CONFIG } from '../../../core/config';
+import { TRIP_STATUS } from '../../../core/constants';
 import type { RootState } from '../../../core/slices';
 import { selectProfileDetail } from '../../../core/slices/selectors';
 import type { Trip } from '../../../core/types';
@@ -16,6 +17,19 @@ export const CASH_TEXT = 'Please pay driver and ask him to mark it as complete';
 export const CHECKOUT_FAILED_TEXT = 'Something went wrong! Please try again.';
 export const SIGNATURE_FAILED_TEXT = 'Something went wrong!';
 export const MERCHANT_NAME = 'Kivo Online Pvt ltd';
+
+/**
+ * The waits before each new try of a failed signature save. The gateway took the money by
+ * then, so the same payment is saved again rather than a new order opened.
+ */
+export const SAVE_RETRY_DELAYS_MS = [500, 1000, 2000] as const;
+
+/** What the checkout hands back for a paid order. */
+interface CheckoutPayment {
+  razorpay_payment_id: string;
+  razorpay_order_id: string;
+  razorpay_signature: string;
+}
 
 /** The payment order of the API: what to charge online, or that nothing is left to pay. */
 export interface RPOrder {
@@ -52,8 +66,18 @@ export function useBookingCompletion(routeParams: unknown) {
   // The id the screen was opened with holds while it is open, whatever params come later.
   const [tripId] = useState(() => tripIdOf(routeParams));
   const dispatch = useDispatch();
-  const booking = useSelector((state: RootState) => state.bookingReducer.booking) ?? NO_TRIP;
-  const loading = useSelector((state: RootState) => state.bookingReducer.loading);
+  const openTrip = useSelector((state: RootState) => state.bookingReducer.booking) ?? NO_TRIP;
+  const sliceLoading = useSelector((state: RootState) => state.bookingReducer.loading);
+  // The slice holds one open trip for the whole app: a fetch of another trip (the shell's, for
+  // another trip's payment notice) lands there too. The screen keeps the last answer for its
+  // own trip; without a trip id it shows the open trip as it is.
+  const [ownTrip, setOwnTrip] = useState<Partial<Trip>>(NO_TRIP);
+  if (tripId && openTrip._id === tripId && openTrip !== ownTrip) setOwnTrip(openTrip);
+  const booking = tripId ? ownTrip : openTrip;
+  // Its own fetches hide the body until the trip requests end; another trip's fetch does not.
+  const [isFetching, setIsFetching] = useState(false);
+  if (isFetching && !sliceLoading) setIsFetching(false);
+  const loading = !!sliceLoading && (!tripId || !ownTrip._id || isFetching);
   const profile = useSelector(selectProfileDetail);
   const socket = useContext(SocketContext)?.socket;
   const [isSavingPayment, setIsSavingPayment] = useState(false);
@@ -61,11 +85,16 @@ export function useBookingCompletion(routeParams: unknown) {
   // so a second tap can never start a second payment of the same trip.
   const isPaying = useRef(false);
 
-  const fetchTrip = useCallback(() => {
+  const requestTrip = useCallback(() => {
     if (tripId) dispatch({ type: ACTIONS.GET_BOOKING, params: { _id: tripId } });
   }, [dispatch, tripId]);
-
-  useEffect(fetchTrip, [fetchTrip]);
+  // The first fetch needs no flag: the body waits for the trip anyway.
+  useEffect(requestTrip, [requestTrip]);
+  const fetchTrip = useCallback(() => {
+    if (!tripId) return;
+    setIsFetching(true);
+    requestTrip();
+  }, [requestTrip, tripId]);
 
   useEffect(() => {
     let last = appState.current();
@@ -86,11 +115,18 @@ export function useBookingCompletion(routeParams: unknown) {
     };
   }, [socket, fetchTrip, tripId]);
 
-  const saveSignature = (payment: {
-    razorpay_payment_id: string;
-    razorpay_order_id: string;
-    razorpay_signature: string;
-  }) => {
+  // A payment the checkout took whose save has not been confirmed yet: "Pay Online" saves it
+  // again rather than opening a second order for the same trip.
+  const unsaved = useRef<CheckoutPayment | null>(null);
+  const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(retryTimer.current), []);
+  // A fetched trip that shows the payment recorded needs no more saving.
+  const isPaid = booking.status === TRIP_STATUS.PAYMENT_COMPLETED;
+  useEffect(() => {
+    if (isPaid) unsaved.current = null;
+  }, [isPaid]);
+
+  const saveSignature = (payment: CheckoutPayment, attempt = 0) => {
     setIsSavingPayment(true);
     dispatch({
       type: ACTIONS.SAVE_RP_SIGNATURE,
@@ -100,13 +136,18 @@ export function useBookingCompletion(routeParams: unknown) {
         rpPaymentID: payment.razorpay_payment_id,
       },
       callBack: (isError: boolean) => {
-        setIsSavingPayment(false);
-        isPaying.current = false;
-        if (isError) {
-          Toast.showError({ message: SIGNATURE_FAILED_TEXT });
+        if (isError && attempt < SAVE_RETRY_DELAYS_MS.length) {
+          retryTimer.current = setTimeout(
+            () => saveSignature(payment, attempt + 1),
+            SAVE_RETRY_DELAYS_MS[attempt],
+          );
           return;
         }
-        // The trip is paid now: show it so, rather than offering to pay it again.
+        setIsSavingPayment(false);
+        isPaying.current = false;
+        if (isError) Toast.showError({ message: SIGNATURE_FAILED_TEXT });
+        else unsaved.current = null;
+        // Paid or not, the server's record of the trip tells what is left to do.
         fetchTrip();
       },
     });
@@ -124,6 +165,7 @@ export function useBookingCompletion(routeParams: unknown) {
     };
     const result = await paymentCheckout.open(options, APP_CONFIG.CHECKOUT_URL);
     if (result.ok) {
+      unsaved.current = result.payment;
       saveSignature(result.payment);
       return;
     }
@@ -135,6 +177,10 @@ export function useBookingCompletion(routeParams: unknown) {
   const payOnline = () => {
     if (isPaying.current || !booking._id) return;
     isPaying.current = true;
+    if (unsaved.current) {
+      saveSignature(unsaved.current);
+      return;
+    }
     const offer = booking.offer?._id;
     dispatch({
       type: ACTIONS.GENERATE_RP_ORDER_ID,

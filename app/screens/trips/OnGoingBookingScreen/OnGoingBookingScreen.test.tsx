@@ -8,7 +8,7 @@ import { linkingFake } from '../../../platform/linking/fake';
 import type { StaticMapViewProps } from '../../../ui/components/StaticMapView';
 import type { ScreenProps } from '../../../shell/routing/types';
 import { recordingNavigation, renderWithApp, shownToasts } from '../../testing/harness';
-import OnGoingBookingScreen from './OnGoingBookingScreen';
+import OnGoingBookingScreen, { EMPTY_INSTRUCTION_TEXT } from './OnGoingBookingScreen';
 import { driverDialUrl, statusDisplay } from './tripStatus';
 
 const mockNavigation = { ...recordingNavigation(), pop: jest.fn() };
@@ -56,7 +56,7 @@ beforeEach(async () => {
 });
 afterEach(() => http.restore());
 
-async function openLive(trips: Trip[] = [TRIP], id = 't-live') {
+async function openLive(trips: Trip[] = [TRIP], id = 't-live', history: Trip[] = []) {
   const navigation = mockNavigation;
   const rendered = renderWithApp(
     <OnGoingBookingScreen
@@ -65,6 +65,10 @@ async function openLive(trips: Trip[] = [TRIP], id = 't-live') {
     />,
   );
   await act(async () => {
+    rendered.store.dispatch({
+      type: ACTIONS.GET_BOOKINGS_LIST_SUCCESS,
+      data: { page: 1, count: history.length, trips: history },
+    });
     rendered.store.dispatch({ type: ACTIONS.GET_CURRENT_BOOKINGS_LIST_SUCCESS, data: trips });
   });
   // The store starts with no current trips, which alone sends the screen back once.
@@ -197,6 +201,37 @@ describe('the live trip screen', () => {
     expect(screen.getByRole('button', { name: 'Cancel Booking' })).toBeTruthy();
   });
 
+  it.each([
+    ['declined', 'This trip was declined. No driver will come for it.'],
+    ['timeout', 'Time Out: no driver took this trip in time.'],
+  ])('a %s trip of the history shows how it ended and leads home', async (status, text) => {
+    const ended = { ...TRIP, _id: 't-ended', status, driver: undefined } as Trip;
+    await openLive([], 't-ended', [ended]);
+    await act(async () => undefined);
+    expect(statusText()).toBe(text);
+    expect(screen.queryByRole('button', { name: 'Cancel Booking' })).toBeNull();
+    expect(screen.queryByTestId('instruction-row')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Back to Home' }));
+    expect(navigated()).toEqual([{ method: 'navigate', route: 'HomeStack', params: undefined }]);
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('a declined trip shown first among the current trips says so too', async () => {
+    await openLive([{ ...TRIP, status: 'declined', driver: undefined }]);
+    expect(statusText()).toBe('This trip was declined. No driver will come for it.');
+    expect(screen.getByRole('button', { name: 'Back to Home' })).toBeTruthy();
+  });
+
+  it('a cancelled trip of the history is not shown as ended', async () => {
+    const trip = { ...TRIP, _id: 't-ended', status: 'timeout', cancelled: true } as Trip;
+    const { store } = await openLive([], 't-ended', [trip]);
+    // Any later change of the lists finds it gone again.
+    await act(async () => {
+      store.dispatch({ type: ACTIONS.GET_CURRENT_BOOKINGS_LIST_SUCCESS, data: [] });
+    });
+    expect(screen.queryByRole('button', { name: 'Back to Home' })).toBeNull();
+  });
+
   it('takes the arrival time from approach reports only, keeping the first per trip', async () => {
     const { store } = await openLive([{ ...TRIP, status: 'otp_verified' }]);
     await act(async () => mockMap.onRouteReady?.(9, 30, undefined));
@@ -286,6 +321,32 @@ describe('the live trip screen', () => {
       version: 1,
     });
     await waitFor(() => expect(screen.getByText('EDIT')).toBeTruthy());
+  });
+
+  it('sends no empty instruction, and says so', async () => {
+    await openLive();
+    fireEvent.press(screen.getByRole('button', { name: 'Add instruction ADD' }));
+    for (const text of ['', '   ']) {
+      fireEvent.changeText(screen.getByLabelText('Instructions'), text);
+      fireEvent.press(screen.getByText('Send'));
+    }
+    await act(async () => undefined);
+    expect(shownToasts).toEqual([EMPTY_INSTRUCTION_TEXT, EMPTY_INSTRUCTION_TEXT]);
+    expect(http.seen.filter((request) => request.method === 'PATCH')).toEqual([]);
+    expect(screen.getByTestId('instruction-popup')).toBeTruthy();
+  });
+
+  it('counts the characters up to the limit of 60, and says when it is reached', async () => {
+    await openLive();
+    fireEvent.press(screen.getByRole('button', { name: 'Add instruction ADD' }));
+    const input = screen.getByLabelText('Instructions');
+    expect(input.props.maxLength).toBe(60);
+    const counter = () => screen.getByTestId('instruction-counter').props.children;
+    expect(counter()).toBe('0/60');
+    fireEvent.changeText(input, 'Gate 2');
+    expect(counter()).toBe('6/60');
+    fireEvent.changeText(input, 'x'.repeat(60));
+    expect(counter()).toBe('60/60 (limit reached)');
   });
 
   it('"Cancel" in the popup keeps the typed text for the next opening', async () => {

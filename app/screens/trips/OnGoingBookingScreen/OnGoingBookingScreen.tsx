@@ -11,7 +11,9 @@ import { NavBackButton, StaticMapView } from '../../../ui/components';
 import Toast from '../../../ui/toast';
 import { InstructionPopup, OnGoingBookingSheet } from './components';
 import { styles } from './styles';
-import { flattenRoutePath } from './tripStatus';
+import { ENDED_STATUSES, flattenRoutePath } from './tripStatus';
+
+export const EMPTY_INSTRUCTION_TEXT = 'Nothing sent: please type an instruction first.';
 
 const NO_TRIPS: Trip[] = [];
 const NO_TRIP: Partial<Trip> = {};
@@ -22,17 +24,28 @@ export default function OnGoingBookingScreen({ navigation, route }: ScreenProps<
   const dispatch = useDispatch();
   const trips =
     useSelector((state: RootState) => state.bookingReducer.currentBookingsList) ?? NO_TRIPS;
+  const history = useSelector((state: RootState) => state.bookingReducer.bookingsData?.trips);
   const loading = useSelector((state: RootState) => state.bookingReducer.loading);
 
   const [booking, setBooking] = useState<Partial<Trip>>(NO_TRIP);
   const [flattenedRoutes, setFlattenedRoutes] = useState<LatLng[]>([]);
   const [driverReachingTime, setDriverReachingTime] = useState(0);
+  const [sheetHeight, setSheetHeight] = useState<number>();
   const [instructions, setInstructions] = useState('');
   const [isinstructionPopupOpen, setIsinstructionPopupOpen] = useState(false);
 
   // A listed trip is followed even while a request runs, so no pushed change waits on an
   // unrelated request; only a missing trip waits for the list to settle before leaving.
-  const found = Array.isArray(trips) ? trips.find((entry) => entry?._id === id) : undefined;
+  // A trip that ended without a ride (declined, timed out) is current no more; opened from the
+  // history it is shown as it ended, with the way home, rather than left at once.
+  const found =
+    (Array.isArray(trips) ? trips.find((entry) => entry?._id === id) : undefined) ??
+    (Array.isArray(history)
+      ? history.find(
+          (entry) =>
+            entry?._id === id && entry.cancelled !== true && ENDED_STATUSES.includes(entry.status),
+        )
+      : undefined);
   if (found && found !== booking) {
     setBooking(found);
     const flattened = flattenRoutePath(found.routePath);
@@ -59,6 +72,10 @@ export default function OnGoingBookingScreen({ navigation, route }: ScreenProps<
 
   const saveInstruction = () => {
     if (!booking._id) return;
+    if (instructions.trim() === '') {
+      Toast.showError({ message: EMPTY_INSTRUCTION_TEXT });
+      return;
+    }
     dispatch({
       type: ACTIONS.UPDATE_BOOKING,
       params: { _id: booking._id, instructions, instructionAdded: true, version: 1 },
@@ -88,8 +105,10 @@ export default function OnGoingBookingScreen({ navigation, route }: ScreenProps<
         driverLocation={booking.driverLocation}
         bookingStatus={booking.status}
         onRouteReady={onRouteReady}
+        bottomSheetHeight={sheetHeight}
       />
       <OnGoingBookingSheet
+        onHeightChange={setSheetHeight}
         booking={booking}
         driverReachingTime={driverReachingTime}
         setIsinstructionPopupOpen={setIsinstructionPopupOpen}

@@ -5,6 +5,8 @@ export interface TripStatusDisplay {
   showCancel: boolean;
   status: string;
   showOtp: boolean;
+  /** The trip ended without a ride: the sheet offers the way back home. */
+  ended?: boolean;
 }
 
 export const EMPTY_DISPLAY: TripStatusDisplay = { showCancel: false, status: '', showOtp: false };
@@ -53,6 +55,23 @@ export function statusDisplay(status: unknown, reachingMinutes: number): TripSta
     default:
       return null;
   }
+}
+
+/** Statuses of a trip that ended without a ride; it stays in the history only. */
+export const ENDED_STATUSES: readonly string[] = [TRIP_STATUS.DECLINED, TRIP_STATUS.TIMEOUT];
+
+export const ENDED_TEXTS: Record<string, string> = {
+  [TRIP_STATUS.DECLINED]: 'This trip was declined. No driver will come for it.',
+  [TRIP_STATUS.TIMEOUT]: 'Time Out: no driver took this trip in time.',
+};
+
+/**
+ * What a first showing of a trip that ended without a ride tells; null for any other status.
+ * A trip already shown keeps its text through "declined" (`statusDisplay`).
+ */
+export function endedDisplay(status: unknown): TripStatusDisplay | null {
+  const text = typeof status === 'string' ? ENDED_TEXTS[status] : undefined;
+  return text ? { showCancel: false, status: text, showOtp: false, ended: true } : null;
 }
 
 /** The approach bar's fill: empty at the start of the approach, full at the pickup. */

@@ -12,12 +12,21 @@ import { TABS } from './tabs';
 export interface AppBottomNavigationProps {
   state: { index: number; routes: readonly { key: string; name: string }[] };
   navigation: { navigate: (name: string) => void };
+  /**
+   * Told the height the shown bar covers at the foot of the screen (0 while hidden), so the
+   * tab screens can end above it.
+   */
+  onCoverChange?: (height: number) => void;
 }
 
 const HIT_SLOP = { top: dp_8, bottom: dp_8, left: dp_8, right: dp_8 };
 
 /** The tab bar: one touch area per tab, hidden while the keyboard is up or the context says so. */
-export function AppBottomNavigation({ state, navigation }: AppBottomNavigationProps) {
+export function AppBottomNavigation({
+  state,
+  navigation,
+  onCoverChange,
+}: AppBottomNavigationProps) {
   const insets = useSafeAreaInsets();
   const { tabBarVisible } = useNavigationContext();
   const [height, setHeight] = useState(INITIAL_HEIGHT);
@@ -51,6 +60,8 @@ export function AppBottomNavigation({ state, navigation }: AppBottomNavigationPr
   const activeRoute = state.routes[state.index]?.name;
   // Shown again at once when visible, before the slide up ends.
   const isHidden = hidden && !tabBarVisible;
+  const cover = isHidden || keyboardShown ? 0 : height;
+  useEffect(() => onCoverChange?.(cover), [cover, onCoverChange]);
 
   return (
     <Animated.View

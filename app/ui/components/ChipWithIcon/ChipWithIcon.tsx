@@ -19,6 +19,8 @@ export interface ChipWithIconProps {
   fontSize?: number;
   paddingx?: number;
   flex?: number;
+  /** The text shows whole (a date, a time) instead of being cut at the chip's usual width. */
+  hasWholeText?: boolean;
   testID?: string;
 }
 
@@ -40,6 +42,7 @@ export default function ChipWithIcon({
   fontSize = dp_13,
   paddingx = dp_12,
   flex = 0,
+  hasWholeText = false,
   testID,
 }: ChipWithIconProps) {
   const tint = imgColor ?? color;
@@ -70,7 +73,12 @@ export default function ChipWithIcon({
       {text !== undefined && text !== '' && (
         <Text
           numberOfLines={1}
-          style={[styles.text, { color, fontSize }, image ? { marginLeft: dp_4 } : null]}
+          style={[
+            styles.text,
+            hasWholeText && styles.wholeText,
+            { color, fontSize },
+            image ? { marginLeft: dp_4 } : null,
+          ]}
         >
           {capitalize(text)}
         </Text>

@@ -11,4 +11,5 @@ export const styles = StyleSheet.create({
     paddingVertical: dp_4,
   },
   text: { fontFamily: fonts.semiBold, maxWidth: dp_130 },
+  wholeText: { maxWidth: undefined, flexShrink: 0 },
 });

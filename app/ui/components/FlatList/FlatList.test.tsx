@@ -80,7 +80,7 @@ describe('next page of the paged list', () => {
     expect(list.list().props.keyExtractor('a', 1)).toBe('1');
   });
 
-  it('ignores reports while loading or at distance 0 and keeps the guard clear for later', () => {
+  it('ignores reports while loading and keeps the guard clear for later', () => {
     const list = mountList({ loading: true });
     list.fling();
     list.reachEnd();
@@ -89,6 +89,56 @@ describe('next page of the paged list', () => {
     list.rerender({ loading: false });
     list.reachEnd();
     expect(list.onEndReached).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks at the very end too, where the list reports distance 0', () => {
+    const list = mountList();
+    list.fling();
+    list.reachEnd(0);
+    expect(list.onEndReached).toHaveBeenCalledTimes(1);
+  });
+
+  describe('with the end in view once a page is in', () => {
+    // A view 400 high over rows 1000 high: the end is in view from an offset of 400 on.
+    const scrollTo = (list: ReturnType<typeof mountList>, y: number, content = 1000) =>
+      fireEvent.scroll(list.list(), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          layoutMeasurement: { width: 300, height: 400 },
+          contentSize: { width: 300, height: content },
+        },
+      });
+
+    it('asks on the next scroll report, though the list reported its end while loading', () => {
+      const list = mountList({ loading: true });
+      list.fling();
+      scrollTo(list, 600);
+      list.reachEnd(0);
+      list.rerender({ loading: false, data: [...rows, 'c'] });
+      expect(list.onEndReached).not.toHaveBeenCalled();
+      // The new rows pushed the end away; a fast turn lands at the new end at once.
+      scrollTo(list, 1600, 2000);
+      expect(list.onEndReached).toHaveBeenCalledTimes(1);
+    });
+
+    it('asks again on the next turn after a page that failed, with no scroll left to do', () => {
+      const list = mountList();
+      list.fling();
+      scrollTo(list, 600);
+      expect(list.onEndReached).toHaveBeenCalledTimes(1);
+      list.rerender({ loading: true });
+      list.rerender({ loading: false });
+      // At the very end a wheel turn scrolls nothing; the turn alone asks again.
+      list.fling();
+      expect(list.onEndReached).toHaveBeenCalledTimes(2);
+    });
+
+    it('asks for nothing while the end is out of view', () => {
+      const list = mountList();
+      list.fling();
+      scrollTo(list, 100);
+      expect(list.onEndReached).not.toHaveBeenCalled();
+    });
   });
 
   it('with no rows shows the empty component and asks for nothing', () => {

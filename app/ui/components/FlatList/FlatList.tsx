@@ -1,9 +1,11 @@
-import { useRef, useState, type ComponentType, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   FlatList as ListView,
   RefreshControl,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fling } from '../../../platform/fling';
@@ -71,18 +73,51 @@ export default function FlatList<T>({
   // Set until the first fling or drag, and after each accepted end report: one page per gesture.
   const endReachedGuard = useRef(true);
   const rows = data ?? [];
-  // The handlers read the ref when a gesture happens, never while drawing.
+  // The list's own end report comes once per content length, so one that came while a page
+  // was loading is never repeated. The list's scroll, size and gesture reports look again, so
+  // the next page is asked for whenever the end is in view and no page is in flight.
+  const metrics = useRef({ offset: 0, visible: 0, content: 0 });
+  const askNextPage = (nearEnd: boolean) => {
+    if (!nearEnd || endReachedGuard.current || loading || rows.length === 0) return;
+    if (hasNextPage(totalCount, pageNo, limit)) onEndReached?.();
+    endReachedGuard.current = true;
+  };
+  const endInView = () => {
+    const { offset, visible, content } = metrics.current;
+    return visible > 0 && content - visible - offset <= visible * onEndReachedThreshold;
+  };
+  const lookAgain = useRef(() => undefined as void);
+  useEffect(() => {
+    lookAgain.current = () => askNextPage(endInView());
+  });
+  // A load that ended without new rows (a failed page) changes no size: look again then.
+  const rowsAtLoad = useRef(rows.length);
+  useEffect(() => {
+    if (loading) rowsAtLoad.current = rows.length;
+    else if (rows.length === rowsAtLoad.current) lookAgain.current();
+  }, [loading, rows.length]);
+  // The handlers read the refs when a gesture happens, never while drawing.
   // eslint-disable-next-line react-hooks/refs
   const [flingProps] = useState(() =>
     fling.flingProps(() => {
       endReachedGuard.current = false;
+      lookAgain.current();
     }),
   );
 
-  const handleEndReached = ({ distanceFromEnd }: { distanceFromEnd: number }) => {
-    if (endReachedGuard.current || !(distanceFromEnd > 0) || loading || rows.length === 0) return;
-    if (hasNextPage(totalCount, pageNo, limit)) onEndReached?.();
-    endReachedGuard.current = true;
+  const handleEndReached = ({ distanceFromEnd }: { distanceFromEnd: number }) =>
+    askNextPage(Number.isFinite(distanceFromEnd));
+  const handleScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    metrics.current = {
+      offset: nativeEvent.contentOffset.y,
+      visible: nativeEvent.layoutMeasurement.height,
+      content: nativeEvent.contentSize.height,
+    };
+    askNextPage(endInView());
+  };
+  const handleContentSize = (_width: number, height: number) => {
+    metrics.current = { ...metrics.current, content: height };
+    askNextPage(endInView());
   };
 
   return (
@@ -109,6 +144,9 @@ export default function FlatList<T>({
       stickyHeaderIndices={stickyHeaderIndices}
       onEndReached={handleEndReached}
       onEndReachedThreshold={onEndReachedThreshold}
+      onScroll={handleScroll}
+      onContentSizeChange={handleContentSize}
+      scrollEventThrottle={100}
       {...flingProps}
       refreshControl={
         <RefreshControl

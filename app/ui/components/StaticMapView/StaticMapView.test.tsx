@@ -4,6 +4,7 @@ import type { TripLocation } from '../../../core/types';
 import { cameraCalls } from '../../../platform/maps/fake';
 import { calculateArcCoordinates } from './arc';
 import StaticMapView, { type StaticMapViewProps } from './StaticMapView';
+import { dp_16 } from '../../theme';
 
 describe('calculateArcCoordinates', () => {
   it('bows a trip due east northwards through 81 points, stop to stop', () => {
@@ -117,7 +118,7 @@ describe('StaticMapView', () => {
     expect(cameraCalls.find((c) => c.coordinates?.length === 3)?.options?.edgePadding).toBeTruthy();
   });
 
-  it('in a started trip draws the driven path and the car, and follows the driver in 1000 ms moves', async () => {
+  it('in a started trip draws the driven path and the car, and keeps stops, path and driver in view', async () => {
     await show({
       locations: TWO,
       bookingStatus: 'trip_started',
@@ -129,13 +130,39 @@ describe('StaticMapView', () => {
     expect(screen.getByTestId('driver-marker-car')).toBeTruthy();
     expect(screen.getByTestId('stop-marker-0')).toBeTruthy();
     expect(screen.getByTestId('static-map').props.showsUserLocation).toBe(false);
-    expect(cameraCalls.filter((c) => c.method === 'animateToRegion')).toEqual([
-      {
-        method: 'animateToRegion',
-        region: { ...DRIVER, latitudeDelta: 0.001, longitudeDelta: 0.001 },
-        duration: 1000,
-      },
-    ]);
+    expect(cameraCalls.filter((c) => c.method === 'animateToRegion')).toEqual([]);
+    const framed = cameraCalls.at(-1)!;
+    expect(framed.coordinates).toEqual(
+      expect.arrayContaining([
+        { latitude: 12.97, longitude: 77.6 },
+        { latitude: 12.93, longitude: 77.62 },
+        DRIVER,
+      ]),
+    );
+    expect(framed.options).toMatchObject({ animated: true, edgePadding: { bottom: dp_16 } });
+  });
+
+  it.each([
+    ['while planning, under the dashed arc', undefined, 0],
+    ['once the ride code is checked', 'otp_verified', 4],
+    ['when the trip is completed', 'trip_completed', 4],
+  ])('draws a two-stop through route %s', async (_, bookingStatus, width) => {
+    http.restore();
+    const road = { points: '_p~iF~ps|U_ulLnnqC' };
+    const withRoad = { ...answer, routes: [{ ...answer.routes[0]!, overview_polyline: road }] };
+    http = fakeHttp(() => ({ json: withRoad }));
+    await show({ locations: TWO, bookingStatus, driverLocation: DRIVER });
+    expect(screen.getByTestId('through-route').props.strokeWidth).toBe(width);
+  });
+
+  it("keeps its content above the caller's sheet, following its height", async () => {
+    const { rerender } = render(<StaticMapView locations={TWO} bottomSheetHeight={420} />);
+    expect(screen.getByTestId('static-map').props.mapPadding).toMatchObject({ bottom: 420 });
+    rerender(<StaticMapView locations={TWO} bottomSheetHeight={260} />);
+    expect(screen.getByTestId('static-map').props.mapPadding).toMatchObject({ bottom: 260 });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
   });
 
   it.each([

@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TRIP_STATUS } from '../../../core/constants';
 import type { LatLng, TripLocation } from '../../../core/types';
 import { maps, type MapViewHandle } from '../../../platform/maps';
 import { IMAGES } from '../../images';
-import { isPosition } from '../../positioning';
+import { isPosition, tripMapPadding } from '../../positioning';
 import { colors, dp_16, dp_32, dp_40 } from '../../theme';
 import { calculateArcCoordinates } from './arc';
 import RouteLayer from './RouteLayer';
@@ -25,13 +24,11 @@ export interface StaticMapViewProps {
   isOutstation?: boolean;
   /** The route report: kilometres, minutes and the answer's fare information. */
   onRouteReady?: (distance: number, duration: number, fares: RouteReport['fares']) => void;
+  /** The height the caller's sheet covers at the bottom; fitted content stays above it. */
+  bottomSheetHeight?: number;
 }
 
-// Taken once at load: the sheet that callers lay over the map covers about this much.
-const BOTTOM_PADDING = Dimensions.get('window').height * 0.3;
 const EDGE = { top: dp_16, right: dp_16, bottom: dp_16, left: dp_16 };
-const FOLLOW_SPAN = 0.001;
-const FOLLOW_MS = 1000;
 
 const ARC_STATUSES: (string | undefined)[] = [
   undefined,
@@ -57,6 +54,7 @@ export default function StaticMapView({
   bookingStatus,
   isOutstation = false,
   onRouteReady,
+  bottomSheetHeight,
 }: StaticMapViewProps) {
   const insets = useSafeAreaInsets();
   const map = useRef<MapViewHandle>(null);
@@ -82,9 +80,29 @@ export default function StaticMapView({
   useEffect(() => {
     report.current = onRouteReady;
   });
+  const driverLat = driver?.latitude;
+  const driverLng = driver?.longitude;
+  // Everything the trip has on the map: its stops, the way driven and the driver.
+  const inView = useMemo(() => {
+    const points = [...stops.map(toPoint), ...driven.map(toPoint)];
+    if (driverLat !== undefined && driverLng !== undefined)
+      points.push({ latitude: driverLat, longitude: driverLng });
+    return points;
+  }, [stops, driven, driverLat, driverLng]);
+  const inViewRef = useRef(inView);
+  useEffect(() => {
+    inViewRef.current = inView;
+  });
+
+  // The last route drawn stays in view when the driver moves on.
+  const routePoints = useRef<LatLng[]>([]);
   const onRoute = useCallback((route: RouteReport, points: LatLng[]) => {
     report.current?.(route.distance, route.duration, route.fares);
-    map.current?.fitToCoordinates(points, { edgePadding: EDGE, animated: true });
+    routePoints.current = points;
+    map.current?.fitToCoordinates([...points, ...inViewRef.current], {
+      edgePadding: EDGE,
+      animated: true,
+    });
   }, []);
 
   const onMapReady = () => {
@@ -93,24 +111,14 @@ export default function StaticMapView({
       map.current?.fitToCoordinates(stops.map(toPoint), { animated: false });
   };
 
-  const driverLat = driver?.latitude;
-  const driverLng = driver?.longitude;
+  // With a driver, every status keeps the stops, the way driven and the driver in view.
   useEffect(() => {
-    if (!isReady || driverLat === undefined || driverLng === undefined || stops.length === 0)
-      return;
-    const at = { latitude: driverLat, longitude: driverLng };
-    if (bookingStatus === TRIP_STATUS.DRIVER_STARTED) {
-      map.current?.fitToCoordinates([...stops.map(toPoint), at], {
-        edgePadding: EDGE,
-        animated: true,
-      });
-    } else {
-      map.current?.animateToRegion(
-        { ...at, latitudeDelta: FOLLOW_SPAN, longitudeDelta: FOLLOW_SPAN },
-        FOLLOW_MS,
-      );
-    }
-  }, [isReady, driverLat, driverLng, bookingStatus, stops]);
+    if (!isReady || driverLat === undefined || stops.length === 0) return;
+    map.current?.fitToCoordinates([...routePoints.current, ...inView], {
+      edgePadding: EDGE,
+      animated: true,
+    });
+  }, [isReady, driverLat, driverLng, bookingStatus, stops.length, inView]);
 
   const isArcStatus = ARC_STATUSES.includes(bookingStatus);
   const hasThroughRoute =
@@ -124,7 +132,7 @@ export default function StaticMapView({
       provider="google"
       style={styles.map}
       testID="static-map"
-      mapPadding={{ top: insets.top + dp_16, right: 0, bottom: BOTTOM_PADDING, left: 0 }}
+      mapPadding={tripMapPadding(insets.top, bottomSheetHeight)}
       showsUserLocation={driven.length === 0}
       showsMyLocationButton
       showsCompass
@@ -166,7 +174,8 @@ export default function StaticMapView({
           origin={toPoint(first)}
           destination={toPoint(last)}
           waypoints={stops.map(toPoint)}
-          strokeWidth={stops.length >= 3 ? 4 : 0}
+          // Two stops under the dashed arc need no second line; elsewhere the route shows.
+          strokeWidth={stops.length >= 3 || !isArcStatus ? 4 : 0}
           onReady={onRoute}
         />
       )}

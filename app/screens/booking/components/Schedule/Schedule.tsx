@@ -10,6 +10,7 @@ import {
   formatScheduleDate,
   formatScheduleTime,
   isSchedulable,
+  LATEST_AHEAD_DAYS,
   raiseToEarliest,
   scheduleBounds,
 } from './scheduleTime';
@@ -23,7 +24,8 @@ export interface ScheduleProps {
   pickupTime?: number | null;
 }
 
-const CLOCK_TICK_MS = 30_000;
+// Often enough that the time shown moves with the bound before "Set" can send another.
+const CLOCK_TICK_MS = 1_000;
 const POLICY_PAGE = 'Cancellation&RefundPolicy';
 const policyUrl = () => `${APP_CONFIG.WEB_ROOT_URL.replace(/\/+$/, '')}/${POLICY_PAGE}`;
 
@@ -40,7 +42,7 @@ function InfoLine({ text }: { text: string }) {
 export default function Schedule({ isVisible, onClose, pickupTime }: ScheduleProps) {
   const [chosen, setChosen] = useState(() => pickupTime ?? Date.now() + DEFAULT_LEAD_MS);
   const [wasVisible, setWasVisible] = useState(false);
-  // The clock the picker's bounds follow: read at each opening, then every half minute.
+  // The clock the picker's bounds follow: read at each opening, then every second.
   const [now, setNow] = useState(() => Date.now());
   // Each opening starts at the time last picked, raised to the bound if it has fallen behind.
   if (isVisible !== wasVisible) {
@@ -57,6 +59,8 @@ export default function Schedule({ isVisible, onClose, pickupTime }: SchedulePro
   }, [isVisible]);
 
   const { earliest, latest } = scheduleBounds(now);
+  // A sheet left open past its bound shows, and sends, the pickup raised with it.
+  const shown = raiseToEarliest(chosen, now);
 
   const onPick = (date: Date) => {
     const time = date.getTime();
@@ -67,14 +71,14 @@ export default function Schedule({ isVisible, onClose, pickupTime }: SchedulePro
     <View style={styles.content}>
       <Text style={styles.heading}>Reserve a Trip</Text>
       <Text style={styles.date} testID="schedule-date">
-        {formatScheduleDate(chosen)}
+        {formatScheduleDate(shown)}
       </Text>
       <Text style={styles.time} testID="schedule-time">
-        {formatScheduleTime(chosen)}
+        {formatScheduleTime(shown)}
       </Text>
       <View style={styles.picker}>
         <pickers.DateTimePicker
-          value={new Date(chosen)}
+          value={new Date(shown)}
           minimumDate={new Date(earliest)}
           maximumDate={new Date(latest)}
           onChange={onPick}
@@ -83,7 +87,7 @@ export default function Schedule({ isVisible, onClose, pickupTime }: SchedulePro
           testID="schedule-picker"
         />
       </View>
-      <InfoLine text="Choose your exact pick-up time upto 20 days in advance" />
+      <InfoLine text={`Choose your exact pick-up time upto ${LATEST_AHEAD_DAYS} days in advance`} />
       <View style={styles.divider} />
       <InfoLine text="Cancel at a no charge up to 60 minutes in advance" />
       <TouchableOpacity
@@ -97,8 +101,8 @@ export default function Schedule({ isVisible, onClose, pickupTime }: SchedulePro
         firstButtonTitle="Cancel"
         onFirstButtonPress={() => onClose(null)}
         secondButtonTitle="Set"
-        // A sheet left open past the bound still hands off a pickup an hour away.
-        onSecondButtonPress={() => onClose(raiseToEarliest(chosen, Date.now()))}
+        // What shows is what goes; the raise only tells within the second the clock has moved.
+        onSecondButtonPress={() => onClose(raiseToEarliest(shown, Date.now()))}
       />
     </View>
   );

@@ -125,6 +125,24 @@ describe('Schedule', () => {
     expect(onClose).toHaveBeenCalledWith(ist('2027-01-01T11:45:00'));
   });
 
+  it('left open past the bound, shows the time it sends: the shown time moves with the bound', () => {
+    const onClose = jest.fn();
+    render(<Schedule isVisible onClose={onClose} pickupTime={ist('2027-01-01T11:30:00')} />);
+    expect(shown()).toEqual(['Fri,01 Jan', '11:30 AM']);
+    act(() => jest.advanceTimersByTime(61 * MINUTE));
+    expect(shown()).toEqual(['Fri,01 Jan', '12:01 PM']);
+    expect(screen.getByTestId('schedule-picker').props.value.getTime()).toBe(
+      ist('2027-01-01T12:01:00'),
+    );
+    fireEvent.press(screen.getByText('Set'));
+    expect(onClose).toHaveBeenCalledWith(ist('2027-01-01T12:01:00'));
+  });
+
+  it('names the window the picker enforces', () => {
+    render(<Schedule isVisible onClose={jest.fn()} />);
+    expect(screen.getByText('Choose your exact pick-up time upto 90 days in advance')).toBeTruthy();
+  });
+
   it('closes with nothing from the header chevron', () => {
     const onClose = jest.fn();
     render(<Schedule isVisible onClose={onClose} />);

@@ -72,9 +72,8 @@ export default function VehicleListItem({
           size={dp_24}
           color={isSelected ? colors.primary : colors.white}
         />
-        <Text style={styles.title} numberOfLines={1}>
-          {title}
-        </Text>
+        {/* Wraps rather than cut: the plate is what tells two cars of a kind apart. */}
+        <Text style={styles.title}>{title}</Text>
       </View>
       {CAR && <Image source={CAR} style={styles.picture} resizeMode="contain" />}
     </TouchableOpacity>

@@ -2,9 +2,9 @@ import { useRef, useState, type RefObject } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { maps, type MapViewHandle, type Region } from '../../../../../platform/maps';
-import { dp_16 } from '../../../../../ui/theme';
 import { MapPin } from '../../../common';
 import { styles } from './styles';
+import { pinMapPadding } from '../../../../../ui/positioning';
 
 export interface AddressPinMapProps {
   /** Only its point is read, when the map is created. */
@@ -43,7 +43,8 @@ export default function AddressPinMap({
     onLocation(region, true);
   };
 
-  const bottom = bottomSheetHeight + dp_16;
+  const padding = pinMapPadding(insets.top, bottomSheetHeight);
+  const { bottom } = padding;
   return (
     <View style={styles.container}>
       <maps.MapView
@@ -52,7 +53,8 @@ export default function AddressPinMap({
         provider="google"
         style={styles.map}
         initialRegion={initialRegion}
-        mapPadding={{ top: insets.top, bottom }}
+        mapPadding={padding}
+        showsScale
         showsUserLocation
         showsMyLocationButton
         zoomEnabled

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { maps } from '../../../../../platform/maps';
-import { dp_16 } from '../../../../../ui/theme';
 import { MapPin } from '../../../common';
 import { LATITUDE_DATA } from '../../../AddAddressLocationScreen/addressWork';
 import { styles } from './styles';
+import { pinMapPadding } from '../../../../../ui/positioning';
 
 export interface AddressPreviewMapProps {
   address: { latitude: number; longitude: number };
@@ -23,7 +23,8 @@ export default function AddressPreviewMap({ address, bottomSheetHeight }: Addres
     longitude: address.longitude,
     ...LATITUDE_DATA,
   }));
-  const bottom = bottomSheetHeight + dp_16;
+  const padding = pinMapPadding(insets.top, bottomSheetHeight);
+  const { bottom } = padding;
   return (
     <View style={styles.container}>
       <maps.MapView
@@ -31,7 +32,8 @@ export default function AddressPreviewMap({ address, bottomSheetHeight }: Addres
         provider="google"
         style={styles.map}
         initialRegion={initialRegion}
-        mapPadding={{ top: insets.top, bottom }}
+        mapPadding={padding}
+        showsScale
       />
       <MapPin lines={PIN_LINES} top={insets.top} bottom={bottom} />
     </View>

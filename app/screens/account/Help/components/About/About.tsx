@@ -9,7 +9,7 @@ import { styles } from './styles';
 
 const STORES = [
   { title: 'Google Play', icon: 'google-play', onPress: openGooglePlay },
-  { title: 'App Store', icon: 'logo-apple-appstore', onPress: openAppStore },
+  { title: 'App Store', icon: 'logo-apple-appstore', onPress: () => void openAppStore() },
 ] as const;
 
 /** The about page: where to rate the app, where to follow its maker, its version and policies. */

@@ -49,6 +49,14 @@ export const APP_STORE_URL = APP_CONFIG.APP_STORE_ID
   ? `itms-apps://itunes.apple.com/app/id${id(APP_CONFIG.APP_STORE_ID)}`
   : '';
 
+/**
+ * The app's page on the App Store's web site, where the store app does not open (a browser):
+ * by its store id, else the store's search for the app.
+ */
+export const APP_STORE_PAGE = APP_CONFIG.APP_STORE_ID
+  ? `https://apps.apple.com/app/id${id(APP_CONFIG.APP_STORE_ID)}`
+  : `https://apps.apple.com/in/search?term=${id('Kivo')}`;
+
 /** The help screen's policy pages, by their path under the web root. */
 export const HELP_PAGES = [
   { text: 'Privacy Policy', page: 'privacy-policy' },
@@ -70,6 +78,7 @@ export function openGooglePlay(): void {
     .catch(() => undefined);
 }
 
-export function openAppStore(): void {
-  if (APP_STORE_URL) void open(APP_STORE_URL);
+/** The store app's page where it opens, else the store's web page. */
+export async function openAppStore(): Promise<void> {
+  if (!APP_STORE_URL || !(await open(APP_STORE_URL))) await open(APP_STORE_PAGE);
 }

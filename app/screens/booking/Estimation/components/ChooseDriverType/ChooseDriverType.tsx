@@ -6,6 +6,7 @@ import { plainAmountText } from '../../../../../ui/formatters';
 import { IMAGES } from '../../../../../ui/images';
 // The bare drawing: the kit's Icon draws a button of its own, and these icons sit in pressables.
 import { colors, dp_16, MaterialCommunityIcon as Icon } from '../../../../../ui/theme';
+import EstimateBusy from '../EstimateBusy';
 import { styles } from './styles';
 
 export type HandleSelect = (
@@ -25,6 +26,8 @@ export interface ChooseDriverTypeProps {
   fare: EstimateInput;
   handleSelect: HandleSelect;
   setShowInfoModal: (modal: ShowInfoModalState) => void;
+  /** False while no estimate is held: the prices show the busy state. */
+  hasPrices?: boolean;
 }
 
 interface DriverOption {
@@ -62,6 +65,7 @@ export default function ChooseDriverType({
   fare,
   handleSelect,
   setShowInfoModal,
+  hasPrices = true,
 }: ChooseDriverTypeProps) {
   const [highlighted, setHighlighted] = useState(() => highlightOf(bookingData));
   // Worked out again from the draft whenever its driver choice changes.
@@ -83,7 +87,7 @@ export default function ChooseDriverType({
             activeOpacity={0.8}
             accessibilityRole="radio"
             accessibilityState={{ checked: isSelected }}
-            accessibilityLabel={`${option.title} ${price}`}
+            accessibilityLabel={hasPrices ? `${option.title} ${price}` : option.title}
             style={[styles.option, isSelected ? styles.selected : styles.unselected]}
             onPress={() => {
               setHighlighted(option.type);
@@ -97,7 +101,7 @@ export default function ChooseDriverType({
             </View>
             <Text style={styles.title}>{option.title}</Text>
             <Icon name="information-outline" size={dp_16} color={colors.secondaryText} />
-            <Text style={styles.price}>{price}</Text>
+            {hasPrices ? <Text style={styles.price}>{price}</Text> : <EstimateBusy />}
           </TouchableOpacity>
         );
       })}

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useEffect, useMemo } from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ACTIONS } from '../../../../../core/api';
 import { getCarImage } from '../../../../../core/constants';
@@ -25,6 +25,7 @@ import { IMAGES } from '../../../../../ui/images';
 // The bare drawing: the kit's Icon draws a button of its own, and this one sits in a pressable.
 import { colors, dp_24, MaterialCommunityIcon as Icon } from '../../../../../ui/theme';
 import ChooseDriverType, { type ShowInfoModalState } from '../ChooseDriverType';
+import EstimateBusy from '../EstimateBusy';
 import FareCalculation from '../FareCalculation';
 import FareEstimationDetails, { type InfoBottomSheetState } from '../FareEstimationDetails';
 import SavedDriversList from '../SavedDriversList';
@@ -33,6 +34,8 @@ import { styles } from './styles';
 
 export interface EstimationSheetProps {
   handleSheetChanges: (index: number) => void;
+  /** The height the sheet covers at rest, for the map under it. */
+  onHeightChange?: (height: number) => void;
   routeData: RouteData;
   offerCoupon: OfferCoupon;
   setOfferCoupon: (coupon: OfferCoupon) => void;
@@ -46,6 +49,13 @@ export interface EstimationSheetProps {
   estimation: EstimateInput;
   openCoupons: () => void;
   onContinue: () => void;
+  /** Where the estimate stands; the amounts and "Continue" wait for a held one. */
+  estimateStatus?: 'loading' | 'failed' | 'ready';
+  /** The failed estimate request's message. */
+  estimateError?: string;
+  onRetryEstimate?: () => void;
+  /** The booking request is out. */
+  isBooking?: boolean;
 }
 
 const SNAP_POINTS = ['30%', '75%', '100%'] as const;
@@ -58,6 +68,7 @@ function Dashed() {
 /** The trip summary, the estimate, the driver choice, the coupon and the add-on, with "Continue". */
 export default function EstimationSheet({
   handleSheetChanges,
+  onHeightChange,
   routeData,
   offerCoupon,
   setOfferCoupon,
@@ -69,6 +80,10 @@ export default function EstimationSheet({
   estimation,
   openCoupons,
   onContinue,
+  estimateStatus = 'ready',
+  estimateError,
+  onRetryEstimate,
+  isBooking = false,
 }: EstimationSheetProps) {
   const dispatch = useAppDispatch();
   const savedDrivers = useSelector((state: RootState) => state.driverReducer.savedDriversList);
@@ -92,22 +107,40 @@ export default function EstimationSheet({
   const isAce = bookingData.driverType === 'ace';
   const secureRupees = plainHalfUp((Number(estimation.secureAmount) || 0) / 100);
   const hasCoupon = !!offerCoupon._id;
+  const hasEstimate = estimateStatus === 'ready';
+  const canContinue = hasEstimate && !isBooking;
 
   const footer = (
     <View style={styles.footer}>
       <View style={styles.total}>
-        <Text style={styles.totalAmount} testID="estimation-footer-total">
-          {`₹ ${estimatedAmount()}`}
-        </Text>
+        {hasEstimate ? (
+          <Text style={styles.totalAmount} testID="estimation-footer-total">
+            {`₹ ${estimatedAmount()}`}
+          </Text>
+        ) : (
+          <View style={styles.totalBusy}>
+            <EstimateBusy testID="estimation-footer-busy" />
+          </View>
+        )}
         <Text style={styles.totalDistance}>{`For ${routeData.distance} Km`}</Text>
       </View>
       <TouchableOpacity
-        style={styles.continue}
+        style={[styles.continue, !canContinue && styles.continueDisabled]}
         onPress={onContinue}
+        disabled={!canContinue}
         accessibilityRole="button"
         accessibilityLabel="Continue"
+        accessibilityState={{ disabled: !canContinue, busy: isBooking }}
       >
-        <Text style={styles.continueText}>Continue</Text>
+        {isBooking ? (
+          <ActivityIndicator
+            color={colors.contentBackground}
+            accessibilityLabel="Booking"
+            testID="continue-busy"
+          />
+        ) : (
+          <Text style={styles.continueText}>Continue</Text>
+        )}
       </TouchableOpacity>
     </View>
   );
@@ -118,6 +151,7 @@ export default function EstimationSheet({
       index={1}
       hasHandle={false}
       onChange={handleSheetChanges}
+      onHeightChange={onHeightChange}
       handleLabel="Estimate sheet"
       testID="estimation-sheet"
       footer={footer}
@@ -132,6 +166,7 @@ export default function EstimationSheet({
               image={IMAGES.ic_clock}
               color={colors.text}
               border={colors.divider}
+              hasWholeText
             />
           )}
         </View>
@@ -165,6 +200,7 @@ export default function EstimationSheet({
           estimation={estimation as Partial<Estimation>}
           bookingData={bookingData}
           routeData={routeData}
+          hasEstimate={hasEstimate}
         />
         <Dashed />
         <FareEstimationDetails
@@ -175,6 +211,9 @@ export default function EstimationSheet({
           bookingData={bookingData}
           offerCoupon={offerCoupon}
           getEstimatedAmount={estimatedAmount}
+          status={estimateStatus}
+          errorMessage={estimateError}
+          onRetry={onRetryEstimate}
         />
         {showsDriverHeading && (
           <Text style={styles.heading} accessibilityRole="header">
@@ -188,6 +227,7 @@ export default function EstimationSheet({
             fare={estimation}
             handleSelect={select}
             setShowInfoModal={setShowInfoModal}
+            hasPrices={hasEstimate}
           />
         )}
         {showsDriverHeading && <Dashed />}
@@ -256,7 +296,9 @@ export default function EstimationSheet({
               <Image source={IMAGES.ic_info} style={styles.icon} accessible={false} />
             </TouchableOpacity>
             <Text style={styles.secureLine}>
-              {`Get vehicle damage protection plan for your car at ₹${secureRupees} + gst. `}
+              {'Get vehicle damage protection plan for your car at ₹'}
+              {hasEstimate ? secureRupees : <EstimateBusy testID="secure-price-busy" />}
+              {' + gst. '}
               <Text
                 style={styles.link}
                 accessibilityRole="link"

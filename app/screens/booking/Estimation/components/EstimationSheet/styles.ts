@@ -4,6 +4,8 @@ import { colors, dp_12, dp_16, dp_20, dp_8, fonts } from '../../../../../ui/them
 export const styles = StyleSheet.create({
   titleRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: dp_8,
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: dp_16,
@@ -33,14 +35,14 @@ export const styles = StyleSheet.create({
   },
   couponText: { flex: 1, marginRight: dp_8 },
   couponCode: { color: colors.text, fontFamily: fonts.bold, fontSize: 14 },
-  couponDescription: { color: colors.dividerDark, fontSize: 12 },
-  couponPlaceholder: { color: colors.dividerDark, fontSize: 14 },
+  couponDescription: { color: colors.dividerDark, fontFamily: fonts.regular, fontSize: 12 },
+  couponPlaceholder: { color: colors.dividerDark, fontFamily: fonts.regular, fontSize: 14 },
   couponAction: { color: colors.darkGreen, fontFamily: fonts.bold, fontSize: 14 },
   secure: { flexDirection: 'row', alignItems: 'flex-start', marginTop: dp_12 },
   checkBox: { marginRight: dp_8 },
   secureText: { flex: 1 },
   secureTitle: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
-  secureLine: { color: colors.dividerDark, fontSize: 12 },
+  secureLine: { color: colors.dividerDark, fontFamily: fonts.regular, fontSize: 12 },
   link: { color: colors.darkGreen, textDecorationLine: 'underline' },
   footer: {
     flexDirection: 'row',
@@ -52,13 +54,15 @@ export const styles = StyleSheet.create({
     backgroundColor: colors.contentBackground,
   },
   total: { flex: 1 },
+  totalBusy: { alignItems: 'flex-start', minHeight: dp_20 + dp_8 },
   totalAmount: { color: colors.text, fontFamily: fonts.bold, fontSize: 20 },
-  totalDistance: { color: colors.dividerDark, fontSize: 12 },
+  totalDistance: { color: colors.dividerDark, fontFamily: fonts.regular, fontSize: 12 },
   continue: {
     backgroundColor: colors.background,
     borderRadius: dp_8,
     paddingVertical: dp_12,
     paddingHorizontal: dp_20 * 2,
   },
+  continueDisabled: { opacity: 0.4 },
   continueText: { color: colors.contentBackground, fontFamily: fonts.bold, fontSize: 16 },
 });

@@ -12,7 +12,9 @@ import {
   type FareRouteData,
 } from '../../../../../ui/fareCalculator';
 import { Text } from '../../../../../ui/kit';
+import { colors } from '../../../../../ui/theme';
 import { clockFields } from '../../../FareCalculator/fareCalculatorRules';
+import EstimateBusy from '../EstimateBusy';
 import { styles } from './styles';
 
 export interface FareCalculationProps {
@@ -20,6 +22,8 @@ export interface FareCalculationProps {
   routeData: FareRouteData;
   /** The sheet's estimate; the block reads the same one from the store. */
   estimation?: Partial<Estimation>;
+  /** False until the sheet holds an estimate: the link stays disabled and the fare shows busy. */
+  hasEstimate?: boolean;
 }
 
 const NO_ESTIMATE: Partial<Estimation> = {};
@@ -50,7 +54,11 @@ export function startTimeFields(pickupTime: number | null | undefined, now = Dat
 }
 
 /** The estimation sheet's block that hands the trip to the fare calculator. */
-export default function FareCalculation({ bookingData, routeData }: FareCalculationProps) {
+export default function FareCalculation({
+  bookingData,
+  routeData,
+  hasEstimate = true,
+}: FareCalculationProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const estimate = useSelector(
     (state: RootState) => state.bookingReducer.estimation ?? NO_ESTIMATE,
@@ -83,16 +91,28 @@ export default function FareCalculation({ bookingData, routeData }: FareCalculat
     <View style={styles.container}>
       <View style={styles.titleRow}>
         <Text style={styles.title}>Fare Calculation</Text>
-        <Pressable onPress={open} accessibilityRole="link" accessibilityLabel="Fare calculator">
-          <Text style={styles.link}>{'Fare calculator ->'}</Text>
+        <Pressable
+          onPress={open}
+          disabled={!hasEstimate}
+          accessibilityRole="link"
+          accessibilityLabel="Fare calculator"
+          accessibilityState={{ disabled: !hasEstimate }}
+        >
+          <Text style={[styles.link, !hasEstimate && styles.linkDisabled]}>
+            {'Fare calculator ->'}
+          </Text>
         </Pressable>
       </View>
       <View style={styles.box}>
         <View style={styles.column}>
           <Text style={styles.boxLabel}>Base Fare</Text>
-          <Text style={styles.boxValue}>
-            {`₹ ${(paise(lines?.baseFare) + paise(lines?.aceDriverFee)) / 100}`}
-          </Text>
+          {hasEstimate ? (
+            <Text style={styles.boxValue}>
+              {`₹ ${(paise(lines?.baseFare) + paise(lines?.aceDriverFee)) / 100}`}
+            </Text>
+          ) : (
+            <EstimateBusy color={colors.white} />
+          )}
         </View>
         <View style={styles.column}>
           <Text style={styles.boxLabel}>Estimated Usage</Text>

@@ -6,6 +6,7 @@ export const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontSize: dp_18, fontFamily: fonts.bold, color: colors.black },
   link: { fontSize: dp_14, color: colors.black, textDecorationLine: 'underline' },
+  linkDisabled: { color: colors.grey2 },
   box: {
     flexDirection: 'row',
     marginTop: dp_12,

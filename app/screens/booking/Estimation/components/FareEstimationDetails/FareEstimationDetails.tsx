@@ -11,6 +11,7 @@ import DashedLine from '../../../../../ui/drawing/DashedLine';
 import { amountText, rupeesLabel } from '../../../../../ui/formatters';
 import { IMAGES } from '../../../../../ui/images';
 import { colors } from '../../../../../ui/theme';
+import EstimateBusy, { EstimateFailed } from '../EstimateBusy';
 import type { InfoLine } from '../EstimateInfoSheet/infoWords';
 import { additionalFareInfo, baseFareInfo, conveyanceInfo, NIGHT_CHARGE_INFO } from './fareInfo';
 import { styles } from './styles';
@@ -30,6 +31,12 @@ export interface FareEstimationDetailsProps {
   bookingData: Partial<BookingData>;
   offerCoupon: OfferCoupon;
   getEstimatedAmount: () => string;
+  /** Where the estimate stands: its lines show only once it is held. */
+  status?: 'loading' | 'failed' | 'ready';
+  /** The failed request's message. */
+  errorMessage?: string;
+  /** Asks for the estimate again after a failure. */
+  onRetry?: () => void;
 }
 
 interface FareLine {
@@ -53,6 +60,9 @@ export default function FareEstimationDetails({
   bookingData,
   offerCoupon,
   getEstimatedAmount,
+  status = 'ready',
+  errorMessage,
+  onRetry,
 }: FareEstimationDetailsProps) {
   const held = estimation ?? {};
   const breakDown = held.fareBreakDown ?? {};
@@ -113,16 +123,29 @@ export default function FareEstimationDetails({
       <Text style={styles.title} accessibilityRole="header">
         Fare Estimation Details
       </Text>
-      <View style={styles.lines}>
-        {lines.map((line) => (
-          <FareRow key={line.title} {...line} />
-        ))}
-      </View>
-      <DashedLine dashColor={colors.secondaryText} style={styles.separator} />
-      <View style={styles.totalRow} testID="estimated-total">
-        <Text style={styles.totalLabel}>{'Your Estimated\nFare'}</Text>
-        <Text style={styles.totalAmount}>{`₹ ${getEstimatedAmount()}`}</Text>
-      </View>
+      {status === 'ready' ? (
+        <>
+          <View style={styles.lines}>
+            {lines.map((line) => (
+              <FareRow key={line.title} {...line} />
+            ))}
+          </View>
+          <DashedLine dashColor={colors.secondaryText} style={styles.separator} />
+          <View style={styles.totalRow} testID="estimated-total">
+            <Text style={styles.totalLabel}>{'Your Estimated\nFare'}</Text>
+            <Text style={styles.totalAmount}>{`₹ ${getEstimatedAmount()}`}</Text>
+          </View>
+        </>
+      ) : status === 'failed' ? (
+        <EstimateFailed
+          message={errorMessage || 'Something went wrong.'}
+          onRetry={onRetry ?? (() => undefined)}
+        />
+      ) : (
+        <View style={styles.busy}>
+          <EstimateBusy size="large" testID="estimate-busy" />
+        </View>
+      )}
       <Text style={styles.note}>{NOTE}</Text>
       <DashedLine dashColor={colors.secondaryText} style={styles.separator} />
     </View>

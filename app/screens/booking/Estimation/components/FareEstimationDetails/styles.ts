@@ -15,6 +15,7 @@ import {
 export const styles = StyleSheet.create({
   title: { fontFamily: fonts.bold, fontSize: dp_16, color: colors.text, marginBottom: dp_8 },
   lines: { gap: dp_4 },
+  busy: { paddingVertical: dp_24, alignItems: 'center' },
   line: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -7,7 +7,7 @@ import { Carousel } from '../../../../../platform/carousel';
 import { ImageLoad } from '../../../../../ui/components';
 import { Text } from '../../../../../ui/kit';
 import { dp_12, dp_16 } from '../../../../../ui/theme';
-import { bannerRoute, byDisplayOrder } from '../../homeRules';
+import { bannerTarget, byDisplayOrder, type BannerHome } from '../../homeRules';
 import { bannerText, type ShownBanner } from '../bannerFields';
 import { styles } from './styles';
 
@@ -17,7 +17,14 @@ const selectBottomBanners = (state: RootState) => state.generalReducer.bottomBan
 const PEEK = 48;
 
 /** The promotional banners; each button opens the route its banner names. */
-export default function BottomBanners() {
+export interface BottomBannersProps {
+  /** Where the customer is: a banner to the car sheet books from there. */
+  home?: BannerHome;
+}
+
+const NO_HOME: BannerHome = { isAceServiceAvailable: false };
+
+export default function BottomBanners({ home = NO_HOME }: BottomBannersProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const banners = useSelector(selectBottomBanners);
   const ordered = useMemo(
@@ -29,8 +36,9 @@ export default function BottomBanners() {
   const cardWidth = width - dp_16 - PEEK;
 
   const open = (banner: ShownBanner) => {
-    const route = bannerRoute(banner.deepLink);
-    if (route) navigation.navigate(route);
+    const target = bannerTarget(banner.deepLink, home);
+    if (target?.params) navigation.navigate(target.name, target.params);
+    else if (target) navigation.navigate(target.name);
     else console.warn('A banner names no route it may open:', banner.deepLink);
   };
 

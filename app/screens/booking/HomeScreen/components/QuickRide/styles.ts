@@ -27,7 +27,7 @@ export const styles = StyleSheet.create({
   carIcon: { width: dp_40, height: dp_40, marginRight: dp_8 },
   carText: { flex: 1 },
   carName: { color: colors.contentBackground, fontFamily: fonts.bold, fontSize: 14 },
-  plate: { color: colors.contentBackground, fontSize: 12 },
+  plate: { color: colors.contentBackground, fontFamily: fonts.regular, fontSize: 12 },
   change: { paddingVertical: dp_4, paddingHorizontal: dp_8 },
   changeText: { color: colors.primary, fontFamily: fonts.bold, fontSize: 12 },
   whiteCard: {
@@ -41,9 +41,14 @@ export const styles = StyleSheet.create({
     borderColor: colors.divider,
   },
   whiteCarName: { color: colors.text, fontFamily: fonts.bold, fontSize: 14 },
-  whitePlate: { color: colors.text, fontSize: 12 },
-  link: { color: colors.darkGreen, fontSize: 12, marginTop: dp_4 },
+  whitePlate: { color: colors.text, fontFamily: fonts.regular, fontSize: 12 },
+  link: { color: colors.darkGreen, fontFamily: fonts.medium, fontSize: 12, marginTop: dp_4 },
   carPicture: { width: dp_40 * 2.5, height: dp_40 * 1.2 },
   spacer: { height: dp_8 },
-  note: { color: colors.contentBackground, fontSize: 12, marginTop: dp_8 },
+  note: {
+    color: colors.contentBackground,
+    fontFamily: fonts.regular,
+    fontSize: 12,
+    marginTop: dp_8,
+  },
 });

@@ -9,7 +9,12 @@ const RISE = -50;
 const STEP_MS = 1000;
 
 /** The loader's panel: the heading, an endless bar and a bouncing marker. */
-export default function LoaderBottomContainer() {
+export default function LoaderBottomContainer({
+  onHeightChange,
+}: {
+  /** The height the panel covers, for the map under it. */
+  onHeightChange?: (height: number) => void;
+}) {
   const [lift] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -26,7 +31,11 @@ export default function LoaderBottomContainer() {
   }, [lift]);
 
   return (
-    <View style={styles.panel} testID="quick-ride-loader-panel">
+    <View
+      style={styles.panel}
+      testID="quick-ride-loader-panel"
+      onLayout={(event) => onHeightChange?.(event.nativeEvent.layout.height)}
+    >
       <Text style={styles.heading} accessibilityRole="header">
         Confirming Your Ride
       </Text>

@@ -17,6 +17,8 @@ export interface VehiclePickerSheetProps {
   navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'>;
   /** Called with the snap index (0, 1 or 2) each time the sheet moves to another height. */
   handleSheetChanges?: (index: number) => void;
+  /** The height the sheet covers at rest, for the map under it. */
+  onHeightChange?: (height: number) => void;
 }
 
 const SNAP_POINTS = ['30%', '65%', '100%'] as const;
@@ -28,6 +30,7 @@ export default function VehiclePickerSheet({
   tripDetails,
   navigation,
   handleSheetChanges,
+  onHeightChange,
 }: VehiclePickerSheetProps) {
   const picker = useVehiclePicker(tripDetails, navigation);
   const { draft } = picker;
@@ -73,6 +76,7 @@ export default function VehiclePickerSheet({
         index={1}
         hasHandle={false}
         onChange={handleSheetChanges}
+        onHeightChange={onHeightChange}
         handleLabel="Car sheet"
         testID="vehicle-picker-sheet"
         header={

@@ -4,8 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { maps, type MapViewHandle, type Region } from '../../../../../platform/maps';
 import { useDebouncedCallback } from '../../../../../ui/hooks/useDebouncedCallback';
 import { Icon } from '../../../../../ui/kit';
-import { colors, dp_16, dp_32 } from '../../../../../ui/theme';
+import { colors, dp_32 } from '../../../../../ui/theme';
 import { styles } from './styles';
+import { pinMapPadding } from '../../../../../ui/positioning';
 
 /** The map's region after a movement. */
 export type PinRegion = Region;
@@ -71,7 +72,8 @@ export default function BookingPinMap({
     report(region);
   };
 
-  const bottom = bottomSheetHeight + dp_16;
+  const padding = pinMapPadding(insets.top, bottomSheetHeight);
+  const { bottom } = padding;
   const isPickup = !address.index || address.index <= 0;
 
   return (
@@ -82,7 +84,8 @@ export default function BookingPinMap({
         provider="google"
         style={styles.map}
         initialRegion={{ latitude, longitude, latitudeDelta, longitudeDelta }}
-        mapPadding={{ top: insets.top, bottom }}
+        mapPadding={padding}
+        showsScale
         showsUserLocation
         showsMyLocationButton
         zoomEnabled

@@ -22,6 +22,7 @@ export default function InstructionPopup({
   saveInstruction,
 }: InstructionPopupProps) {
   const close = () => setIsinstructionPopupOpen(false);
+  const atLimit = instructions.length >= INSTRUCTION_LIMIT;
   return (
     <Modal
       isVisible={isinstructionPopupOpen}
@@ -50,6 +51,15 @@ export default function InstructionPopup({
           onChangeText={setInstructions}
           testID="instruction-input"
         />
+        <Text
+          style={[styles.counter, atLimit && styles.counterFull]}
+          accessibilityLiveRegion="polite"
+          testID="instruction-counter"
+        >
+          {atLimit
+            ? `${INSTRUCTION_LIMIT}/${INSTRUCTION_LIMIT} (limit reached)`
+            : `${instructions.length}/${INSTRUCTION_LIMIT}`}
+        </Text>
         <DualButton
           firstButtonTitle="Cancel"
           onFirstButtonPress={close}

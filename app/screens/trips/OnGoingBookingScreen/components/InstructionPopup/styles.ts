@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors, dp_12, dp_14, dp_16, dp_8, dp_80 } from '../../../../../ui/theme';
+import { colors, dp_12, dp_14, dp_16, dp_4, dp_8, dp_80 } from '../../../../../ui/theme';
 
 export const styles = StyleSheet.create({
   modal: { justifyContent: 'flex-end', margin: 0 },
@@ -19,6 +19,13 @@ export const styles = StyleSheet.create({
     fontSize: dp_14,
     color: colors.inputText,
     textAlignVertical: 'top',
+  },
+  counter: {
+    alignSelf: 'flex-end',
+    fontSize: dp_12,
+    color: colors.text,
+    marginTop: dp_4,
     marginBottom: dp_16,
   },
+  counterFull: { color: colors.error, fontWeight: '700' },
 });

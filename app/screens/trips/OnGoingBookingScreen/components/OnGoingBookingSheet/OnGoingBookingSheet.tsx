@@ -33,6 +33,7 @@ import {
   approachProgress,
   driverDialUrl,
   EMPTY_DISPLAY,
+  endedDisplay,
   statusDisplay,
   tripDriver,
   type TripStatusDisplay,
@@ -48,6 +49,8 @@ export interface OnGoingBookingSheetProps {
   /** The driver's arrival time at the pickup in minutes; 0 until the map reports it. */
   driverReachingTime: number;
   setIsinstructionPopupOpen: (open: boolean) => void;
+  /** The height the sheet covers at rest, for the map under it. */
+  onHeightChange?: (height: number) => void;
 }
 
 const chip = { border: colors.divider, color: colors.text, margin: dp_10 } as const;
@@ -57,6 +60,7 @@ export default function OnGoingBookingSheet({
   booking,
   driverReachingTime,
   setIsinstructionPopupOpen,
+  onHeightChange,
 }: OnGoingBookingSheetProps) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const dispatch = useDispatch();
@@ -72,7 +76,9 @@ export default function OnGoingBookingSheet({
   const [displayedFor, setDisplayedFor] = useState('');
   if (shownFor !== displayedFor) {
     setDisplayedFor(shownFor);
-    const next = statusDisplay(status, driverReachingTime);
+    const next =
+      statusDisplay(status, driverReachingTime) ??
+      (display.status === '' || display.ended ? endedDisplay(status) : null);
     if (next) setDisplay(next);
   }
 
@@ -150,7 +156,8 @@ export default function OnGoingBookingSheet({
   };
 
   const showsMeter = inCity === true && status === TRIP_STATUS.TRIP_STARTED;
-  const scheduled = !driver && typeof booking.pickupTime === 'number';
+  const ended = display.ended === true;
+  const scheduled = !ended && !driver && typeof booking.pickupTime === 'number';
   const otp = typeof booking.otp === 'string' ? booking.otp : '';
   const vehicle = booking.vehicle;
   const instructions = booking.instructions?.trim() ? booking.instructions : '';
@@ -161,6 +168,7 @@ export default function OnGoingBookingSheet({
         snapPoints={SNAP_POINTS}
         index={0}
         hasHandle={false}
+        onHeightChange={onHeightChange}
         handleLabel="Trip details"
         testID="ongoing-booking-sheet"
         header={
@@ -180,7 +188,7 @@ export default function OnGoingBookingSheet({
         }
       >
         <ScrollView contentContainerStyle={styles.content}>
-          {!driver && !booking.pickupTime && booking._id ? (
+          {!ended && !driver && !booking.pickupTime && booking._id ? (
             <LinearProgress
               variant="indeterminate"
               color={colors.primary}
@@ -265,19 +273,31 @@ export default function OnGoingBookingSheet({
           </View>
           <View style={styles.dashed} />
           <Locations tripDetails={booking as Trip} />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${instructions || 'Add instruction'} ${instructions ? 'EDIT' : 'ADD'}`}
-            style={styles.instructionRow}
-            onPress={() => setIsinstructionPopupOpen(true)}
-            testID="instruction-row"
-          >
-            <Text style={styles.instructionText} numberOfLines={2}>
-              {instructions || 'Add instruction'}
-              {/* Keeps the two words apart in the row's read-out text. */}{' '}
-            </Text>
-            <Text style={styles.instructionAction}>{instructions ? 'EDIT' : 'ADD'}</Text>
-          </Pressable>
+          {!ended && (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${instructions || 'Add instruction'} ${instructions ? 'EDIT' : 'ADD'}`}
+              style={styles.instructionRow}
+              onPress={() => setIsinstructionPopupOpen(true)}
+              testID="instruction-row"
+            >
+              <Text style={styles.instructionText} numberOfLines={2}>
+                {instructions || 'Add instruction'}
+                {/* Keeps the two words apart in the row's read-out text. */}{' '}
+              </Text>
+              <Text style={styles.instructionAction}>{instructions ? 'EDIT' : 'ADD'}</Text>
+            </Pressable>
+          )}
+          {ended && (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Back to Home"
+              style={styles.home}
+              onPress={() => navigation.navigate(APP_BOTTOM_STACK.HOME)}
+            >
+              <Text style={styles.homeText}>Back to Home</Text>
+            </Pressable>
+          )}
           {display.showCancel && (
             <Pressable
               accessibilityRole="button"

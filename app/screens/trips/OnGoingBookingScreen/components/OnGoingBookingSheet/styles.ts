@@ -64,5 +64,13 @@ export const styles = StyleSheet.create({
     borderColor: colors.error,
     alignItems: 'center',
   },
+  home: {
+    marginTop: dp_16,
+    paddingVertical: dp_12,
+    borderRadius: dp_8,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+  },
+  homeText: { fontSize: dp_16, fontWeight: '700', color: colors.black, lineHeight: dp_20 },
   cancelText: { fontSize: dp_16, fontWeight: '700', color: colors.error, lineHeight: dp_20 },
 });

@@ -1,0 +1,6 @@
+export {
+  default,
+  EstimateFailed,
+  type EstimateBusyProps,
+  type EstimateFailedProps,
+} from './EstimateBusy';
