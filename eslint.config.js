@@ -8,6 +8,7 @@ export default tseslint.config(
     ignores: [
       'node_modules/',
       'dist/',
+      'dist-e2e/',
       'test-results/',
       'playwright-report/',
       'e2e/screenshots/',
@@ -20,7 +21,12 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx,js,mjs,cjs}'],
     languageOptions: {
-      globals: { ...globals.browser, ...globals.node, __DEV__: 'readonly' },
+      globals: {
+        ...globals.browser,
+        ...globals.node,
+        __DEV__: 'readonly',
+        __TEST_HOOKS__: 'readonly',
+      },
     },
     rules: {
       '@typescript-eslint/no-unused-vars': [

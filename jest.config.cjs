@@ -6,6 +6,7 @@ module.exports = {
       preset: '@react-native/jest-preset',
       roots: ['<rootDir>/app'],
       setupFiles: ['<rootDir>/jest/setup.js'],
+      globals: { __TEST_HOOKS__: false },
       moduleNameMapper: { '\\.svg$': '<rootDir>/jest/fileStub.js' },
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native(-[a-z-]+)?|@react-native(-community)?|@react-native-async-storage|@react-navigation|react-redux|redux-saga|@redux-saga|@rneui|react-native-size-matters)/)',

@@ -22,17 +22,21 @@ const extensions = [
 // (scripts/buildGalleries.mjs) so that the code they share with the app never reshapes the
 // app's own chunks; a release build leaves them out with KIVO_GALLERY=off.
 const galleryPass = process.env.KIVO_GALLERY_PASS === '1';
+// The journeys' build (KIVO_TEST_HOOKS=on, written to dist-e2e/) exposes the app's test hooks
+// on the page; the release build leaves them out, their code with them. The dev server has them.
+const testHooks = (command: string) => command === 'serve' || process.env.KIVO_TEST_HOOKS === 'on';
 
 const reactNativeShim = fileURLToPath(new URL('./web/react-native.js', import.meta.url));
 const nativeOnly = fileURLToPath(new URL('./web/react-native-native-only.js', import.meta.url));
 
-export default defineConfig(({ mode }) => ({
+export default defineConfig(({ command, mode }) => ({
   plugins: [react(), onePackageVersion(), directImports(nativeOnly)],
   // Settings baked into the bundle; see app/core/config.
   envPrefix: 'KIVO_',
   define: {
     global: 'globalThis',
     __DEV__: JSON.stringify(mode !== 'production'),
+    __TEST_HOOKS__: JSON.stringify(testHooks(command)),
   },
   resolve: {
     alias: [{ find: /^react-native$/, replacement: reactNativeShim }],
@@ -42,7 +46,7 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: { resolve: { extensions } },
   },
   build: {
-    outDir: 'dist',
+    outDir: testHooks(command) ? 'dist-e2e' : 'dist',
     // The gallery pass adds its pages to the app's build.
     emptyOutDir: !galleryPass,
     chunkSizeWarningLimit: 2000,

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, SCREENSHOTS, test } from './fixtures';
 import { addCurrentTrip, ASHA, LIVE_TRIP } from './live';
-import { readOtp, requestCode, signIn } from './signin';
+import { logOut, openAccountSettings, signIn, signInOnThisPage } from './signin';
 
 const NEXT_CUSTOMER = '9123456780';
 const ASHA_CAR = {
@@ -48,28 +48,9 @@ async function signInAshaWithTripAndCar(page: Page, request: Parameters<typeof s
   await expect.poll(async () => (await appHolds(page)).currentTrips).toEqual([LIVE_TRIP]);
 }
 
-async function openAccountSettings(page: Page) {
-  await page.getByRole('tab', { name: 'Me', exact: true }).click();
-  await expect(page.getByTestId('profile-screen')).toBeVisible();
-  await page.getByRole('button', { name: 'Account Settings' }).click();
-  await expect(page.getByTestId('account-screen')).toBeVisible();
-}
-
-async function logOut(page: Page) {
-  await page.getByRole('button', { name: 'logout' }).click();
-  const alert = page.getByTestId('custom-alert');
-  await expect(alert.getByText('Are you sure you want to logout?')).toBeVisible();
-  await expectAccessible(page, 'Logout alert');
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByTestId('signin-screen')).toBeVisible();
-  await expect(page.getByTestId('native-toast')).toHaveText('You have sucessfully Logged out.');
-}
-
 /** The next customer signs in on the same page, without a reload that would empty the memory. */
 async function nextCustomerSignsIn(page: Page, request: Parameters<typeof signIn>[1]) {
-  await requestCode(page, NEXT_CUSTOMER);
-  await page.getByTestId('otp-input').fill(await readOtp(request, NEXT_CUSTOMER));
-  await page.getByTestId('verify-otp').click();
+  await signInOnThisPage(page, request, NEXT_CUSTOMER);
   await expect(page.getByTestId('basic-details-screen')).toBeVisible();
   await page.getByTestId('name-input').fill('Priya Sharma');
   await page.getByTestId('email-input').fill('priya@example.in');

@@ -35,6 +35,7 @@ test.describe('a backend that stops answering', () => {
 
   test('GET OTP gives up after the time limit, says so, and works once the backend is back', async ({
     page,
+    request,
   }) => {
     server = await startOwnServer();
     // The page's clock runs as usual until the journey moves it on past the time limit.
@@ -55,6 +56,13 @@ test.describe('a backend that stops answering', () => {
     await page.screenshot({ path: `${SCREENSHOTS}/backend-timeout.png` });
 
     server.thaw();
+    // The backend takes the request it held once it is back and sends that code; the next one
+    // would wait out its cool-down, so the journey starts the backend's state again.
+    const own = server.url;
+    await expect
+      .poll(async () => (await request.get(`${own}/__control/otp?phone=${ASHA}`)).status())
+      .toBe(200);
+    await request.post(`${own}/__control/reset`);
     await page.getByTestId('get-otp').click();
     await expect(page.getByText(`Enter the 6-digit code sent to ${ASHA}`)).toBeVisible();
   });

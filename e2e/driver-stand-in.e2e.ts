@@ -1,6 +1,7 @@
 import { createMockServer } from '../mock-server/server';
 import { expect, SCREENSHOTS, test } from './fixtures';
 import { ASHA } from './live';
+import { JOURNEY_BUILD } from './ownServer';
 import { planFromHome, standAtMgRoad } from './planning';
 import { requestCode } from './signin';
 
@@ -15,7 +16,7 @@ test('with the driver stand-in on, a booked trip goes through to its payment by 
   // A server of its own, as `npm start` runs it: the driver on, the codes on its console.
   const codes = new Map<string, string>();
   const server = createMockServer({
-    staticDir: 'dist',
+    staticDir: JOURNEY_BUILD,
     driver: { ...TIMES, cashPaid: 60_000 },
     onCodeSent: (phone, code) => codes.set(phone, code),
   });

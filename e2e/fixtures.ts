@@ -1,5 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { createMockServer, type MockServer } from '../mock-server/server';
+import { JOURNEY_BUILD } from './ownServer';
 
 export const SCREENSHOTS = 'e2e/screenshots';
 
@@ -23,7 +24,7 @@ interface JourneyOptions {
 }
 
 interface WorkerFixtures {
-  /** This worker's own stand-in backend, serving the production build. */
+  /** This worker's own stand-in backend, serving the journeys' build. */
   mockServer: { server: MockServer; url: string };
 }
 
@@ -37,7 +38,7 @@ export const test = base.extend<{ page: Page } & JourneyOptions, WorkerFixtures>
   mockServer: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use, workerInfo) => {
-      const server = createMockServer({ staticDir: 'dist', control: true });
+      const server = createMockServer({ staticDir: JOURNEY_BUILD, control: true });
       const url = await server.listen(
         E2E_PORT === undefined ? 0 : E2E_PORT + workerInfo.parallelIndex,
       );

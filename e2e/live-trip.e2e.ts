@@ -141,21 +141,23 @@ test.describe('sessions', () => {
     await expect(page.getByTestId('in-app-notification')).toContainText('For the new customer');
   });
 
-  test('a 401 answer signs the customer out and clears what was stored', async ({
-    page,
-    request,
-  }) => {
-    await signIn(page, request, ASHA);
-    await expect(page.getByTestId('home-screen')).toBeVisible();
-    await request.post('/__control/live/revokeTokens', { data: { phone: ASHA } });
-    // The restart's profile fetch gets the 401.
-    await page.reload();
-    await expect(page.getByTestId('signin-screen')).toBeVisible();
-    await page.reload();
-    await expect(page.getByTestId('signin-screen')).toBeVisible();
-    const stored = await page.evaluate(() => Object.keys(localStorage));
-    expect(stored.filter((key) => key.startsWith('PREF_'))).toEqual([]);
-  });
+  for (const [why, control] of [
+    ['a 401 answer', 'revokeTokens'],
+    ['a token past its lifetime', 'expireTokens'],
+  ]) {
+    test(`${why} signs the customer out and clears what was stored`, async ({ page, request }) => {
+      await signIn(page, request, ASHA);
+      await expect(page.getByTestId('home-screen')).toBeVisible();
+      await request.post(`/__control/live/${control}`, { data: { phone: ASHA } });
+      // The restart's profile fetch gets the 401.
+      await page.reload();
+      await expect(page.getByTestId('signin-screen')).toBeVisible();
+      await page.reload();
+      await expect(page.getByTestId('signin-screen')).toBeVisible();
+      const stored = await page.evaluate(() => Object.keys(localStorage));
+      expect(stored.filter((key) => key.startsWith('PREF_'))).toEqual([]);
+    });
+  }
 });
 
 test.describe('incoming links', () => {

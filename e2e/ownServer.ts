@@ -2,6 +2,8 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 
 const root = path.resolve(import.meta.dirname, '..');
+/** The journeys' build: the release build with its test hooks (npm run build makes both). */
+export const JOURNEY_BUILD = 'dist-e2e';
 
 export interface OwnServer {
   /** The server's origin, e.g. "http://127.0.0.1:41234". */
@@ -19,7 +21,7 @@ export interface OwnServer {
  * without disturbing the shared one. Port 0 takes a free port; `dataDir` keeps its state.
  */
 export function startOwnServer(options: { port?: number; dataDir?: string } = {}) {
-  const args = ['--import', 'tsx', 'mock-server/main.ts', '--static', 'dist'];
+  const args = ['--import', 'tsx', 'mock-server/main.ts', '--static', JOURNEY_BUILD];
   args.push('--port', String(options.port ?? 0));
   if (options.dataDir) args.push('--data', options.dataDir);
   // One node process (not the tsx launcher, which runs the server in a child), so a signal

@@ -5,7 +5,11 @@ test.describe('a refused code', () => {
   // The browser notes the refused verify request (HTTP 400) on its console.
   test.use({ allowedConsoleErrors: [/Failed to load resource: .* 400/] });
 
-  test('shows the server message and keeps the code step', async ({ page, request }) => {
+  test('shows the server message and keeps the code step', async ({
+    page,
+    request,
+    mockServer,
+  }) => {
     await page.goto('/');
     await requestCode(page, '9876543210');
     await expect(page.getByTestId('native-toast')).toHaveText(
@@ -23,6 +27,8 @@ test.describe('a refused code', () => {
 
     // The resend waits survive the refused code: the next request waits longer, not 30 s again.
     await page.getByTestId('otp-back').click();
+    // As if the server's cool-down between two codes had passed.
+    mockServer.server.state.otpSends.delete('9876543210');
     await requestCode(page, '9876543210');
     await expect(page.getByTestId('resend-wait')).toHaveText(/Resend code in (1:00|0:59)/);
   });

@@ -110,13 +110,14 @@ test.describe('feedback after a paid trip', () => {
     mockServer,
   }) => {
     await addCurrentTrip(request, ASHA, 'driver_arrived');
-    // Rated before, from another device of the customer's.
+    // Rated before, from another device of the customer's (a review waits for the trip's
+    // end, so the stored trip takes it directly).
     const token = issueToken(mockServer.server.state, 'u-asha');
-    const rated = await request.post('/api/v1/user/trip/review', {
-      headers: { Authorization: `Bearer ${token}` },
-      data: { trip: LIVE_TRIP, driver: 'd-ravi', rating: 4, review: 'Smooth ride.' },
-    });
-    expect(rated.ok()).toBe(true);
+    mockServer.server.state.trips.get(LIVE_TRIP)!.userReview = {
+      _id: 'r-earlier',
+      rating: 4,
+      review: 'Smooth ride.',
+    };
     await request.post('/api/v1/user/driver/save', {
       headers: { Authorization: `Bearer ${token}` },
       data: { save: true, driverID: 'd-ravi' },

@@ -1,10 +1,11 @@
 import type { NextFunction, Request, Response } from 'express';
 import { fail } from './envelope';
-import type { StateRef } from './state';
+import { useToken, type StateRef } from './state';
 
 /** The customer a request is made for, set by requireAuth. */
 export interface AuthedLocals {
   userId: string;
+  /** The key its grant is kept by: the bearer token's hash. */
   token: string;
 }
 
@@ -14,17 +15,20 @@ export function bearerToken(req: Request): string | undefined {
   return match?.[1];
 }
 
-/** Refuses a request without a valid bearer token with statusCode 401 in the envelope. */
+/**
+ * Refuses a request without a valid bearer token, or with one past its lifetime, with
+ * statusCode 401 in the envelope; a valid one starts its lifetime again.
+ */
 export function requireAuth(ref: StateRef) {
   return (req: Request, res: Response<unknown, AuthedLocals>, next: NextFunction): void => {
     const token = bearerToken(req);
-    const grant = token ? ref.state.tokens.get(token) : undefined;
-    if (!token || !grant) {
+    const used = token ? useToken(ref.state, token) : undefined;
+    if (!used) {
       fail(res, 401, 'Unauthorized! Please login again.');
       return;
     }
-    res.locals.userId = grant.userId;
-    res.locals.token = token;
+    res.locals.userId = used.grant.userId;
+    res.locals.token = used.key;
     next();
   };
 }

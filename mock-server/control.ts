@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { Router } from 'express';
+import { sentCode } from './routes/auth';
 import { bookingControl } from './routes/bookingControl';
 import { tripControl } from './routes/trips';
 import { ticketControl } from './routes/ticketControl';
@@ -23,7 +24,7 @@ export function controlApi(server: MockServer): Router {
   });
   // The last one-time code created for a number, as the customer would read it from an SMS.
   router.get('/otp', (req, res) => {
-    const otp = server.state.otps.get(String(req.query.phone ?? ''))?.code;
+    const otp = sentCode(server.state, String(req.query.phone ?? ''));
     if (!otp) {
       res.status(404).json({ otp: null });
       return;

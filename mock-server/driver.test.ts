@@ -106,14 +106,16 @@ describe('driver stand-in', () => {
       onHalt: false,
       driverLocation: INDIRANAGAR,
     });
-    const fare = estimate({
+    const answer = estimate({
       inCity: true,
       oneWay: true,
       distance: metres / 1000,
       time: trip.totalDuration,
       haltDuration: 1,
       pickupTime: Date.now(),
-    })!.fareBreakDown;
+    });
+    if (typeof answer === 'string') throw new Error(answer);
+    const fare = answer.fareBreakDown;
     expect(trip).toMatchObject({ fareBreakDown: fare, totalFare: fare.estimatedFare });
     expect(trip.totalFare).toBeGreaterThan(0);
 

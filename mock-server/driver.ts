@@ -129,7 +129,7 @@ function finalFare(trip: StoredTrip, metres: number, minutes: number) {
     haltDuration: Number(trip.haltDuration) || 0,
     pickupTime: startedAt(trip, Date.now()),
   });
-  return answer?.fareBreakDown;
+  return typeof answer === 'string' ? undefined : answer.fareBreakDown;
 }
 
 /**

@@ -1,7 +1,14 @@
 import { request as httpRequest } from 'node:http';
 import { io as connect, type Socket } from 'socket.io-client';
-import { OTP_WRONG_TRIES } from './routes/auth';
-import { bearerFor, mockServerForTests, PNG_SIGNATURE } from './testing';
+import { serialise } from './persist';
+import {
+  OTP_CODES_PER_HOUR,
+  OTP_COOL_DOWN_MS,
+  OTP_WRONG_TRIES,
+  OTP_WRONG_TRIES_PER_HOUR,
+  sentCode,
+} from './routes/auth';
+import { BOOKING_BODY, bearerFor, mockServerForTests, PNG_SIGNATURE } from './testing';
 
 interface Raw {
   status: number;
@@ -70,6 +77,25 @@ describe('the mock server at its doors', () => {
 
   const API = '/api/v1/user';
   const LONG = 'a'.repeat(1_200_000);
+
+  const call = (method: string, path: string, body?: unknown): Call => ({
+    method,
+    path: `${API}/${path}`,
+    ...(body === undefined ? { headers: asha } : json(body, asha)),
+  });
+  /** One of Asha's trips in the given status, for the rules that depend on it. */
+  const tripIn = (status: string, extra: Record<string, unknown> = {}) => {
+    const trip = structuredClone(mock.server.state.trips.get('t-past-1')!);
+    Object.assign(trip, { _id: `t-${status}`, status, cancelled: false, ...extra });
+    mock.server.state.trips.set(trip._id, trip);
+    return trip._id;
+  };
+  const [PICKUP, DROP] = BOOKING_BODY.locations;
+  const book = (change: Record<string, unknown>) =>
+    call('POST', 'trip', { ...BOOKING_BODY, ...change });
+  const WEEK_MS = 7 * 24 * 60 * 60 * 1000;
+  const nested = (depth: number): unknown => (depth === 0 ? 'deep' : { inner: nested(depth - 1) });
+  const YEAR_S = 365.25 * 24 * 60 * 60;
 
   // Each case: the request, then the status it answers in the envelope and its message.
   const cases: [string, () => Call, number, RegExp][] = [
@@ -170,6 +196,191 @@ describe('the mock server at its doors', () => {
       403,
       /local tools only/,
     ],
+    [
+      'a booking whose drop is null',
+      () => book({ locations: [PICKUP, null] }),
+      422,
+      /Every stop needs a place/,
+    ],
+    [
+      'a one-way booking without a drop',
+      () => book({ locations: [PICKUP] }),
+      422,
+      /one-way trip needs a pickup and a drop/,
+    ],
+    ['a booking without stops', () => book({ locations: [] }), 422, /needs a pickup/],
+    [
+      'a booking at latitude 999',
+      () => book({ locations: [{ ...PICKUP, latitude: 999 }, DROP] }),
+      422,
+      /Every stop needs a place/,
+    ],
+    [
+      'a booking of 7 stops',
+      () => book({ locations: [PICKUP, DROP, DROP, DROP, DROP, DROP, DROP] }),
+      422,
+      /at most 6 stops/,
+    ],
+    [
+      'a booking of 5,000 stops',
+      () => book({ locations: Array.from({ length: 5000 }, () => DROP) }),
+      413,
+      /too many fields/,
+    ],
+    [
+      "a booking in a car the customer doesn't own",
+      () => book({ vehicle: 'v-not-mine' }),
+      422,
+      /one of your cars/,
+    ],
+    ['a booking with a bare-string rider', () => book({ contact: 'Ravi' }), 422, /rider needs/],
+    [
+      'a booking with a rider without a valid number',
+      () => book({ contact: { _id: 'c-ravi', name: 'Ravi', phone: '12' } }),
+      422,
+      /rider needs/,
+    ],
+    [
+      'a booking with a fare of −5,000,000',
+      () => book({ estimatedFare: -5_000_000 }),
+      422,
+      /estimated fare is not valid/,
+    ],
+    [
+      'a booking with a fare of 1e300',
+      () => book({ estimatedFare: 1e300 }),
+      422,
+      /estimated fare is not valid/,
+    ],
+    [
+      'a scheduled booking at pickup time −1',
+      () => book({ scheduled: true, pickupTime: -1 }),
+      422,
+      /between 1 hour and 90 days/,
+    ],
+    [
+      'a scheduled booking a week ago',
+      () => book({ scheduled: true, pickupTime: Date.now() - WEEK_MS }),
+      422,
+      /between 1 hour and 90 days/,
+    ],
+    [
+      'a scheduled booking a year ahead',
+      () => book({ scheduled: true, pickupTime: Date.now() + 52 * WEEK_MS }),
+      422,
+      /between 1 hour and 90 days/,
+    ],
+    [
+      'a booking for now with a pickup time',
+      () => book({ pickupTime: -1 }),
+      422,
+      /trip for now has no pickup time/,
+    ],
+    [
+      'a booking insured "false"',
+      () => book({ insured: 'false' }),
+      422,
+      /insured must be true or false/,
+    ],
+    ['a booking of 1e308 km', () => book({ estimatedDistance: 1e308 }), 422, /up to 5000 km/],
+    [
+      'text nested 10 levels deep past its field cap',
+      () => call('PATCH', 'profile/me', nested(10)),
+      400,
+      /nested too deeply/,
+    ],
+    [
+      'an estimate of 100 million km',
+      () => call('GET', 'trip/estimatedFare?inCity=false&oneWay=true&time=60&distance=100000000'),
+      422,
+      /up to 5000 km/,
+    ],
+    [
+      'an estimate of 1e308 km',
+      () => call('GET', 'trip/estimatedFare?inCity=false&oneWay=true&time=60&distance=1e308'),
+      422,
+      /up to 5000 km/,
+    ],
+    [
+      'a review of a requested trip',
+      () => call('POST', 'trip/review', { trip: tripIn('requested'), rating: 5 }),
+      422,
+      /rated once it is completed/,
+    ],
+    [
+      'a review of an ongoing trip',
+      () => call('POST', 'trip/review', { trip: tripIn('trip_started'), rating: 5 }),
+      422,
+      /rated once it is completed/,
+    ],
+    [
+      'a rating of true',
+      () => call('POST', 'trip/review', { trip: tripIn('payment_completed'), rating: true }),
+      422,
+      /whole number from 1 to 5/,
+    ],
+    [
+      'instructions for a paid trip',
+      () =>
+        call('PATCH', `trip/${tripIn('payment_completed')}`, {
+          instructions: 'Honk twice',
+          instructionAdded: true,
+        }),
+      422,
+      /finished trip/,
+    ],
+    [
+      'instructions for a cancelled trip',
+      () =>
+        call('PATCH', `trip/${tripIn('assigned', { cancelled: true })}`, {
+          instructions: 'Honk twice',
+          instructionAdded: true,
+        }),
+      422,
+      /finished trip/,
+    ],
+    [
+      'a retry of a timed-out trip after its cancellation',
+      () => call('PATCH', `trip/retryTrip/${tripIn('timeout', { cancelled: true })}`, {}),
+      422,
+      /cancelled trip cannot be retried/,
+    ],
+    [
+      'a read-mark whose id is a number',
+      () => call('POST', 'notification/read', { notificationID: 5 }),
+      400,
+      /notification id is not valid/,
+    ],
+    [
+      'a read-mark whose id is a record',
+      () => call('POST', 'notification/read', { notificationID: { $ne: '' } }),
+      400,
+      /notification id is not valid/,
+    ],
+    [
+      'a birth date 29,000 years ago',
+      () => call('PATCH', 'profile/me', { dob: Math.round(Date.now() / 1000 - 29_000 * YEAR_S) }),
+      400,
+      /valid date of birth/,
+    ],
+    [
+      'a birth date in the future',
+      () => call('PATCH', 'profile/me', { dob: Math.round(Date.now() / 1000 + YEAR_S) }),
+      400,
+      /valid date of birth/,
+    ],
+    [
+      'a name holding NUL',
+      () => call('PATCH', 'profile/me', { name: 'Asha\u0000Rao' }),
+      400,
+      /name holds characters that are not allowed/,
+    ],
+    [
+      'a contact name holding BEL',
+      () => call('POST', 'profile/contact', { name: 'Ravi\u0007', phone: '9123456780' }),
+      400,
+      /name holds characters that are not allowed/,
+    ],
   ];
 
   it.each(cases)('answers %s with its envelope', async (_, call, statusCode, message) => {
@@ -238,12 +449,75 @@ describe('the mock server at its doors', () => {
         ...json({ phone: PHONE, otp }),
       }).then((answer) => JSON.parse(answer.body) as { statusCode: number; message: string });
 
-    beforeEach(() =>
-      raw(mock.root, { method: 'POST', path: `${API}/auth/createOtp`, ...json({ phone: PHONE }) }),
-    );
+    const requestCode = (phone = PHONE) =>
+      raw(mock.root, { method: 'POST', path: `${API}/auth/createOtp`, ...json({ phone }) }).then(
+        (answer) => JSON.parse(answer.body) as { statusCode: number; message: string },
+      );
+    /** Moves every code sent to the number back by `ms`, as if that time had passed. */
+    const age = (ms: number) => {
+      const sends = mock.server.state.otpSends;
+      sends.set(
+        PHONE,
+        (sends.get(PHONE) ?? []).map((time) => time - ms),
+      );
+    };
 
-    const code = () => mock.server.state.otps.get(PHONE)!.code;
+    beforeEach(() => requestCode());
+
+    const code = () => sentCode(mock.server.state, PHONE)!;
     const wrong = () => (code() === '000000' ? '111111' : '000000');
+
+    it('keeps only a hash of the code it sent', () => {
+      const kept = mock.server.state.otps.get(PHONE)!;
+      expect(Object.keys(kept).sort()).toEqual(['codeHash', 'expiresAt', 'wrongTries']);
+      expect(kept.codeHash).toMatch(/^[0-9a-f]{64}$/);
+      expect(serialise(mock.server.state)).not.toContain(`"${code()}"`);
+    });
+
+    it('sends no second code to a number within the cool-down, and says how long to wait', async () => {
+      expect(await requestCode()).toMatchObject({
+        statusCode: 429,
+        message: expect.stringMatching(
+          /^Please wait (29|30) seconds before requesting a new OTP\.$/,
+        ),
+      });
+      expect(await requestCode('9123456780')).toMatchObject({ statusCode: 200 });
+      age(OTP_COOL_DOWN_MS);
+      expect(await requestCode()).toMatchObject({ statusCode: 200 });
+    });
+
+    it('sends a number at most a handful of codes an hour', async () => {
+      for (let sent = 1; sent < OTP_CODES_PER_HOUR; sent += 1) {
+        age(OTP_COOL_DOWN_MS);
+        expect(await requestCode()).toMatchObject({ statusCode: 200 });
+      }
+      age(10 * 60 * 1000);
+      expect(await requestCode()).toMatchObject({
+        statusCode: 429,
+        message: expect.stringMatching(
+          /^Too many OTP requests for this number\. Please try again in \d+ minutes\.$/,
+        ),
+      });
+      age(60 * 60 * 1000);
+      expect(await requestCode()).toMatchObject({ statusCode: 200 });
+    });
+
+    it('counts wrong tries across the codes of a number', async () => {
+      for (let round = 0; round < OTP_WRONG_TRIES_PER_HOUR / OTP_WRONG_TRIES; round += 1) {
+        if (round > 0) {
+          age(OTP_COOL_DOWN_MS);
+          expect(await requestCode()).toMatchObject({ statusCode: 200 });
+        }
+        for (let i = 0; i < OTP_WRONG_TRIES; i += 1) await verify(wrong());
+      }
+      const locked = {
+        statusCode: 429,
+        message: 'Too many wrong attempts for this number. Please try again in 60 minutes.',
+      };
+      age(OTP_COOL_DOWN_MS);
+      expect(await requestCode()).toMatchObject(locked);
+      expect(await verify(code())).toMatchObject(locked);
+    });
 
     it('refuses every try after a handful of wrong ones, the right code too', async () => {
       for (let i = 0; i < OTP_WRONG_TRIES; i += 1) {

@@ -1,8 +1,17 @@
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { deserialise, serialise } from './persist';
 import { createMockServer } from './server';
+import { tokenKey } from './secrets';
 import { issueToken } from './state';
 import { PNG_SIGNATURE } from './testing';
 
@@ -35,6 +44,11 @@ describe('the state kept across restarts', () => {
     await fetch(`${root}/api/v1/user/health`);
     await first.close();
     expect(readdirSync(path.dirname(file))).toEqual(['state.json']);
+    // Readable by its owner only, with the token's hash in place of the token.
+    expect(statSync(file).mode & 0o777).toBe(0o600);
+    const kept = readFileSync(file, 'utf8');
+    expect(kept).not.toContain(token);
+    expect(kept).toContain(tokenKey(token));
 
     const second = createMockServer({ control: true, dataFile: file });
     const again = await second.listen(0);
@@ -61,6 +75,8 @@ describe('the state kept across restarts', () => {
     expect(readdirSync(path.dirname(file))).toEqual([
       expect.stringMatching(/^state\.json\.unreadable-/),
     ]);
+    const [aside] = readdirSync(path.dirname(file));
+    expect(statSync(path.join(path.dirname(file), aside!)).mode & 0o777).toBe(0o600);
     expect(logged).toHaveBeenCalledTimes(1);
     logged.mockRestore();
   });

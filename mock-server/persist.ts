@@ -1,6 +1,10 @@
-import { existsSync, mkdirSync, readFileSync, renameSync } from 'node:fs';
+import { chmodSync, existsSync, mkdirSync, readFileSync, renameSync } from 'node:fs';
 import path from 'node:path';
 import writeFileAtomic from 'write-file-atomic';
+
+/** The kept state holds sessions and customers' records: readable by its owner only. */
+export const OWNER_ONLY = 0o600;
+const OWNER_ONLY_DIR = 0o700;
 
 // Values JSON cannot carry are written as { [TAG]: kind, value }.
 const TAG = '__kivoStored';
@@ -53,6 +57,7 @@ export function loadState<T extends object>(file: string, fresh: () => T): T | u
   } catch (error) {
     const aside = `${file}.unreadable-${Date.now()}`;
     renameSync(file, aside);
+    chmodSync(aside, OWNER_ONLY);
     const reason = error instanceof Error ? error.message : String(error);
     console.error(`Kept state unreadable (${reason}), moved to ${aside}; starting from fixtures.`);
     return undefined;
@@ -72,7 +77,7 @@ export interface StateWriter {
  * half of one.
  */
 export function stateWriter(file: string, read: () => unknown, delayMs = 50): StateWriter {
-  mkdirSync(path.dirname(file), { recursive: true });
+  mkdirSync(path.dirname(file), { recursive: true, mode: OWNER_ONLY_DIR });
   let timer: NodeJS.Timeout | undefined;
   let written: string | undefined;
   const flush = () => {
@@ -81,7 +86,7 @@ export function stateWriter(file: string, read: () => unknown, delayMs = 50): St
     const text = serialise(read());
     if (text === written) return;
     try {
-      writeFileAtomic.sync(file, text);
+      writeFileAtomic.sync(file, text, { mode: OWNER_ONLY });
       written = text;
     } catch (error) {
       console.error('The state could not be kept:', error);

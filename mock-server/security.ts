@@ -93,3 +93,9 @@ export function localToolsOnly(own: () => Set<string>) {
     next();
   };
 }
+
+/** Personal answers: no cache along the way, nor the browser's, may keep a copy. */
+export function noStore(_req: Request, res: Response, next: NextFunction): void {
+  res.setHeader('Cache-Control', 'no-store');
+  next();
+}

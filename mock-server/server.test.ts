@@ -1,3 +1,4 @@
+import { sentCode } from './routes/auth';
 import { createMockServer, type MockServer } from './server';
 
 describe('mock server', () => {
@@ -32,7 +33,7 @@ describe('mock server', () => {
   });
 
   it('resets its state through the control API', async () => {
-    server.state.tokens.set('t', { userId: 'u' });
+    server.state.tokens.set('t', { userId: 'u', expiresAt: Date.now() + 60_000 });
     const response = await fetch(`${url}/__control/reset`, { method: 'POST' });
     expect(response.status).toBe(200);
     expect(server.state.tokens.size).toBe(0);
@@ -40,21 +41,25 @@ describe('mock server', () => {
 });
 
 describe('mock server sending one-time codes', () => {
-  it('hands each code it sends to its listener, as the SMS carries it', async () => {
+  it('hands each code it sends to its listener, as the SMS carries it, and no refused one', async () => {
     const sent: [string, string][] = [];
     const server = createMockServer({ onCodeSent: (phone, code) => sent.push([phone, code]) });
     const url = await server.listen(0);
-    for (let i = 0; i < 2; i++) {
-      await fetch(`${url}/api/v1/user/auth/createOtp`, {
+    const statuses: number[] = [];
+    // The second request for the first number comes too soon and is refused.
+    for (const phone of ['9876543210', '9876543210', '9123456789']) {
+      const answer = await fetch(`${url}/api/v1/user/auth/createOtp`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ phone: '9876543210' }),
+        body: JSON.stringify({ phone }),
       });
+      statuses.push(answer.status);
     }
     await server.close();
-    expect(sent).toEqual([
-      ['9876543210', expect.stringMatching(/^\d{6}$/)],
-      ['9876543210', server.state.otps.get('9876543210')!.code],
-    ]);
+    expect(statuses).toEqual([200, 429, 200]);
+    expect(sent).toEqual(
+      ['9876543210', '9123456789'].map((phone) => [phone, sentCode(server.state, phone)]),
+    );
+    expect(sent.every(([, code]) => /^\d{6}$/.test(code))).toBe(true);
   });
 });

@@ -12,8 +12,9 @@ import { webPageRoutes } from './routes/pages';
 import { remoteConfigRoutes } from './routes/remoteConfig';
 import { mapsApi } from './routes/maps';
 import { errorEnvelope, notFound } from './errors';
+import { capBodyShape } from './limits';
 import { loadState, stateWriter, type StateWriter } from './persist';
-import { allowedOrigins, appCors, securityHeaders } from './security';
+import { allowedOrigins, appCors, noStore, securityHeaders } from './security';
 import { attachSocketProtocol } from './socket';
 import { startDriver, type DriverTimes } from './driver';
 import { createState, type ServerState } from './state';
@@ -119,6 +120,7 @@ export function createMockServer(options: MockServerOptions = {}): MockServer {
     });
   }
   app.use(express.json({ limit: '2mb' }));
+  app.use(capBodyShape);
 
   // The dev server runs on another origin and calls the APIs across it; the control API
   // sends no CORS headers at all.
@@ -133,6 +135,8 @@ export function createMockServer(options: MockServerOptions = {}): MockServer {
   );
   if (options.control) app.use('/__control', controlApi(server));
   app.use('/checkout', checkoutRoutes(server, allowed));
+  // The receipt and invoice pages show one customer's trip.
+  app.use('/invoice', noStore);
   app.use(invoicePageRoutes(server));
   app.use(webPageRoutes());
 

@@ -5,7 +5,7 @@ import { DRIVER_ON_THE_WAY, SEEDED_TRIPS } from './fixtures/trips';
 import { pointOf } from './geo';
 import { moveTrip } from './routes/trips';
 import type { MockServer } from './server';
-import type { ServerState, StateRef, StoredTrip } from './state';
+import { useToken, type ServerState, type StateRef, type StoredTrip } from './state';
 
 export const userRoom = (userId: string) => `user:${userId}`;
 const pushRoom = (pushToken: string) => `push:${pushToken}`;
@@ -49,7 +49,7 @@ export function attachSocketProtocol(io: SocketServer, ref: StateRef): void {
       const user = text(message.user);
       if (!user) return;
       const tokens = [handshakeToken, text(message.token)].filter(Boolean);
-      if (!tokens.some((token) => ref.state.tokens.get(token)?.userId === user)) return;
+      if (!tokens.some((token) => useToken(ref.state, token)?.grant.userId === user)) return;
       const previous = text(socket.data.userId);
       if (previous) void socket.leave(userRoom(previous));
       socket.data.userId = user;
@@ -184,6 +184,14 @@ export function liveControl(server: MockServer): Router {
       count: registrations.get(server.state)?.get(userId) ?? 0,
       connected: sockets.length,
     });
+  });
+
+  // Moves every session of the customer past its lifetime, so the next request answers 401.
+  router.post('/expireTokens', (_req, res) => {
+    for (const grant of server.state.tokens.values()) {
+      if (grant.userId === res.locals.userId) grant.expiresAt = Date.now() - 1;
+    }
+    res.json({ ok: true });
   });
 
   // Ends every session of the customer, so the next request answers 401.

@@ -1,7 +1,7 @@
-// npm test, after the build: the first screen's gzipped script may not grow past the budget
+// npm test, after the build: the release build's first-screen gzipped script may not grow past the budget
 // in size-budget.json. A change that must grow it raises the budget in the same commit. File
 // names inside the scripts are measured without their content hashes (see firstScreen.mjs).
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { firstScreenScripts } from './firstScreen.mjs';
 
@@ -31,3 +31,14 @@ if (total > budget) {
   process.exit(1);
 }
 console.log(`First screen's script: ${total} B gzipped, budget ${budget} B.`);
+
+// The release build carries none of the journeys' test hooks (see vite.config.ts).
+const hooked = readdirSync(path.join(dist, 'assets'))
+  .filter((file) => file.endsWith('.js'))
+  .filter((file) => readFileSync(path.join(dist, 'assets', file), 'utf8').includes('__kivo'));
+if (hooked.length) {
+  console.error(
+    `Test hooks in the release build: ${hooked.join(', ')}. Build it with npm run build.`,
+  );
+  process.exit(1);
+}

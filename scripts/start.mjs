@@ -58,12 +58,11 @@ if (dev) {
     },
   );
 } else {
-  for (const [command, args] of [
-    [bin('vite'), ['build']],
-    [process.execPath, ['scripts/buildGalleries.mjs']],
-  ]) {
-    const build = spawnSync(command, args, { cwd: root, stdio: 'inherit' });
-    if (build.status !== 0) process.exit(build.status ?? 1);
-  }
+  // The release build alone: no test hooks.
+  const build = spawnSync(process.execPath, ['scripts/build.mjs', '--release'], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  if (build.status !== 0) process.exit(build.status ?? 1);
   run(bin('tsx'), ['mock-server/main.ts', '--port', port, '--static', 'dist', ...keep, ...stand]);
 }

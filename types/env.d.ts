@@ -7,3 +7,6 @@ interface ImportMeta {
 }
 
 declare const __DEV__: boolean;
+
+/** Whether the build exposes its test hooks on the page: the journeys' build and the dev server. */
+declare const __TEST_HOOKS__: boolean;

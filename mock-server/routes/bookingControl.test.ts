@@ -1,5 +1,6 @@
 import type { MockServer } from '../server';
-import { bearerFor, mockServerForTests } from '../testing';
+import { BOOKING_BODY, bearerFor, mockServerForTests } from '../testing';
+import { estimate } from './trips';
 
 describe('booking on the mock server and its control', () => {
   const mock = mockServerForTests();
@@ -25,24 +26,7 @@ describe('booking on the mock server and its control', () => {
       body: body === undefined ? undefined : JSON.stringify(body),
     }).then((r) => r.json());
 
-  const BODY = {
-    vehicle: 'v-city',
-    contact: null,
-    locations: [
-      { index: 0, latitude: 12.9756, longitude: 77.6066, title: 'MG Road' },
-      { index: 1, latitude: 12.9784, longitude: 77.6408, title: 'Indiranagar' },
-    ],
-    inCity: true,
-    oneWay: true,
-    pickupTime: null,
-    scheduled: false,
-    estimatedFare: 22800,
-    estimatedTime: 60,
-    estimatedDistance: 5,
-    fareType: 'fare-incity',
-    insured: true,
-    driverType: 'pilot',
-  };
+  const BODY = BOOKING_BODY;
 
   it('creates the trip requested with the car, the stops and its tariff, and keeps the body', async () => {
     const { json } = await book(BODY);
@@ -55,6 +39,31 @@ describe('booking on the mock server and its control', () => {
     });
     const { bookings } = await control('GET', 'bookings');
     expect(bookings).toEqual([BODY]);
+  });
+
+  it("books at the service's own fare, whatever fare the body names", async () => {
+    const { json } = await book({ ...BODY, estimatedFare: 1 });
+    const own = estimate({ inCity: true, oneWay: true, time: 60, distance: 5 });
+    expect(typeof own).not.toBe('string');
+    expect(json.data.estimatedFare).toBe(
+      (own as Exclude<typeof own, string>).fareBreakDown.estimatedFare,
+    );
+    expect(json.data.estimatedFare).toBeGreaterThan(1);
+  });
+
+  it('books a quick ride and a round trip from the pickup alone, and a rider of the contact shape', async () => {
+    const quick = await book({
+      vehicle: 'v-city',
+      quickRide: true,
+      driverType: 'pilot',
+      locations: [BODY.locations[0]],
+    });
+    expect(quick.json.data).toMatchObject({ status: 'requested', quickRide: true });
+    const round = await book({ ...BODY, oneWay: false, locations: [BODY.locations[0]] });
+    expect(round.json.data).toMatchObject({ status: 'requested', oneWay: false });
+    const rider = { _id: 'c-ravi', name: 'Ravi Rao', phone: '9123456780' };
+    const forRavi = await book({ ...BODY, contact: { ...rider, extra: 'dropped' } });
+    expect(forRavi.json.data.contact).toEqual(rider);
   });
 
   it('turns down a saved driver who is not available', async () => {

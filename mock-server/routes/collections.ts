@@ -75,7 +75,7 @@ const field = (body: Record<string, unknown>, key: string, existing?: unknown) =
 
 const ADDRESS_TYPES = ['home', 'office', 'other'];
 // As the app's contact form: an optional leading 0, then ten digits from 4 to 9.
-const PHONE = /^0?[4-9]\d{9}$/;
+export const CONTACT_PHONE = /^0?[4-9]\d{9}$/;
 const GEAR_MODES = ['automatic', 'manual'];
 const VEHICLE_TYPES = [
   'scooter',
@@ -142,7 +142,7 @@ const contacts: Collection<ContactFixture> = {
     const name = field(body, 'name', existing?.name);
     const phone = field(body, 'phone', existing?.phone);
     if (!name) return 'Please enter the name of the rider.';
-    if (!PHONE.test(phone)) return 'Please enter a valid mobile number.';
+    if (!CONTACT_PHONE.test(phone)) return 'Please enter a valid mobile number.';
     return { name, phone };
   },
   clash: (list, record, id) => list.some((c) => c.phone === record.phone && c._id !== id),

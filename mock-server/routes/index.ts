@@ -3,6 +3,7 @@ import type { Server as SocketServer } from 'socket.io';
 import { requireAuth } from '../auth';
 import { fail, ok } from '../envelope';
 import { capTextFields } from '../limits';
+import { noStore } from '../security';
 import type { StateRef } from '../state';
 import { authOpenRoutes, authRoutes } from './auth';
 import { tripRoutes } from './trips';
@@ -17,6 +18,8 @@ import { pageSessionCookie } from './invoices';
 /** The user API under /api/v1/user/. Routes before requireAuth are open. */
 export function userApi(ref: StateRef & { io?: SocketServer }): Router {
   const router = Router();
+  // Every answer of the user API is the customer's own, errors included.
+  router.use(noStore);
   router.get('/health', (_req, res) => ok(res, { up: true }));
   // A multipart body is read by its own route, which checks it the same way.
   router.use(capTextFields);

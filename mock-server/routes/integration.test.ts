@@ -31,7 +31,10 @@ describe('trips, payments, coupons and saved drivers of the mock server together
       vehicle: 'v-city',
       inCity: true,
       oneWay: true,
-      locations: [{ latitude: 12.9756, longitude: 77.6069 }],
+      locations: [
+        { latitude: 12.9756, longitude: 77.6069 },
+        { latitude: 12.9784, longitude: 77.6408 },
+      ],
     });
     const trip = server.state.trips.get(booked.data._id)!;
     Object.assign(trip, { status: 'trip_completed', totalFare, ...fields });

@@ -20,7 +20,12 @@ export function notificationRoutes(ref: StateRef): Router {
   // One notification by `notificationID`, or every one when none is named.
   router.post('/notification/read', (req: Request, res: AuthedResponse) => {
     const list = listOf(res);
-    const id = text(req.body?.notificationID);
+    const given: unknown = req.body?.notificationID;
+    // Only a missing id means every one: an id of another kind is a fault, not "all".
+    if (given !== undefined && given !== null && typeof given !== 'string') {
+      return fail(res, 400, 'The notification id is not valid.');
+    }
+    const id = text(given);
     if (!id) {
       list.forEach((notification) => (notification.read = true));
       return ok(res, null, 'All notifications marked as read');

@@ -3,7 +3,7 @@ import multer from 'multer';
 import type { AccountState } from '../accountState';
 import { fail, ok } from '../envelope';
 import type { UserRecord } from '../fixtures/users';
-import { isEmailAddress, overlongField } from '../limits';
+import { bodyRefusal, isEmailAddress } from '../limits';
 import type { StateRef } from '../state';
 import { newId, text, type AuthedResponse } from './helpers';
 
@@ -47,6 +47,20 @@ function profileOf(user: UserRecord) {
   return { ...profile, ratingsAverage: 4.9 };
 }
 
+/** The oldest birth date taken: no customer is older than this. */
+const MAX_AGE_YEARS = 120;
+
+/** A birth date in epoch seconds: in the past, and within a lifetime. */
+function isBirthDate(seconds: number, now = new Date()): boolean {
+  const oldest = new Date(now);
+  oldest.setFullYear(now.getFullYear() - MAX_AGE_YEARS);
+  return (
+    Number.isFinite(seconds) &&
+    seconds * 1000 <= now.getTime() &&
+    seconds * 1000 >= oldest.getTime()
+  );
+}
+
 /** The new profile fields from a JSON or multipart body, or the message that refuses them. */
 function profileChanges(body: Record<string, unknown>): Partial<UserRecord> | string {
   const changes: Partial<UserRecord> = {};
@@ -69,7 +83,7 @@ function profileChanges(body: Record<string, unknown>): Partial<UserRecord> | st
   if ('dob' in body) {
     const dob = nullable(body.dob);
     const seconds = dob === null ? null : Number(dob);
-    if (seconds !== null && !Number.isFinite(seconds)) return 'Please enter a valid date of birth.';
+    if (seconds !== null && !isBirthDate(seconds)) return 'Please enter a valid date of birth.';
     changes.dob = seconds;
   }
   return changes;
@@ -114,8 +128,8 @@ export function profileRoutes(ref: StateRef): Router {
         return fail(res, 413, 'The picture is too large (at most 5 MB).');
       if (code === 'LIMIT_FIELD_VALUE') return fail(res, 413, 'The request is too large.');
       if (error) return fail(res, 400, PICTURE_REFUSED);
-      const refused = overlongField(req.body);
-      if (refused) return fail(res, 400, refused);
+      const refused = bodyRefusal(req.body);
+      if (refused) return fail(res, refused[0], refused[1]);
       next();
     });
 

@@ -13,6 +13,7 @@ import { findOffer } from '../fixtures/content';
 import { couponRefusal } from '../couponRules';
 import { inArea, pointOf, type Point } from '../geo';
 import { markPaid, setStatus } from '../paidTrips';
+import { checkBooking, isPaise } from './bookingBody';
 import { recordBooking } from './bookingControl';
 import { accountFor, newId, positiveInt, text } from './helpers';
 import type { ServerState, StateRef, StoredTicket, StoredTrip } from '../state';
@@ -22,6 +23,7 @@ type Res = Response<unknown, AuthedLocals>;
 const UNAVAILABLE = 'Kivo is not available in your location.';
 const CANCELLABLE = ['requested', 'accepted', 'assigned', 'driver_started', 'driver_arrived'];
 const FINISHED = ['payment_completed', 'timeout'];
+const REVIEWABLE = ['trip_completed', 'payment_completed'];
 
 const MAX_KEPT_QUERIES = 200;
 
@@ -67,14 +69,21 @@ function inWindow(minute: number, startTime: string, endTime: string) {
   return start <= end ? minute >= start && minute <= end : minute >= start || minute <= end;
 }
 
-/** The estimate of a trip from the tariff of its kind. */
+/** The longest trip an estimate is given for: across the country and back, for a month. */
+export const MAX_ESTIMATE_KM = 5000;
+export const MAX_ESTIMATE_MINUTES = 30 * 24 * 60;
+const NOT_FIGURES = 'Time and distance must be numbers of zero or more.';
+const TOO_LONG = `An estimate is given for trips of up to ${MAX_ESTIMATE_KM} km and 30 days.`;
+
+/** The estimate of a trip from the tariff of its kind, or the message refusing its figures. */
 export function estimate(query: Record<string, unknown>, now = Date.now()) {
   const inCity = flagOf(query.inCity);
   const oneWay = flagOf(query.oneWay);
   const time = Number(query.time);
   const distance = Number(query.distance);
   const halt = Number(query.haltDuration ?? 0);
-  if (![time, distance, halt].every((n) => Number.isFinite(n) && n >= 0)) return undefined;
+  if (![time, distance, halt].every((n) => Number.isFinite(n) && n >= 0)) return NOT_FIGURES;
+  if (distance > MAX_ESTIMATE_KM || time + halt > MAX_ESTIMATE_MINUTES) return TOO_LONG;
   const tariff = tariffFor(inCity);
   const pickup = Number(query.pickupTime);
   const when = new Date(Number.isFinite(pickup) && pickup > 0 ? pickup : now);
@@ -165,7 +174,7 @@ export function tripRoutes(ref: StateRef): Router {
     asked.push({ ...req.query });
     if (asked.length > MAX_KEPT_QUERIES) asked.splice(0, asked.length - MAX_KEPT_QUERIES);
     const answer = estimate(req.query);
-    if (!answer) return fail(res, 422, 'Time and distance must be numbers of zero or more.');
+    if (typeof answer === 'string') return fail(res, 422, answer);
     ok(res, answer);
   });
 
@@ -178,52 +187,64 @@ export function tripRoutes(ref: StateRef): Router {
   router.post('/trip', (req: Request, res: Res) => {
     const body = (req.body ?? {}) as Record<string, unknown>;
     recordBooking(ref.state, body);
-    const locations = Array.isArray(body.locations) ? (body.locations as Point[]) : [];
-    const pickup = locations[0] && pointOf(locations[0].latitude, locations[0].longitude);
-    if (!pickup || !text(body.vehicle)) {
-      return fail(res, 422, 'A car and a pickup location are required.');
-    }
-    if (!areaAt(pickup)) return fail(res, 422, UNAVAILABLE);
+    const now = Date.now();
+    const checked = checkBooking(body, accountFor(ref, res), now);
+    if (typeof checked === 'string') return fail(res, 422, checked);
+    const { stops: locations, car, contact, pickupTime, scheduled } = checked;
+    if (!areaAt(locations[0]!)) return fail(res, 422, UNAVAILABLE);
     if (body.savedDriver === BUSY_SAVED_DRIVER) {
       return fail(res, 422, 'Selected saved driver is not available for booking.');
     }
     const offer = body.offer ? usableCoupon(ref.state, res, body.offer) : null;
     if (typeof offer === 'string') return fail(res, 422, offer);
-    const inCity = body.quickRide === true ? true : flagOf(body.inCity);
+    const quickRide = body.quickRide === true;
+    const inCity = quickRide || body.inCity === true;
+    const oneWay = quickRide || body.oneWay === true;
+    const driverType = body.driverType === 'ace' ? 'ace' : 'pilot';
+    // The fare is the service's own, from the trip's figures; the client's is only checked.
+    if (!isPaise(body.estimatedFare)) return fail(res, 422, 'The estimated fare is not valid.');
+    const estimatedTime = body.estimatedTime ?? 0;
+    const estimatedDistance = body.estimatedDistance ?? 0;
+    if (typeof estimatedTime !== 'number' || typeof estimatedDistance !== 'number') {
+      return fail(res, 422, 'The trip time and distance must be numbers.');
+    }
+    const priced = estimate(
+      { inCity, oneWay, time: estimatedTime, distance: estimatedDistance, pickupTime, driverType },
+      now,
+    );
+    if (typeof priced === 'string') return fail(res, 422, priced);
     const user = ref.state.users.get(res.locals.userId);
-    const car = accountFor(ref, res).vehicles.find((entry) => entry._id === body.vehicle);
-    const now = Date.now();
     const trip: StoredTrip = {
       _id: newId('t'),
       userId: res.locals.userId,
       status: 'requested',
       cancelled: false,
       createdAt: now,
-      pickupTime: typeof body.pickupTime === 'number' ? body.pickupTime : null,
-      scheduled: body.scheduled === true,
+      pickupTime,
+      scheduled,
       inCity,
-      oneWay: body.quickRide === true ? true : flagOf(body.oneWay),
-      driverType: body.driverType === 'ace' ? 'ace' : 'pilot',
+      oneWay,
+      driverType,
       insured: body.insured !== false,
-      quickRide: body.quickRide === true,
+      quickRide,
       otp: String(randomInt(1000, 10000)),
       onHalt: false,
       haltDuration: 0,
       totalDistance: 0,
       totalDuration: 0,
       totalFare: 0,
-      estimatedFare: Number(body.estimatedFare) || 0,
-      estimatedTime: Number(body.estimatedTime) || 0,
-      estimatedDistance: Number(body.estimatedDistance) || 0,
-      locations,
-      inRouteStops: locations.slice(1, -1),
+      estimatedFare: quickRide ? 0 : priced.fareBreakDown.estimatedFare,
+      estimatedTime,
+      estimatedDistance,
+      locations: body.locations as unknown[],
+      inRouteStops: (body.locations as unknown[]).slice(1, -1),
       statusUpdateTimes: [{ status: 'requested', time: now }],
       fareType: TARIFFS.find((t) => t._id === body.fareType) ?? tariffFor(inCity),
       offer,
       driver: null,
       user: { _id: res.locals.userId, name: user?.name ?? '' },
-      vehicle: car ? structuredClone(car) : { _id: text(body.vehicle) },
-      contact: body.contact ?? null,
+      vehicle: structuredClone(car),
+      contact,
     };
     ref.state.trips.set(trip._id, trip);
     ok(res, visible(trip), 'Trip booked successfully');
@@ -254,6 +275,7 @@ export function tripRoutes(ref: StateRef): Router {
     const trip = ownTrip(ref.state, res, req.params._id);
     if (!trip) return;
     if (trip.status !== 'timeout') return fail(res, 422, 'Only a timed-out trip can be retried.');
+    if (trip.cancelled) return fail(res, 422, 'A cancelled trip cannot be retried.');
     setStatus(trip, 'requested');
     ok(res, visible(trip));
   });
@@ -262,8 +284,11 @@ export function tripRoutes(ref: StateRef): Router {
     const body = (req.body ?? {}) as Record<string, unknown>;
     const trip = ownTrip(ref.state, res, body.trip);
     if (!trip) return;
-    const rating = Number(body.rating);
-    if (!Number.isInteger(rating) || rating < 1 || rating > 5) {
+    if (trip.cancelled || !REVIEWABLE.includes(trip.status)) {
+      return fail(res, 422, 'A trip can be rated once it is completed.');
+    }
+    const rating = body.rating;
+    if (typeof rating !== 'number' || !Number.isInteger(rating) || rating < 1 || rating > 5) {
       return fail(res, 422, 'The rating must be a whole number from 1 to 5.');
     }
     const earlier = trip.userReview as { _id: string } | undefined;
@@ -341,7 +366,12 @@ export function tripRoutes(ref: StateRef): Router {
       if (typeof coupon === 'string') return fail(res, 422, coupon);
       trip.offer = coupon;
     }
-    if (body.instructionAdded === true) trip.instructions = text(body.instructions);
+    if (body.instructionAdded === true) {
+      if (trip.cancelled || trip.status === 'payment_completed') {
+        return fail(res, 422, 'Instructions cannot be changed on a finished trip.');
+      }
+      trip.instructions = text(body.instructions);
+    }
     ok(res, visible(trip), 'Trip updated');
   });
 

@@ -98,7 +98,7 @@ describe('trip workers against the mock server', () => {
     expect(estimation.fareBreakDown?.estimatedFare).toBeGreaterThan(0);
 
     const [bookError, booked] = (await app.send(ACTIONS.ADD_BOOKING, {
-      vehicle: 'v1',
+      vehicle: 'v-city',
       locations: [
         { index: 0, ...BENGALURU },
         { index: 1, ...WHITEFIELD },
@@ -149,7 +149,14 @@ describe('trip workers against the mock server', () => {
 
   it('refuses a busy saved driver and an outside pickup with the server texts', async () => {
     const app = appStore();
-    const trip = { vehicle: 'v1', locations: [{ index: 0, ...BENGALURU }], savedDriver: 'd-busy' };
+    const trip = {
+      vehicle: 'v-city',
+      locations: [
+        { index: 0, ...BENGALURU },
+        { index: 1, ...WHITEFIELD },
+      ],
+      savedDriver: 'd-busy',
+    };
     expect(await app.send(ACTIONS.ADD_BOOKING, trip)).toEqual([
       'Selected saved driver is not available for booking.',
     ]);
@@ -203,7 +210,7 @@ describe('trip workers against the mock server', () => {
   it('retries a timed-out trip and asks the driver travel time of the maps service', async () => {
     const app = appStore();
     const [, booked] = (await app.send(ACTIONS.ADD_BOOKING, {
-      vehicle: 'v1',
+      vehicle: 'v-city',
       locations: [{ index: 0, ...WHITEFIELD }],
       quickRide: true,
       driverType: 'pilot',

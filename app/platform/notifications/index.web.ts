@@ -10,13 +10,13 @@ interface RaisedNotification {
 
 declare global {
   interface Window {
-    /** The notifications raised so far, one per id, for the developer console and journeys. */
+    /** The notifications raised so far, one per id, for the journeys (not in the release build). */
     __kivoNotifications?: RaisedNotification[];
   }
 }
 
 const raised: RaisedNotification[] = [];
-if (typeof window !== 'undefined') window.__kivoNotifications = raised;
+if (__TEST_HOOKS__ && typeof window !== 'undefined') window.__kivoNotifications = raised;
 
 const open = new Map<string, Notification>();
 let eventHandler: ((event: NotificationEvent) => Promise<void>) | undefined;

@@ -3,8 +3,9 @@ import type { PerfApi } from './types';
 
 const recorder = createRecorder(() => performance.now());
 
-// Kept for the developer console: `__kivoTraces()` lists the latest request timings.
-if (typeof window !== 'undefined') {
+// For the developer console of the dev server and the journeys' build: `__kivoTraces()` lists
+// the latest request timings.
+if (__TEST_HOOKS__ && typeof window !== 'undefined') {
   (window as unknown as { __kivoTraces?: () => unknown }).__kivoTraces = () => recorder.traces();
 }
 

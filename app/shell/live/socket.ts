@@ -27,8 +27,10 @@ declare global {
   var __kivoSocketListeners: (() => number) | undefined;
 }
 // Read-only count of the handlers on the connection, so journeys can see none is left behind.
-globalThis.__kivoSocketListeners = () =>
-  ['notify', 'connect', 'disconnect', 'connect_error', 'error'].reduce(
-    (sum, event) => sum + socket.listeners(event).length,
-    0,
-  );
+if (__TEST_HOOKS__) {
+  globalThis.__kivoSocketListeners = () =>
+    ['notify', 'connect', 'disconnect', 'connect_error', 'error'].reduce(
+      (sum, event) => sum + socket.listeners(event).length,
+      0,
+    );
+}

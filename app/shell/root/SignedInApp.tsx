@@ -11,11 +11,14 @@ import { BookingProvider, SocketProvider } from '../live/providers';
 import { linking, NavigationProvider } from '../routing';
 import { navigationRef } from '../routing/NavigationService';
 import { SignedInStack } from '../routing/routeTable';
+import { resendSignOutWhenOnline } from '../session/pendingSignOut';
 import { EncryptedStore, EncryptedStoreContext } from './EncryptedStore';
 
 // This part arrives while the first screen is idle: its screens' faces come with it, so the
 // home tab draws at once in its own fonts rather than fetching them as a customer signs in.
 fonts.preloadLatin();
+// The code arrives on every start, signed in or not: a sign-out kept offline goes out from it.
+resendSignOutWhenOnline();
 
 export interface SignedInAppProps {
   user: UserSession;

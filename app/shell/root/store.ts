@@ -17,5 +17,5 @@ export type AppStore = typeof store;
 declare global {
   var __kivoState: (() => ReturnType<AppStore['getState']>) | undefined;
 }
-// Read-only view of the state for the developer console and the browser journeys.
-globalThis.__kivoState = () => store.getState();
+// Read-only view of the state for the browser journeys; the release build has none.
+if (__TEST_HOOKS__) globalThis.__kivoState = () => store.getState();

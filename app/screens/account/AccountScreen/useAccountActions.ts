@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { ACTIONS } from '../../../core/api';
+import { keepPendingSignOut } from '../../../core/requests/pendingSignOut';
 import type { RootState } from '../../../core/slices';
 import { clearStorage, storeUserAddress } from '../../../core/storage';
 import { useAppDispatch } from '../../../shell/root/hooks';
@@ -54,6 +55,8 @@ export function useAccountActions() {
     dispatch({
       type: ACTIONS.LOGOUT_START,
       callback: async (error: unknown) => {
+        // Not sent: the session is ended at the server once the connection is back.
+        if (error) await keepPendingSignOut();
         await clearStorage();
         // An answer resets the tree through LOGOUT_SUCCESS; a request that never got one
         // must not leave this customer's trips and cars to the next one.
