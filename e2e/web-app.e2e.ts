@@ -59,6 +59,8 @@ test.describe('the web app', () => {
 
       // A clean start: the customer signs in again and reaches the home tab.
       await page.unroute('**/api/v1/user/auth/verifyOtp');
+      // A fresh server lifts the wait before the number's next code.
+      await request.post('/__control/reset');
       await signIn(page, request, ASHA);
       await expect(page.getByTestId('home-screen')).toBeVisible();
     });
