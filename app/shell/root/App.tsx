@@ -72,6 +72,7 @@ function AppNavigation() {
         user={user}
         currentRoute={currentRoute}
         onStateChange={onStateChange}
+        resumable={!signInShown}
       />
     );
   }
