@@ -1,12 +1,14 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createMockServer } from './server';
+import { StoreLockedError } from './store';
 
 // Usage: tsx mock-server/main.ts [--port N] [--static DIR] [--no-control]
 //   [--data DIR] [--no-persist] [--app-origin ORIGIN ...] [--driver] [--no-driver]
 //   [--print-codes] [--open-at URL]
-// --data keeps the state in DIR across restarts (npm start and npm run mock pass it);
-// --no-persist, or MOCK_PERSIST=off, keeps it in memory only.
+// --data keeps the state in DIR across restarts (npm start and npm run mock pass it), one
+// server per DIR; --no-persist, or MOCK_PERSIST=off, keeps it in memory only.
+// MOCK_COMPACT_AFTER_BYTES sets how long the journal grows before a snapshot replaces it.
 // --driver runs the driver stand-in (npm start and npm run dev pass it); --no-driver, or
 // MOCK_DRIVER=off, keeps it off. --print-codes prints each one-time code as it is sent.
 // --open-at names the address to open when the app is served elsewhere (the dev server).
@@ -24,7 +26,6 @@ const staticDir = path.resolve(option('--static') ?? path.join(here, '..', 'dist
 const control = !args.includes('--no-control');
 const persist = !args.includes('--no-persist') && process.env.MOCK_PERSIST !== 'off';
 const dataDir = persist ? option('--data') : undefined;
-const dataFile = dataDir ? path.resolve(dataDir, 'state.json') : undefined;
 const appOrigins = [
   ...options('--app-origin'),
   ...(process.env.MOCK_APP_ORIGINS ?? '').split(',').filter(Boolean),
@@ -36,12 +37,25 @@ const onCodeSent = args.includes('--print-codes')
   ? (phone: string, code: string) => console.log(`code for ${phone}: ${code}`)
   : undefined;
 
-const server = createMockServer({ staticDir, control, dataFile, appOrigins, driver, onCodeSent });
+let server: ReturnType<typeof createMockServer>;
+try {
+  server = createMockServer({
+    staticDir,
+    control,
+    dataDir: dataDir && path.resolve(dataDir),
+    appOrigins,
+    driver,
+    onCodeSent,
+  });
+} catch (error) {
+  console.error(error instanceof StoreLockedError ? error.message : error);
+  process.exit(1);
+}
 server.listen(port).then(
   (url) => {
     console.log(`Kivo mock server listening on ${url}`);
     console.log(`Open the app at ${option('--open-at') ?? `${url}/`}`);
-    if (dataFile) console.log(`Keeping its state in ${dataFile}`);
+    if (dataDir) console.log(`Keeping its state in ${path.resolve(dataDir)}`);
     if (driver) {
       console.log(
         'The driver stand-in is on: a booked trip is taken and driven by itself. To move trips ' +
