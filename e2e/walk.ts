@@ -197,7 +197,7 @@ export const WALKS: Record<string, (walk: WalkContext) => Promise<void>> = {
       data: { tripId: LIVE_TRIP, status: 'assigned' },
     });
     await trackLiveTrip(page, request, ASHA);
-    await page.getByRole('button', { name: 'Add instruction ADD' }).click();
+    await page.getByRole('button', { name: /^Add instruction/ }).click();
     await expect(page.getByTestId('instruction-popup')).toBeVisible();
     await page.getByLabel('Instructions', { exact: true }).fill('Park near gate 2');
     await visit('instructions');
