@@ -255,7 +255,20 @@ test.describe('trip planning', () => {
     const confirm = page.getByRole('button', { name: 'Confirm location' });
     await expect(confirm).toBeDisabled();
     await tabTo(page, map);
-    const zoom = Number(await map.getAttribute('data-zoom'));
+    // Until its first camera arrives the map rests at its least zoom (2), where − does nothing:
+    // read the zoom once it is past that and holds.
+    let zoom = NaN;
+    await expect
+      .poll(
+        async () => {
+          const now = Number(await map.getAttribute('data-zoom'));
+          const held = now === zoom && now > 2;
+          zoom = now;
+          return held;
+        },
+        { intervals: [400] },
+      )
+      .toBe(true);
     await page.keyboard.press('-');
     await expect.poll(async () => Number(await map.getAttribute('data-zoom'))).toBe(zoom - 1);
     await page.keyboard.press('+');
