@@ -53,5 +53,5 @@ export function useColumnCover(mapHeight: number, columnBottom: number, coveredB
 /** Props that keep a covered control out of the Tab order and from screen readers. */
 export const coveredProps = (shows: boolean) =>
   shows
-    ? { focusable: true, tabIndex: 0 }
-    : { focusable: false, tabIndex: -1, 'aria-hidden': true };
+    ? { focusable: true, tabIndex: 0 as const }
+    : { focusable: false, tabIndex: -1 as const, 'aria-hidden': true };
