@@ -35,6 +35,7 @@ test.describe('the estimate by keyboard', () => {
     // From the screen's title, Tab goes down the sheet straight to "Continue".
     const presses = await tabTo(page, page.getByRole('button', { name: 'Continue' }), 20);
     expect(presses).toBe(continueAt);
+    await expectAccessible(page, 'estimate, "Continue" focused');
   });
 });
 
