@@ -1,19 +1,8 @@
-import type { Locator } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, SCREENSHOTS, test } from './fixtures';
-import { tabTo } from './keyboard';
-import { planTrip } from './planning';
+import { tabStops, tabTo } from './keyboard';
+import { openEstimate } from './planning';
 import { drag, PHONE } from './touch';
-
-/** The labels of the Tab stops in `root`, in Tab order (no stop has a positive tabindex). */
-const tabStops = (root: Locator) =>
-  root.evaluate((element) =>
-    Array.from(
-      element.querySelectorAll<HTMLElement>('button, a[href], input, textarea, [tabindex="0"]'),
-    )
-      .filter((stop) => stop.tabIndex >= 0 && stop.getClientRects().length > 0)
-      .map((stop) => stop.getAttribute('aria-label') ?? stop.textContent ?? ''),
-  );
 
 test.describe('the estimate by keyboard', () => {
   test('Tab follows the layout: Back, the sheet and "Continue", then the map', async ({
@@ -21,10 +10,8 @@ test.describe('the estimate by keyboard', () => {
     context,
     request,
   }) => {
-    await planTrip(page, context, request);
-    await page.getByRole('button', { name: 'Get Driver Now' }).click();
+    await openEstimate(page, context, request);
     await expect(page.getByRole('heading', { name: 'Your Trip Estimate' })).toBeFocused();
-    await expect(page.getByTestId('estimated-total')).not.toContainText('₹ 0.00');
     const screen = page.getByTestId('estimation-screen');
     const order = await tabStops(screen);
     expect(order[0]).toBe('Back');
@@ -47,9 +34,7 @@ test.describe('the estimate map under its sheet', () => {
     context,
     request,
   }) => {
-    await planTrip(page, context, request);
-    await page.getByRole('button', { name: 'Get Driver Now' }).click();
-    await expect(page.getByTestId('estimated-total')).not.toContainText('₹ 0.00');
+    await openEstimate(page, context, request);
     // Found by its label alone: hidden from assistive tech, it has no role to find it by.
     const zoomIn = page.locator('[aria-label="Zoom in"]');
     await expect(zoomIn).toHaveAttribute('tabindex', '0');

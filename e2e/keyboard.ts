@@ -13,6 +13,16 @@ export async function tabTo(page: Page, target: Locator, limit = 60): Promise<nu
   return limit;
 }
 
+/** The names of the Tab stops in `root`, in Tab order (no stop has a positive tabindex). */
+export const tabStops = (root: Locator): Promise<string[]> =>
+  root.evaluate((element) =>
+    Array.from(
+      element.querySelectorAll<HTMLElement>('button, a[href], input, textarea, [tabindex="0"]'),
+    )
+      .filter((stop) => stop.tabIndex >= 0 && stop.getClientRects().length > 0)
+      .map((stop) => stop.getAttribute('aria-label') ?? stop.textContent ?? ''),
+  );
+
 /**
  * How the focused control's ring shows: whether one is drawn (by the control, or by the box
  * of the kit's button around it) and the clipping boxes that cut into it. The ring's box is
