@@ -23,36 +23,6 @@ export const FIXED_CONTRAST: readonly {
     place: { testId: 'offer-modal' },
     where: 'the offer card\'s "YAY!", a text button in the primary colour',
   },
-  {
-    text: '#ffc727',
-    background: '#ffffff',
-    place: { role: 'button', name: /^Apply / },
-    where: 'each coupon\'s "Apply", in the primary colour',
-  },
-  {
-    text: '#ffc727',
-    background: '#ffffff',
-    place: { role: 'button', name: /^(EDIT|DELETE) / },
-    where: 'each saved address\'s "EDIT" and "DELETE", in the primary colour',
-  },
-  {
-    text: '#ffc727',
-    background: '#f5f5f5',
-    place: { testId: 'actions-sheet' },
-    where: "the actions sheet's right action: a primary title on the sheet's panel",
-  },
-  {
-    text: '#f02424',
-    background: '#ffffff',
-    place: { role: 'button', name: /^Remove$/ },
-    where: 'the trip card\'s "Remove" of a coupon, in the light red',
-  },
-  {
-    text: '#b00020',
-    background: '#393e42',
-    place: { testId: 'no-internet-connection' },
-    where: 'the no-internet panel: its title in the error colour on the grey0 panel',
-  },
 ];
 
 const FAILING_IMPACTS = new Set(['critical', 'serious']);

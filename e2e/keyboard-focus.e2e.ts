@@ -1,6 +1,6 @@
 import { expectAccessible } from './a11y';
 import { expect, SCREENSHOTS, test } from './fixtures';
-import { tabTo } from './keyboard';
+import { tabStops, tabTo } from './keyboard';
 import { ASHA, trackCurrentTrip } from './live';
 import { readOtp, requestCode, signIn } from './signin';
 
@@ -56,14 +56,7 @@ test.describe('focus by keyboard', () => {
     const screen = page.getByTestId('ongoing-booking-screen');
     await expect(page.getByTestId('trip-status-text')).toBeFocused();
     await expect(page).toHaveTitle('Your trip – Kivo');
-    // No stop has a positive tabindex, so the document order is the Tab order.
-    const order = await screen.evaluate((root) =>
-      Array.from(
-        root.querySelectorAll<HTMLElement>('button, a[href], input, textarea, [tabindex="0"]'),
-      )
-        .filter((element) => element.getClientRects().length > 0)
-        .map((element) => element.getAttribute('aria-label') ?? element.textContent ?? ''),
-    );
+    const order = await tabStops(screen);
     expect(order.slice(0, 2)).toEqual(['Back', 'SOS']);
     expect(order).toContain('Cancel Booking');
     await request.post('/__control/live/socket/drop', { data: { phone: ASHA, mode: 'server' } });

@@ -39,3 +39,15 @@ export async function planFromHome(page: Page) {
   await page.getByText('Indiranagar, Bengaluru, Karnataka, India').click();
   await page.getByRole('checkbox', { name: CITY }).click();
 }
+
+/** Plans the trip of `planTrip`, asks for a driver now and waits for the estimate's total. */
+export async function openEstimate(
+  page: Page,
+  context: BrowserContext,
+  request: APIRequestContext,
+) {
+  await planTrip(page, context, request);
+  await page.getByRole('button', { name: 'Get Driver Now' }).click();
+  await expect(page.getByTestId('estimation-screen')).toBeVisible();
+  await expect(page.getByTestId('estimated-total')).not.toContainText('₹ 0.00');
+}

@@ -1,9 +1,10 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { issueToken } from '../mock-server/state';
 import { expectAccessible } from './a11y';
 import { expect, SCREENSHOTS, test } from './fixtures';
 import type { MockServer } from '../mock-server/server';
 import { addCurrentTrip, ASHA, LIVE_TRIP, notify, waitForRegistration } from './live';
+import { focusRing } from './keyboard';
 import { signIn } from './signin';
 
 // The app's socket may still be on its first transport when a journey ends; end it.
@@ -102,6 +103,38 @@ test.describe('feedback after a paid trip', () => {
       rating: 3,
       review: 'Calm and on time.',
     });
+  });
+
+  test('by Tab, each control shows its whole focus ring; the stars are one stop', async ({
+    page,
+    request,
+    mockServer,
+  }) => {
+    await addCurrentTrip(request, ASHA, 'driver_arrived');
+    await payAndOpenFeedback(page, request, mockServer.server);
+    await expect(star(page, 5)).toBeChecked();
+    await expect(page.getByRole('button', { name: 'Save the Driver' })).toBeEnabled();
+    const ringShows = async (stop: Locator) => {
+      await expect(stop).toBeFocused();
+      expect(await focusRing(page), await stop.innerText()).toEqual({
+        drawn: true,
+        clippedBy: [],
+      });
+    };
+    // The screen opens with focus on its title; Back, at the screen's edge, lies before it.
+    await expect(page.getByRole('heading', { name: 'Driver Feedback' })).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await ringShows(page.getByRole('button', { name: 'Back' }));
+    await page.keyboard.press('Tab');
+    await ringShows(star(page, 5));
+    // One Tab leaves the row of stars; the text box shows its focus by its border instead.
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('textbox', { name: 'Type your feedback here...' })).toBeFocused();
+    for (const name of ['Save the Driver', 'Submit Review']) {
+      await page.keyboard.press('Tab');
+      await ringShows(page.getByRole('button', { name }));
+    }
+    await page.screenshot({ path: `${SCREENSHOTS}/trip-feedback-focus-ring.png` });
   });
 
   test('a trip already rated opens with its review locked and "Already Rated"', async ({

@@ -36,6 +36,7 @@ import {
   type MapData,
   type PlacedLabel,
 } from './basemap';
+import { coveredProps, useColumnCover } from './controlCover';
 import { useMapData } from './mapData';
 import {
   cameraForRegion,
@@ -500,6 +501,9 @@ function MapView({
   const centre = unproject(camera.target);
   const dot = showsUserLocation && userPosition ? screenOf(userPosition, projection) : undefined;
   const controlsBottom = padding.bottom + 8;
+  const cover = useColumnCover(size.height, controlsBottom, padding.bottom);
+  // Under a sheet over all of it, the map itself takes no focus either.
+  const mapShows = size.height === 0 || size.height - padding.bottom > 0;
 
   return (
     <View
@@ -515,6 +519,7 @@ function MapView({
         },
       }}
       {...keyboard}
+      {...coveredProps(mapShows)}
       {...responder.panHandlers}
     >
       {size.width > 0 && (
@@ -544,7 +549,7 @@ function MapView({
           </Text>
         </View>
       )}
-      <View style={[styles.controls, { bottom: controlsBottom }]}>
+      <View style={[styles.controls, { bottom: controlsBottom }]} onLayout={cover.onColumnLayout}>
         {showsCompass && (
           <View
             style={styles.compass}
@@ -560,6 +565,8 @@ function MapView({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="My location"
+            onLayout={cover.onControlLayout('locate')}
+            {...coveredProps(cover.shows('locate'))}
             onPress={locate}
             style={[styles.zoomButton, styles.locate]}
           >
@@ -573,6 +580,8 @@ function MapView({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Zoom in"
+              onLayout={cover.onControlLayout('zoomIn')}
+              {...coveredProps(cover.shows('zoomIn'))}
               onPress={() => zoomAtCentre(1)}
               style={styles.zoomButton}
             >
@@ -581,6 +590,8 @@ function MapView({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Zoom out"
+              onLayout={cover.onControlLayout('zoomOut')}
+              {...coveredProps(cover.shows('zoomOut'))}
               onPress={() => zoomAtCentre(-1)}
               style={styles.zoomButton}
             >

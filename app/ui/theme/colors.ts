@@ -2,6 +2,8 @@ import { lightColors as kitLightColors } from '@rneui/themed';
 
 const appColors = {
   primary: '#FFC727',
+  // The primary's shade for text: 5.2:1 on white, 4.8:1 on the action sheet's panel.
+  primaryText: '#8F6500',
   primaryTransparent: '#FFC72730',
   primaryTransparent2: '#FFC72740',
   black_opacity7: '#00000077',
@@ -13,6 +15,8 @@ const appColors = {
   dividerDark: '#676870',
   yellow: '#E6EE9C',
   error: '#B00020',
+  // The error colour's shade for text on a dark panel: 4.7:1 on `grey0`.
+  errorOnDark: '#FF8A80',
   inputText: '#000000',
   inputPlaceholder: '#000',
   text: '#000000',

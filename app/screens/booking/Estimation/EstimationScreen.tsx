@@ -19,36 +19,41 @@ export default function EstimationScreen({ navigation, route }: ScreenProps<'Est
 
   return (
     <View style={styles.screen} testID="estimation-screen">
-      {screen.showMap && bookingData && (
-        <StaticMapView
-          locations={bookingData.locations}
-          isOutstation={!bookingData.inCity}
-          onRouteReady={screen.onRouteReady}
-          bottomSheetHeight={sheetHeight}
-        />
-      )}
+      {/* Tab order follows what shows: Back, the sheet with "Continue", then the map under it. */}
       {screen.showBack && <NavBackButton />}
       {bookingData && (
-        <BottomContainer
-          handleSheetChanges={screen.handleSheetChanges}
-          onHeightChange={setSheetHeight}
-          routeData={screen.routeData}
-          offerCoupon={screen.offerCoupon}
-          setOfferCoupon={screen.setOfferCoupon}
-          bookingData={bookingData}
-          setBookingData={screen.setBookingData}
-          setSecureRidePopupVisible={screen.setSecureRidePopupVisible}
-          setShowInfoModal={screen.setShowInfoModal}
-          infoBottomSheet={infoBottomSheet}
-          setInfoBottomSheet={screen.setInfoBottomSheet}
-          estimation={screen.estimate}
-          openCoupons={screen.openCoupons}
-          onContinue={screen.onContinue}
-          estimateStatus={screen.estimateStatus}
-          estimateError={screen.estimateError}
-          onRetryEstimate={screen.retryEstimate}
-          isBooking={screen.isBooking}
-        />
+        <View style={styles.sheetLayer} pointerEvents="box-none">
+          <BottomContainer
+            handleSheetChanges={screen.handleSheetChanges}
+            onHeightChange={setSheetHeight}
+            routeData={screen.routeData}
+            offerCoupon={screen.offerCoupon}
+            setOfferCoupon={screen.setOfferCoupon}
+            bookingData={bookingData}
+            setBookingData={screen.setBookingData}
+            setSecureRidePopupVisible={screen.setSecureRidePopupVisible}
+            setShowInfoModal={screen.setShowInfoModal}
+            infoBottomSheet={infoBottomSheet}
+            setInfoBottomSheet={screen.setInfoBottomSheet}
+            estimation={screen.estimate}
+            openCoupons={screen.openCoupons}
+            onContinue={screen.onContinue}
+            estimateStatus={screen.estimateStatus}
+            estimateError={screen.estimateError}
+            onRetryEstimate={screen.retryEstimate}
+            isBooking={screen.isBooking}
+          />
+        </View>
+      )}
+      {screen.showMap && bookingData && (
+        <View style={styles.mapLayer}>
+          <StaticMapView
+            locations={bookingData.locations}
+            isOutstation={!bookingData.inCity}
+            onRouteReady={screen.onRouteReady}
+            bottomSheetHeight={sheetHeight}
+          />
+        </View>
       )}
       {bookingData && (
         // Opened by no control of this step; mounted so that the fare calculator finds it ready.

@@ -24,7 +24,7 @@ export const styles = StyleSheet.create({
   headerRight: { minWidth: dp_24 + dp_16, alignItems: 'flex-end' },
   rightActionContainer: { margin: 0 },
   rightActionButton: { paddingVertical: dp_8, backgroundColor: 'transparent' },
-  rightActionTitle: { color: colors.primary, fontSize: dp_14 },
+  rightActionTitle: { color: colors.primaryText, fontSize: dp_14 },
   listEnd: { paddingBottom: dp_16 },
   closeButton: {
     position: 'absolute',

@@ -23,7 +23,7 @@ export const styles = StyleSheet.create({
   street: addressRow.address,
   actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: dp_8 },
   buttons: { flexDirection: 'row' },
-  action: { color: colors.primary, fontFamily: fonts.bold, marginRight: dp_16 },
+  action: { color: colors.primaryText, fontFamily: fonts.bold, marginRight: dp_16 },
   // The outline grey is too faint for text on white; the border keeps it.
   primary: {
     color: colors.grey2,

@@ -43,7 +43,7 @@ export const styles = StyleSheet.create({
   couponCode: { fontFamily: fonts.bold, fontSize: dp_14, color: colors.text },
   couponDescription: { fontFamily: fonts.regular, fontSize: dp_12, color: colors.grey2 },
   remove: { paddingLeft: dp_12, paddingVertical: dp_4 },
-  removeText: { fontFamily: fonts.bold, fontSize: dp_14, color: colors.lightRed },
+  removeText: { fontFamily: fonts.bold, fontSize: dp_14, color: colors.darkRed },
   toPay: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   toPayAmount: { flexDirection: 'row', alignItems: 'center' },
   toPayLabel: { fontFamily: fonts.bold, fontSize: dp_16, color: colors.text },

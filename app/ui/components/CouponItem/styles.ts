@@ -49,7 +49,7 @@ export const styles = StyleSheet.create({
   code: { fontFamily: fonts.bold, fontSize: dp_16, color: colors.text },
   valid: { fontFamily: fonts.regular, fontSize: dp_12, color: colors.darkGreen, marginTop: dp_4 },
   apply: {
-    color: colors.primary,
+    color: colors.primaryText,
     fontFamily: fonts.bold,
     fontSize: dp_14,
     textTransform: 'uppercase',

@@ -68,6 +68,7 @@ export default function StarRating({
       {Array.from({ length: count }, (_, index) => {
         const value = index + 1;
         const checked = value === chosen;
+        const isStop = !disabled && (checked || (chosen === 0 && index === 0));
         return (
           <Pressable
             key={value}
@@ -79,8 +80,10 @@ export default function StarRating({
             accessibilityRole="radio"
             accessibilityLabel={starLabel(value)}
             accessibilityState={{ checked, disabled }}
-            // The chosen star, or the first when none is, is the row's one tab stop.
-            focusable={!disabled && (checked || (chosen === 0 && index === 0))}
+            // The chosen star, or the first when none is, is the row's one tab stop; the browser
+            // needs the tab index itself, `focusable` alone leaves every star a stop.
+            focusable={isStop}
+            tabIndex={isStop ? 0 : -1}
             style={styles.star}
             testID={`${testID}-${value}`}
             {...({ onKeyDown } as object)}

@@ -267,7 +267,8 @@ export default function EstimationSheet({
             accessibilityRole="button"
             accessibilityLabel="Enter Coupon Code Here, Apply"
           >
-            <Text style={styles.couponPlaceholder}>Enter Coupon Code Here</Text>
+            {/* The trailing space keeps the two words apart in the text read out of the box. */}
+            <Text style={styles.couponPlaceholder}>{'Enter Coupon Code Here '}</Text>
             <Text style={styles.couponAction}>Apply</Text>
           </TouchableOpacity>
         )}
