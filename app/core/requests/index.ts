@@ -10,3 +10,5 @@ export { rootSaga, watchers } from './rootSaga';
 export { deviceFields } from './deviceFields';
 export * from './tripRequests';
 export { travelMinutes } from './travelTime';
+export * from './typedRequest';
+export { useRequest, type RequestGate } from './useRequest';

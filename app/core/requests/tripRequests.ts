@@ -5,8 +5,9 @@ import { ACTIONS } from '../api/actions';
 import { ROUTES } from '../api/routes';
 import type { Action } from '../api/types';
 import { APP_CONFIG } from '../config';
+import type { EstimateInput } from '../fares';
 import type { ServiceAreaResult } from '../slices/bookingSlice';
-import type { LatLng } from '../types';
+import type { AddBookingParams, LatLng, Trip } from '../types';
 import {
   errorFirst,
   none,
@@ -17,20 +18,95 @@ import {
   type CallbackConvention,
 } from './requestWorker';
 import { travelMinutes } from './travelTime';
+import { requestCreator, type DataOrNullAnswer, type ErrorFirstAnswer } from './typedRequest';
 
 export const SERVICE_AREA_UNAVAILABLE_TEXT = 'Kivo is not available in your location.';
 
 /**
- * The service-area callback. A 401 answer calls it with null and no result (the session is
- * ending): callers must test `result` before reading its fields.
+ * The service-area answer. A 401 answer gives null and no result (the session is ending):
+ * callers must test `result` before reading its fields.
  */
-export type ServiceAreaCallback = (error: string | null, result?: ServiceAreaResult) => void;
+export type ServiceAreaAnswer = [error: string | null, result?: ServiceAreaResult];
+export type ServiceAreaCallback = (...answer: ServiceAreaAnswer) => void;
 
-/** A typed CHECK_SERVICE_AREA, so that every caller is held to the callback's contract. */
-export const checkServiceAreaAction = (
-  params: { latitude: number; longitude: number },
-  callBack: ServiceAreaCallback,
-): Action => ({ type: ACTIONS.CHECK_SERVICE_AREA, params, callBack });
+interface PointQuery {
+  latitude: number;
+  longitude: number;
+}
+
+/** Fields of a request whose shape the server alone pins (a search, a page, a trip's body). */
+type Fields = object;
+
+/** Asks {@link checkServiceArea} whether a point lies in a service area, and which one. */
+export const checkServiceAreaAction = requestCreator<PointQuery, ServiceAreaAnswer>(
+  ACTIONS.CHECK_SERVICE_AREA,
+);
+
+/** Asks {@link checkServiceAreaCity} whether a drop lies in the pickup's area. */
+export const checkServiceAreaCityAction = requestCreator<
+  PointQuery & { serviceAreaID: string | undefined },
+  ErrorFirstAnswer<{ available?: boolean }>
+>(ACTIONS.CHECK_SERVICE_AREA_CITY);
+
+/** Books a trip through {@link addBooking}; the answer is the new trip. */
+export const addBookingAction = requestCreator<AddBookingParams, ErrorFirstAnswer<Trip>>(
+  ACTIONS.ADD_BOOKING,
+);
+
+/** Changes fields of a trip through {@link updateBooking}. */
+export const updateBookingAction = requestCreator<{ _id: string } & Fields, ErrorFirstAnswer<Trip>>(
+  ACTIONS.UPDATE_BOOKING,
+);
+
+/** Fetches one trip into the store through {@link getBooking}. */
+export const getBookingAction = requestCreator<{ _id: string }>(ACTIONS.GET_BOOKING);
+
+/** Fetches a page of the trip history through {@link getBookingsList}. */
+export const getBookingsListAction = requestCreator<{ page: number }>(ACTIONS.GET_BOOKINGS_LIST);
+
+/** Fetches the customer's live trips through {@link getCurrentBookingsList}. */
+export const getCurrentBookingsListAction = requestCreator<void>(ACTIONS.GET_CURRENT_BOOKINGS_LIST);
+
+/** Cancels a trip through {@link cancelBooking}. */
+export const cancelBookingAction = requestCreator<
+  { tripID: string } & Fields,
+  ErrorFirstAnswer<unknown>
+>(ACTIONS.CANCEL_BOOKING);
+
+/** Asks {@link getEstimatedFare} for the estimate of a draft and its route figures. */
+export const getEstimatedFareAction = requestCreator<Fields, DataOrNullAnswer<EstimateInput>>(
+  ACTIONS.GET_ESTIMATED_FARE,
+);
+
+/** The fare calculator's what-if question, answered into the store by {@link getFareCalculatorEstimation}. */
+export const getFareCalculatorEstimationAction = requestCreator<Fields>(
+  ACTIONS.GET_FARE_CALCULATOR_ESTIMATION,
+);
+
+/** Fetches a finished trip's fare into the store through {@link getFare}. */
+export const getFareAction = requestCreator<{ fareID: string }>(ACTIONS.GET_FARE);
+
+/** Sends the customer's review through {@link updateReview}. */
+export const updateReviewAction = requestCreator<Fields, ErrorFirstAnswer<unknown>>(
+  ACTIONS.UPDATE_REVIEW,
+);
+
+/** Asks for another driver search through {@link searchAndAssignDriver}. */
+export const searchAndAssignDriverAction = requestCreator<{ _id: string }>(ACTIONS.SEARCH_DRIVER);
+
+/** Retries a trip no driver took through {@link retryTrip}. */
+export const retryTripAction = requestCreator<{ _id: string }>(ACTIONS.RETRY_TRIP);
+
+/** Fetches a page of support tickets through {@link getSupportTicketList}. */
+export const getSupportTicketListAction = requestCreator<Fields>(ACTIONS.GET_SUPPORT_TICKET_LIST);
+
+/** Raises a support ticket through {@link addSupportTicket}. */
+export const addSupportTicketAction = requestCreator<Fields, ErrorFirstAnswer<unknown>>(
+  ACTIONS.ADD_SUPPORT_TICKET,
+);
+
+/** Fetches one support ticket into the store through {@link getSupportTicket}. */
+export const getSupportTicketAction = requestCreator<{ id: string }>(ACTIONS.GET_SUPPORT_TICKET);
 
 const serviceAreaConvention: CallbackConvention = {
   success: (answer) => [null, answer.data],

@@ -58,10 +58,13 @@ export function renderWithApp(ui: ReactElement, { primaryVehicle = null }: Optio
     latest.value = value;
     return <UserContext.Provider value={value}>{children}</UserContext.Provider>;
   }
-  const result = render(
+  const inApp = (element: ReactElement) => (
     <Provider store={store}>
-      <TestUser>{ui}</TestUser>
-    </Provider>,
+      <TestUser>{element}</TestUser>
+    </Provider>
   );
-  return { ...result, store, user: () => latest.value! };
+  const result = render(inApp(ui));
+  // The next tree under the same store and user.
+  const rerender = (next: ReactElement) => result.rerender(inApp(next));
+  return { ...result, rerender, store, user: () => latest.value! };
 }

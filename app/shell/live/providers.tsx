@@ -6,7 +6,7 @@ import { TRIP_STATUS } from '../../core/constants';
 import type { RootState } from '../../core/slices';
 import type { Trip } from '../../core/types';
 import { appState, type AppStateStatus } from '../../platform/app-state';
-import { useAppDispatch } from '../root/hooks';
+import { useAppDispatch } from '../../core/slices/hooks';
 import { useInAppNotification } from '../root/InAppNotificationProvider';
 import { useUser } from '../session/UserContext';
 import { asNotice, noticeAction, SOCKET_EVENT } from './notices';

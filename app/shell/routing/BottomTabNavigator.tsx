@@ -25,7 +25,7 @@ import { push, type RemoteMessage } from '../../platform/push';
 import { toast } from '../../platform/toast';
 import { colors } from '../../ui/theme';
 import { requestNotificationPermission } from '../live/background';
-import { useAppDispatch } from '../root/hooks';
+import { useAppDispatch } from '../../core/slices/hooks';
 import { useInAppNotification, type InAppNotificationApi } from '../root/InAppNotificationProvider';
 import { useUser } from '../session/UserContext';
 import {

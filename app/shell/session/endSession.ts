@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { ACTIONS } from '../../core/api';
 import { retireSession } from '../../core/requests';
-import { useAppDispatch } from '../root/hooks';
+import { useAppDispatch } from '../../core/slices/hooks';
 import { useUser } from './UserContext';
 
 /**

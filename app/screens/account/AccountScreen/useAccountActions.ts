@@ -4,7 +4,7 @@ import { ACTIONS } from '../../../core/api';
 import { keepPendingSignOut } from '../../../core/requests/pendingSignOut';
 import type { RootState } from '../../../core/slices';
 import { clearStorage, storeUserAddress } from '../../../core/storage';
-import { useAppDispatch } from '../../../shell/root/hooks';
+import { useAppDispatch } from '../../../core/slices/hooks';
 import { useForgetSession } from '../../../shell/session/endSession';
 import { useUser } from '../../../shell/session/UserContext';
 import { show, showError } from '../../../ui/toast';

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import { ACTIONS } from '../../../core/api';
 import { ALL_ROUTES } from '../../../core/constants';
 import type { RootState } from '../../../core/slices';
-import { useAppDispatch } from '../../../shell/root/hooks';
+import { useAppDispatch } from '../../../core/slices/hooks';
 import type { ScreenProps } from '../../../shell/routing/types';
 import Toast from '../../../ui/toast';
 import { DEFAULT_POINT, type WorkingAddress } from '../AddAddressLocationScreen/addressWork';

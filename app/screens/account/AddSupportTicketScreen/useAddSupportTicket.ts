@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useSelector } from 'react-redux';
 import { ACTIONS } from '../../../core/api';
 import type { RootState } from '../../../core/slices';
-import { useAppDispatch } from '../../../shell/root/hooks';
+import { useAppDispatch } from '../../../core/slices/hooks';
 import Toast from '../../../ui/toast';
 
 export const FILL_ALL_TEXT = 'Please Fill All Fields';

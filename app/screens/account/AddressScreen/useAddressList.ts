@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import { ACTIONS } from '../../../core/api';
 import type { RootState } from '../../../core/slices';
 import type { AddressRecord } from '../../../core/types';
-import { useAppDispatch } from '../../../shell/root/hooks';
+import { useAppDispatch } from '../../../core/slices/hooks';
 import Toast from '../../../ui/toast';
 
 export const REMOVED_TEXT = 'Address Removed Successfully!';

@@ -4,7 +4,7 @@ import { ACTIONS } from '../../../core/api';
 import { ALL_ROUTES } from '../../../core/constants';
 import type { RootState } from '../../../core/slices';
 import type { CouponRecord, CouponsRouteParams } from '../../../core/types';
-import { useAppDispatch } from '../../../shell/root/hooks';
+import { useAppDispatch } from '../../../core/slices/hooks';
 import Toast from '../../../ui/toast';
 
 export const EMPTY_TEXT = 'No Coupons Available at This Time';

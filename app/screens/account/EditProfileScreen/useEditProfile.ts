@@ -7,7 +7,7 @@ import {
   dobToSeconds,
   secondsToDob,
 } from '../../../shell/session/AddBasicDetailsScreen/profileForm';
-import { useAppDispatch } from '../../../shell/root/hooks';
+import { useAppDispatch } from '../../../core/slices/hooks';
 import { useUser } from '../../../shell/session/UserContext';
 import { validateUpdateProfile } from '../../../shell/session/validators';
 import { useLatest } from '../../../ui/hooks/useLatest';

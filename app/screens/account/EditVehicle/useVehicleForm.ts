@@ -3,7 +3,7 @@ import { ACTIONS } from '../../../core/api';
 import { VEHICLE_TYPE, WHEEL_CONFIG } from '../../../core/constants';
 import type { VehicleRecord } from '../../../core/types';
 import { validateVehicleNumber } from '../../../core/validation';
-import { useAppDispatch } from '../../../shell/root/hooks';
+import { useAppDispatch } from '../../../core/slices/hooks';
 import Toast from '../../../ui/toast';
 
 export type VehicleForm = Partial<VehicleRecord>;

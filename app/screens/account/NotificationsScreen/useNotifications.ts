@@ -6,7 +6,7 @@ import { ACTIONS } from '../../../core/api';
 import { ALL_ROUTES, NOTIFICATION_LIMIT } from '../../../core/constants';
 import type { RootState } from '../../../core/slices';
 import type { NotificationRecord } from '../../../core/types';
-import { useAppDispatch } from '../../../shell/root/hooks';
+import { useAppDispatch } from '../../../core/slices/hooks';
 
 const NO_NOTIFICATIONS: NotificationRecord[] = [];
 

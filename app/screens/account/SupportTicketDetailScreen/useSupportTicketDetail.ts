@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 import { ACTIONS } from '../../../core/api';
 import type { RootState } from '../../../core/slices';
-import { useAppDispatch } from '../../../shell/root/hooks';
+import { useAppDispatch } from '../../../core/slices/hooks';
 
 /** Fetches the ticket `id` and gives the stored one, which a failed fetch leaves as it was. */
 export function useSupportTicketDetail(id: string | undefined) {

@@ -5,7 +5,7 @@ import type { RootState } from '../../../core/slices';
 import { PREF_CONST, storePrimaryVehicle } from '../../../core/storage';
 import type { VehicleRecord } from '../../../core/types';
 import { kvStore } from '../../../platform/kv-store';
-import { useAppDispatch } from '../../../shell/root/hooks';
+import { useAppDispatch } from '../../../core/slices/hooks';
 import { useUser } from '../../../shell/session/UserContext';
 import { useLatest } from '../../../ui/hooks/useLatest';
 import Toast from '../../../ui/toast';

@@ -20,7 +20,7 @@ import type {
 import { back } from '../../../platform/back';
 import type { MapViewHandle, Region } from '../../../platform/maps';
 import type { GeocodeResponse } from '../../../platform/maps-services';
-import { useAppDispatch } from '../../../shell/root/hooks';
+import { useAppDispatch } from '../../../core/slices/hooks';
 import { useUser } from '../../../shell/session/UserContext';
 import { useLatest } from '../../../ui/hooks/useLatest';
 import { Geocoder } from '../../../ui/places';

@@ -7,7 +7,7 @@ import type { RootState } from '../../../core/slices';
 import { retrieveRecentLocations, updateRecentLocations } from '../../../core/storage';
 import type { RecentLocation, UserAddress } from '../../../core/types';
 import type { MapViewHandle, Region } from '../../../platform/maps';
-import { useAppDispatch } from '../../../shell/root/hooks';
+import { useAppDispatch } from '../../../core/slices/hooks';
 import type { ScreenProps } from '../../../shell/routing/types';
 import { useLatest } from '../../../ui/hooks/useLatest';
 import { Geocoder, type PlacesSearchHandle } from '../../../ui/places';

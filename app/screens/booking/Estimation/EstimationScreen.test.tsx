@@ -135,6 +135,9 @@ describe('estimate requests', () => {
     await waitFor(() => expect(total()).toBe('₹ 500.00'));
     await releaseFirst();
     expect(total()).toBe('₹ 500.00');
+    // The fare calculator's block reads the same estimate, not the one that arrived last.
+    expect(screen.getByText('₹ 500')).toBeTruthy();
+    expect(screen.queryByText('₹ 400')).toBeNull();
     await pressContinue();
     await waitFor(() => expect(bookings()).toHaveLength(1));
     expect(bookings()[0]!.body).toMatchObject({ fareType: 'f-any', estimatedFare: 50000 });

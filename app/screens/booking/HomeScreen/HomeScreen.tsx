@@ -5,7 +5,7 @@ import tagline from '../../../assets/images/tagline.svg';
 import { ACTIONS } from '../../../core/api';
 import type { RootState } from '../../../core/slices';
 import type { UserAddress } from '../../../core/types';
-import { useAppDispatch } from '../../../shell/root/hooks';
+import { useAppDispatch } from '../../../core/slices/hooks';
 import type { ScreenProps } from '../../../shell/routing/types';
 import { colors } from '../../../ui/theme';
 import { BookDriver, BottomBanners, CurrentRides, QuickRide, TopBanners } from './components';

@@ -4,7 +4,7 @@ import { APP_CONFIG } from '../../../core/config';
 import { APP_BOTTOM_STACK } from '../../../core/constants';
 import { getUserAddress, storeUserAddress } from '../../../core/storage';
 import type { UserAddress } from '../../../core/types';
-import { useAppDispatch } from '../../../shell/root/hooks';
+import { useAppDispatch } from '../../../core/slices/hooks';
 import { Geocoder } from '../../../ui/places/geocoder';
 import { getCurrentPosition, isPosition } from '../../../ui/positioning';
 import { showSuccess } from '../../../ui/toast';

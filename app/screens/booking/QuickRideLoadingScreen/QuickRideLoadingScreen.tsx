@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { ACTIONS } from '../../../core/api';
 import { ALL_ROUTES } from '../../../core/constants';
 import type { QuickTripDetails, Trip } from '../../../core/types';
-import { useAppDispatch } from '../../../shell/root/hooks';
+import { useAppDispatch } from '../../../core/slices/hooks';
 import type { ScreenProps } from '../../../shell/routing/types';
 import { StaticMapView } from '../../../ui/components';
 import Toast from '../../../ui/toast';

@@ -4,7 +4,7 @@ import { ACTIONS } from '../../../core/api';
 import { TRIP_STATUS } from '../../../core/constants';
 import type { RootState } from '../../../core/slices';
 import type { Trip } from '../../../core/types';
-import { useAppDispatch } from '../../../shell/root/hooks';
+import { useAppDispatch } from '../../../core/slices/hooks';
 import { useForegroundRefetch } from '../common';
 
 const NO_TRIP: Partial<Trip> = {};

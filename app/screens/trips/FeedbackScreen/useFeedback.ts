@@ -4,7 +4,7 @@ import { ACTIONS } from '../../../core/api';
 import { APP_BOTTOM_STACK } from '../../../core/constants';
 import type { RootState } from '../../../core/slices';
 import type { Trip, TripDriver } from '../../../core/types';
-import { useAppDispatch } from '../../../shell/root/hooks';
+import { useAppDispatch } from '../../../core/slices/hooks';
 import Toast from '../../../ui/toast';
 
 export const SAVED_TEXT = 'Driver successfully added to your saved list!';

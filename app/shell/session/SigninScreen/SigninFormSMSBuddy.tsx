@@ -1,7 +1,7 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Keyboard, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { useAppDispatch } from '../../root/hooks';
+import { useAppDispatch } from '../../../core/slices/hooks';
 import { ACTIONS, type Action } from '../../../core/api';
 import type { UserSession } from '../../../core/types';
 import { back } from '../../../platform/back';

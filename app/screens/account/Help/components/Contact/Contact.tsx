@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { ACTIONS } from '../../../../../core/api';
-import { useAppDispatch } from '../../../../../shell/root/hooks';
+import { useAppDispatch } from '../../../../../core/slices/hooks';
 import { Input } from '../../../../../ui/components';
 import { Button, Text } from '../../../../../ui/kit';
 import Toast from '../../../../../ui/toast';

@@ -3,7 +3,7 @@ import { TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ACTIONS } from '../../../../../core/api';
 import type { RootState } from '../../../../../core/slices';
-import { useAppDispatch } from '../../../../../shell/root/hooks';
+import { useAppDispatch } from '../../../../../core/slices/hooks';
 import { EmptyList, FlatList } from '../../../../../ui/components';
 import { Text } from '../../../../../ui/kit';
 import { colors, dp_24, MaterialCommunityIcon as Icon } from '../../../../../ui/theme';

@@ -5,7 +5,7 @@ import { ACTIONS } from '../../../../../core/api';
 import type { RootState } from '../../../../../core/slices';
 import type { RiderContact, SelfRider } from '../../../../../core/types';
 import { validateContact } from '../../../../../core/validation';
-import { useAppDispatch } from '../../../../../shell/root/hooks';
+import { useAppDispatch } from '../../../../../core/slices/hooks';
 import { ActionsSheet, Input } from '../../../../../ui/components';
 import { Button } from '../../../../../ui/kit';
 // The bare drawing: the kit's Icon draws a button of its own, and these icons sit in pressables.

@@ -19,7 +19,7 @@ import type { RootState } from '../../../../../core/slices';
 import type { Estimation } from '../../../../../core/types';
 import { linking } from '../../../../../platform/linking';
 import { bottomSheet } from '../../../../../platform/bottom-sheet';
-import { useAppDispatch } from '../../../../../shell/root/hooks';
+import { useAppDispatch } from '../../../../../core/slices/hooks';
 import { ChipWithIcon } from '../../../../../ui/components';
 import { IMAGES } from '../../../../../ui/images';
 // The bare drawing: the kit's Icon draws a button of its own, and this one sits in a pressable.

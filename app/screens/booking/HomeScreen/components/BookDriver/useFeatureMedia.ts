@@ -5,7 +5,7 @@ import type { RootState } from '../../../../../core/slices';
 import type { FeatureMedia } from '../../../../../core/slices/generalSlice';
 import { retrieveSeenVideoIds } from '../../../../../core/storage';
 import { appInfo } from '../../../../../platform/app-info';
-import { useAppDispatch } from '../../../../../shell/root/hooks';
+import { useAppDispatch } from '../../../../../core/slices/hooks';
 
 const selectFeatureMedia = (state: RootState) => state.generalReducer.appFeatureMedia;
 

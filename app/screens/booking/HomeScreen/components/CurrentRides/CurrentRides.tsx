@@ -6,7 +6,7 @@ import { ACTIONS } from '../../../../../core/api';
 import type { RootState } from '../../../../../core/slices';
 import type { Trip } from '../../../../../core/types';
 import { Carousel } from '../../../../../platform/carousel';
-import { useAppDispatch } from '../../../../../shell/root/hooks';
+import { useAppDispatch } from '../../../../../core/slices/hooks';
 import { isPosition } from '../../../../../ui/positioning';
 import { Text } from '../../../../../ui/kit';
 import { colors, dp_16, MaterialCommunityIcon as Icon } from '../../../../../ui/theme';

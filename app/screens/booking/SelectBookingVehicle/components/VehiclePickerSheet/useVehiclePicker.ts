@@ -6,7 +6,7 @@ import { ACTIONS } from '../../../../../core/api';
 import { ALL_ROUTES } from '../../../../../core/constants';
 import type { RootState } from '../../../../../core/slices';
 import type { TripDetails, VehicleRecord } from '../../../../../core/types';
-import { useAppDispatch } from '../../../../../shell/root/hooks';
+import { useAppDispatch } from '../../../../../core/slices/hooks';
 import Toast from '../../../../../ui/toast';
 
 type Navigation = Pick<StackNavigationProp<ParamListBase>, 'navigate'>;
