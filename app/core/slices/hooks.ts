@@ -32,3 +32,4 @@ export const useSupportTicket = reader(select.selectSupportTicket);
 export const useSupportTicketLoading = reader(select.selectSupportTicketLoading);
 export const useSavedDrivers = reader(select.selectSavedDrivers);
 export const useSavedDriversLoading = reader(select.selectSavedDriversLoading);
+export const useAppFeatureMedia = reader(select.selectAppFeatureMedia);
