@@ -12,3 +12,4 @@ export * from './tripRequests';
 export { travelMinutes } from './travelTime';
 export * from './typedRequest';
 export { useRequest, type RequestGate } from './useRequest';
+export * from './unservedRequests';

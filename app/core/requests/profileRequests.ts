@@ -11,7 +11,13 @@ import {
   UPDATE_ERROR_TEXT,
   watch,
 } from './requestWorker';
-import { requestCreator, type FlagFirstAnswer, type MessageOnlyAnswer } from './typedRequest';
+import {
+  type Changes,
+  type Fields,
+  type FlagFirstAnswer,
+  type MessageOnlyAnswer,
+  requestCreator,
+} from './typedRequest';
 
 const noData = () => undefined;
 
@@ -126,7 +132,7 @@ export const watchAddContact = watch(ACTIONS.ADD_CONTACT, addContact);
 export const watchUpdateContact = watch(ACTIONS.UPDATE_CONTACT, updateContact);
 
 /** Reports the device's position through {@link updateLocation}. */
-export const updateLocationAction = requestCreator<object>(ACTIONS.ON_LOCATION_UPDATE);
+export const updateLocationAction = requestCreator<Fields>(ACTIONS.ON_LOCATION_UPDATE);
 
 /** Fetches the profile through {@link getProfileDetail}; the answer is the record. */
 export const getProfileDetailAction = requestCreator<void, [profile: ProfileDetail]>(
@@ -135,11 +141,11 @@ export const getProfileDetailAction = requestCreator<void, [profile: ProfileDeta
 
 /** Updates the profile (and its photo, when `image` is given) through {@link updateUserDetails}. */
 export const updateUserDetailsAction = (
-  params: object,
+  params: Fields,
   image?: PickedFile | null,
   callBack?: (...answer: FlagFirstAnswer<unknown>) => void,
 ): Action => ({
-  ...requestCreator<object, FlagFirstAnswer<unknown>>(ACTIONS.ON_UPDATE_USER_DETAILS)(
+  ...requestCreator<Fields, FlagFirstAnswer<unknown>>(ACTIONS.ON_UPDATE_USER_DETAILS)(
     params,
     callBack,
   ),
@@ -150,10 +156,10 @@ export const updateUserDetailsAction = (
 export const getAddressesAction = requestCreator<void>(ACTIONS.GET_ADDRESSES);
 
 /** Saves a new address through {@link addAddress}. */
-export const addAddressAction = requestCreator<object, MessageOnlyAnswer>(ACTIONS.ADD_ADDRESS);
+export const addAddressAction = requestCreator<Fields, MessageOnlyAnswer>(ACTIONS.ADD_ADDRESS);
 
 /** Changes a saved address through {@link updateSavedAddress}. */
-export const updateAddressAction = requestCreator<{ _id: string } & object, MessageOnlyAnswer>(
+export const updateAddressAction = requestCreator<Changes, MessageOnlyAnswer>(
   ACTIONS.UPDATE_ADDRESS,
 );
 
@@ -161,10 +167,9 @@ export const updateAddressAction = requestCreator<{ _id: string } & object, Mess
 export const getContactsAction = requestCreator<void>(ACTIONS.GET_CONTACTS);
 
 /** Saves a rider contact through {@link addContact}. */
-export const addContactAction = requestCreator<object, MessageOnlyAnswer>(ACTIONS.ADD_CONTACT);
+export const addContactAction = requestCreator<Fields, MessageOnlyAnswer>(ACTIONS.ADD_CONTACT);
 
 /** Changes (or removes) a rider contact through {@link updateContact}. */
-export const updateContactAction = requestCreator<
-  { _id: string } & object,
-  FlagFirstAnswer<string>
->(ACTIONS.UPDATE_CONTACT);
+export const updateContactAction = requestCreator<Changes, FlagFirstAnswer<string>>(
+  ACTIONS.UPDATE_CONTACT,
+);

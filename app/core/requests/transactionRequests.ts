@@ -1,7 +1,7 @@
 import { ACTIONS } from '../api/actions';
 import { ROUTES } from '../api/routes';
 import { flagFirst, requestWorker, watch } from './requestWorker';
-import { requestCreator, type FlagFirstAnswer } from './typedRequest';
+import { type Fields, type FlagFirstAnswer, requestCreator } from './typedRequest';
 
 const paymentConvention = flagFirst(undefined, () => 'Something went wrong!');
 
@@ -43,7 +43,7 @@ export const watchGenerateRPOrder = watch(ACTIONS.GENERATE_RP_ORDER_ID, generate
 export const watchSaveRPSignature = watch(ACTIONS.SAVE_RP_SIGNATURE, saveRPSignature);
 
 /** Fetches a page of transactions into the store through {@link getTransactionList}. */
-export const getTransactionListAction = requestCreator<object>(ACTIONS.GET_TRANSACTION_LIST);
+export const getTransactionListAction = requestCreator<Fields>(ACTIONS.GET_TRANSACTION_LIST);
 
 /** Fetches one transaction into the store through {@link getTransaction}. */
 export const getTransactionAction = requestCreator<{ _id: string }>(ACTIONS.GET_TRANSACTION);

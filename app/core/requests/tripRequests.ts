@@ -7,7 +7,7 @@ import type { Action } from '../api/types';
 import { APP_CONFIG } from '../config';
 import type { EstimateInput } from '../fares';
 import type { ServiceAreaResult } from '../slices/bookingSlice';
-import type { AddBookingParams, LatLng, Trip } from '../types';
+import type { AddBookingParams, LatLng, QuickTripDetails, Trip } from '../types';
 import {
   errorFirst,
   none,
@@ -18,7 +18,13 @@ import {
   type CallbackConvention,
 } from './requestWorker';
 import { travelMinutes } from './travelTime';
-import { requestCreator, type DataOrNullAnswer, type ErrorFirstAnswer } from './typedRequest';
+import {
+  type Changes,
+  type DataOrNullAnswer,
+  type ErrorFirstAnswer,
+  type Fields,
+  requestCreator,
+} from './typedRequest';
 
 export const SERVICE_AREA_UNAVAILABLE_TEXT = 'Kivo is not available in your location.';
 
@@ -34,9 +40,6 @@ interface PointQuery {
   longitude: number;
 }
 
-/** Fields of a request whose shape the server alone pins (a search, a page, a trip's body). */
-type Fields = object;
-
 /** Asks {@link checkServiceArea} whether a point lies in a service area, and which one. */
 export const checkServiceAreaAction = requestCreator<PointQuery, ServiceAreaAnswer>(
   ACTIONS.CHECK_SERVICE_AREA,
@@ -48,13 +51,14 @@ export const checkServiceAreaCityAction = requestCreator<
   ErrorFirstAnswer<{ available?: boolean }>
 >(ACTIONS.CHECK_SERVICE_AREA_CITY);
 
-/** Books a trip through {@link addBooking}; the answer is the new trip. */
-export const addBookingAction = requestCreator<AddBookingParams, ErrorFirstAnswer<Trip>>(
-  ACTIONS.ADD_BOOKING,
-);
+/** Books a trip (or a quick ride) through {@link addBooking}; the answer is the new trip. */
+export const addBookingAction = requestCreator<
+  AddBookingParams | QuickTripDetails,
+  ErrorFirstAnswer<Trip>
+>(ACTIONS.ADD_BOOKING);
 
 /** Changes fields of a trip through {@link updateBooking}. */
-export const updateBookingAction = requestCreator<{ _id: string } & Fields, ErrorFirstAnswer<Trip>>(
+export const updateBookingAction = requestCreator<Changes, ErrorFirstAnswer<Trip>>(
   ACTIONS.UPDATE_BOOKING,
 );
 
@@ -69,7 +73,7 @@ export const getCurrentBookingsListAction = requestCreator<void>(ACTIONS.GET_CUR
 
 /** Cancels a trip through {@link cancelBooking}. */
 export const cancelBookingAction = requestCreator<
-  { tripID: string } & Fields,
+  { tripID: string; [field: string]: unknown },
   ErrorFirstAnswer<unknown>
 >(ACTIONS.CANCEL_BOOKING);
 
@@ -271,6 +275,12 @@ export interface DriverPickupTimeQuestion {
   driverLocation: LatLng;
   userLocation: LatLng;
 }
+
+/** Asks {@link getDriverPickTime} how long the assigned driver needs to reach the pickup. */
+export const getDriverPickupTimeAction = (question: DriverPickupTimeQuestion): Action => ({
+  type: ACTIONS.GET_DRIVER_PICKUP_TIME,
+  payload: question,
+});
 
 const firstLegDuration = (answer: DirectionsResponse): unknown => {
   if (!Array.isArray(answer.routes)) throw new Error('The directions answer has no routes.');

@@ -16,11 +16,13 @@ export interface RequestCreator<P, A extends unknown[]> {
  */
 export function requestCreator<P, A extends unknown[] = never>(
   type: ActionType,
+  /** The field its worker reads the callback from; the sign-in group reads `callback`. */
+  callbackField: 'callBack' | 'callback' = 'callBack',
 ): RequestCreator<P, A> {
   const create = (params: P, callBack?: (...answer: A) => void): Action => {
     const action: Action = { type };
     if (params !== undefined) action.params = params as Action['params'];
-    if (callBack) action.callBack = callBack as unknown as Action['callBack'];
+    if (callBack) action[callbackField] = callBack as unknown as Action['callBack'];
     return action;
   };
   return Object.assign(create, { type });
@@ -37,3 +39,9 @@ export type MessageOnlyAnswer = [message?: string];
 
 /** The answer under `flagFirst`: whether it failed, and the value or the failure. */
 export type FlagFirstAnswer<V> = [failed: boolean, value: V];
+
+/** Fields of a request whose shape the server alone pins (a search, a page, a body). */
+export type Fields = object;
+
+/** The changes of one record, named by its `_id`. */
+export type Changes = { _id: string; [field: string]: unknown };

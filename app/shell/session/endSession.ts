@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
-import { ACTIONS } from '../../core/api';
-import { retireSession } from '../../core/requests';
+import { logoutSuccessAction, retireSession } from '../../core/requests';
 import { useAppDispatch } from '../../core/slices/hooks';
 import { useUser } from './UserContext';
 
@@ -15,7 +14,7 @@ export function useForgetSession(): () => void {
   const { setPrimaryVehicle } = useUser();
   return useCallback(() => {
     retireSession();
-    dispatch({ type: ACTIONS.LOGOUT_SUCCESS });
+    dispatch(logoutSuccessAction());
     setPrimaryVehicle(null);
   }, [dispatch, setPrimaryVehicle]);
 }

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../../../core/slices';
 import type { RootState } from '../../../../../core/slices';
 import { Carousel } from '../../../../../platform/carousel';
 import { ImageLoad } from '../../../../../ui/components';
@@ -26,7 +26,7 @@ const NO_HOME: BannerHome = { isAceServiceAvailable: false };
 
 export default function BottomBanners({ home = NO_HOME }: BottomBannersProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const banners = useSelector(selectBottomBanners);
+  const banners = useAppSelector(selectBottomBanners);
   const ordered = useMemo(
     () => byDisplayOrder(Array.isArray(banners) ? (banners as ShownBanner[]) : []),
     [banners],

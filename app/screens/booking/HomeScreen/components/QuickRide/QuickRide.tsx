@@ -2,7 +2,7 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useMemo, useState } from 'react';
 import { Image, Text as NativeText, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../../../core/slices';
 import { ALL_ROUTES, getCarImage, getVehicleImages } from '../../../../../core/constants';
 import type { RootState } from '../../../../../core/slices';
 import { storePrimaryVehicle } from '../../../../../core/storage';
@@ -35,7 +35,7 @@ type QuickForm = Omit<QuickTripDetails, 'locations'> & {
 export default function QuickRide({ address, autoReset, isAceServiceAvailable }: QuickRideProps) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const { primaryVehicle, setPrimaryVehicle } = useUser();
-  const cars = useSelector((state: RootState) => state.vehicleReducer.vehicles);
+  const cars = useAppSelector((state: RootState) => state.vehicleReducer.vehicles);
   const [showChangeVehicle, setShowChangeVehicle] = useState(false);
   const [showInfoModal, setShowInfoModal] = useState({ isOpen: false, type: 'pilot' });
   const [driverType, setDriverType] = useState('pilot');

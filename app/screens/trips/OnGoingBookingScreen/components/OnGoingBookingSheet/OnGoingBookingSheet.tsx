@@ -2,8 +2,7 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
-import { ACTIONS } from '../../../../../core/api';
+import { useAppDispatch } from '../../../../../core/slices';
 import {
   ALL_ROUTES,
   APP_BOTTOM_STACK,
@@ -40,6 +39,7 @@ import {
 } from '../../tripStatus';
 import MiniatureRideMeter from '../MiniatureRideMeter';
 import { styles } from './styles';
+import { cancelBookingAction } from '../../../../../core/requests';
 
 const { BottomSheet } = bottomSheet;
 const SNAP_POINTS = ['30%', '33%', '85%'] as const;
@@ -63,7 +63,7 @@ export default function OnGoingBookingSheet({
   onHeightChange,
 }: OnGoingBookingSheetProps) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [display, setDisplay] = useState<TripStatusDisplay>(EMPTY_DISPLAY);
   const [initialReachingTime, setInitialReachingTime] = useState<number | null>(null);
   const [isCancelOpen, setIsCancelOpen] = useState(false);
@@ -142,17 +142,15 @@ export default function OnGoingBookingSheet({
 
   const cancelTrip = () => {
     if (!id) return;
-    dispatch({
-      type: ACTIONS.CANCEL_BOOKING,
-      params: { tripID: id },
-      callBack: (error?: string) => {
+    dispatch(
+      cancelBookingAction({ tripID: id }, (error) => {
         if (error) {
           Toast.showError({ message: error });
           return;
         }
         navigation.navigate(APP_BOTTOM_STACK.HOME);
-      },
-    });
+      }),
+    );
   };
 
   const showsMeter = inCity === true && status === TRIP_STATUS.TRIP_STARTED;

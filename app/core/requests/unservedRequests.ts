@@ -1,0 +1,12 @@
+import { ACTIONS } from '../api/actions';
+import { requestCreator } from './typedRequest';
+
+// Actions that no worker serves yet: the store sees them, nothing is sent and no callback runs.
+
+/** The "Write to Us" form's message. */
+export const sendQueryAction = requestCreator<{ subject: string; message: string }, []>(
+  ACTIONS.SEND_QUERY,
+);
+
+/** The questions and answers of the help screen. */
+export const getFaqsAction = requestCreator<void>(ACTIONS.GET_FAQS);
