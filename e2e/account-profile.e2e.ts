@@ -124,9 +124,11 @@ test('the customer edits the profile with a photo and still sees it after a relo
   expect(uploaded).toMatch(/\/uploads\//);
   await page.screenshot({ path: `${SCREENSHOTS}/account-settings-photo.png` });
 
+  // A reload resumes the account screen, over the "Me" tab.
   await page.reload();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  await openProfileTab(page);
+  await expect(page.getByTestId('account-name')).toHaveText('Asha Mehra');
+  await page.goBack();
+  await expect(page.getByTestId('profile-screen')).toBeVisible();
   await expect(page.getByTestId('profile-name')).toHaveText('Asha Mehra');
   await expect(page.getByTestId('profile-email')).toHaveText('asha.mehra@example.com');
   expect(await shownPicture(page.getByTestId('profile-screen').getByTestId('profile-avatar'))).toBe(

@@ -166,9 +166,9 @@ test.describe('deleting the account', () => {
 
       // Still signed in after a restart, and the screen takes a second try.
       await page.unroute('**/api/v1/user/profile/me');
+      // A reload resumes the account screen.
       await page.reload();
-      await expect(page.getByTestId('home-screen')).toBeVisible();
-      await openAccountSettings(page);
+      await expect(page.getByTestId('account-name')).toHaveText('Asha Rao');
       await deleteAccount(page);
       await expect(page.getByTestId('signin-screen')).toBeVisible();
     });

@@ -23,6 +23,27 @@ export async function addCurrentTrip(request: APIRequestContext, phone: string, 
   expect(response.ok()).toBe(true);
 }
 
+/** Signs the seeded customer in with a current trip in `status` and opens it from its card. */
+export async function openCurrentTrip(
+  page: Page,
+  request: APIRequestContext,
+  status: string,
+  fields: Record<string, unknown> = {},
+) {
+  await addCurrentTrip(request, ASHA, status);
+  const moved = await request.post('/__control/tripStatus', {
+    data: { tripId: LIVE_TRIP, status, ...fields },
+  });
+  expect(moved.ok()).toBe(true);
+  await signIn(page, request, ASHA);
+  await expect(page.getByTestId('home-tab')).toBeVisible();
+  await waitForRegistration(request, ASHA);
+  await page
+    .getByTestId(`current-ride-${LIVE_TRIP}`)
+    .getByRole('link', { name: 'Track Driver >' })
+    .click();
+}
+
 export async function registrations(request: APIRequestContext, phone: string) {
   const response = await request.get(
     `/__control/live/socket/registrations?phone=${encodeURIComponent(phone)}`,

@@ -135,5 +135,6 @@ describe('maps stand-in over HTTP', () => {
       const geocoded = await get(`geocode/json?latlng=${latlng}`);
       expect(geocoded.results[0].place_id).toBe(here.place_id);
     }
-  });
+    // Four requests for each of some 400 places.
+  }, 30_000);
 });

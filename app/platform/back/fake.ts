@@ -1,26 +1,17 @@
+import { addListener } from './handlers';
 import type { BackApi } from './types';
 
-const handlers: (() => boolean)[] = [];
+export { pressBack } from './handlers';
 
-/** How often the app asked to close; tests read it. */
-export const backScript = { exits: 0 };
-
-/** Presses back, as the hardware button does; true when a handler consumed it. */
-export function pressBack(): boolean {
-  return [...handlers].reverse().some((handler) => handler());
-}
+/** How often the app asked to close, and whether it can (a page cannot); tests set and read it. */
+export const backScript = { exits: 0, canExit: true };
 
 export const back = {
-  addListener: (handler) => {
-    handlers.push(handler);
-    return {
-      remove: () => {
-        const index = handlers.indexOf(handler);
-        if (index >= 0) handlers.splice(index, 1);
-      },
-    };
-  },
+  addListener,
   exitApp: () => {
     backScript.exits += 1;
+  },
+  get canExit() {
+    return backScript.canExit;
   },
 } satisfies BackApi;

@@ -1,3 +1,4 @@
+import { back } from '../back';
 import { runCheckout, type CheckoutHost } from './session';
 import type { PaymentCheckoutApi } from './types';
 
@@ -74,6 +75,11 @@ const domHost: CheckoutHost = {
       if (event.key === 'Escape') onClose();
     };
     document.addEventListener('keydown', onKey);
+    // Back closes the checkout as its own close button does.
+    const backSubscription = back.addListener(() => {
+      onClose();
+      return true;
+    });
     panel.append(frame, close);
     overlay.append(panel);
     document.body.append(overlay);
@@ -83,6 +89,7 @@ const domHost: CheckoutHost = {
       target: frame.contentWindow,
       unmount() {
         document.removeEventListener('keydown', onKey);
+        backSubscription.remove();
         restoreApp();
         overlay.remove();
         previousFocus?.focus?.();

@@ -1,5 +1,7 @@
 // Browser-only helper of the web layers (alert, pickers): a modal dialog drawn
 // outside the React tree, as the phone's own dialogs are.
+import { back } from '../back';
+
 export interface WebDialog {
   root: HTMLDivElement;
   addHeading(text: string): void;
@@ -57,6 +59,11 @@ export function openWebDialog(options: {
     }
   };
   document.addEventListener('keydown', onKey);
+  // Back does what Escape does; a dialog that cannot be dismissed swallows it, as on a phone.
+  const backSubscription = back.addListener(() => {
+    onKey(new KeyboardEvent('keydown', { key: 'Escape' }));
+    return true;
+  });
 
   const dialog: WebDialog = {
     root,
@@ -95,6 +102,7 @@ export function openWebDialog(options: {
     },
     close() {
       document.removeEventListener('keydown', onKey);
+      backSubscription.remove();
       backdrop.remove();
     },
   };

@@ -71,6 +71,7 @@ function AppNavigation() {
         user={user}
         currentRoute={currentRoute}
         onStateChange={onStateChange}
+        resumable={!signInShown}
       />
     );
   }

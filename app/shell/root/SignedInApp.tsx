@@ -1,22 +1,34 @@
 // The signed-in part of the app: the live channel, the route table with every screen after
 // sign-in, and the tab host. On the web it is a chunk of its own (see signedInCode).
 import { NavigationContainer, type NavigationState, type Route } from '@react-navigation/native';
-import type { MutableRefObject } from 'react';
+import { useEffect, useState, type MutableRefObject } from 'react';
 import { ALL_ROUTES } from '../../core/constants';
 import type { UserSession } from '../../core/types';
+import { appInfo } from '../../platform/app-info';
+import { takeBrowserBack } from '../../platform/back/browser';
 import { fonts } from '../../platform/fonts';
+import { TABS } from '../../ui/components/AppBottomNavigation';
 import '../../ui/theme/allIcons';
 import { rnNavigationTheme } from '../../ui/theme/navigationTheme';
 import { BookingProvider, SocketProvider } from '../live/providers';
 import { linking, NavigationProvider } from '../routing';
 import { navigationRef } from '../routing/NavigationService';
-import { SignedInStack } from '../routing/routeTable';
+import { MAIN_ROUTES, SignedInStack } from '../routing/routeTable';
+import {
+  dropNavigation,
+  keepNavigation,
+  startingState,
+  type Owner,
+  type RouteNames,
+} from '../routing/storedNavigation';
 import { resendSignOutWhenOnline } from '../session/pendingSignOut';
 import { EncryptedStore, EncryptedStoreContext } from './EncryptedStore';
 
 // This part arrives while the first screen is idle: its screens' faces come with it, so the
 // home tab draws at once in its own fonts rather than fetching them as a customer signs in.
 fonts.preloadLatin();
+// Fetched while the sign-in screen is idle, so the code step's back is heard there too.
+takeBrowserBack();
 // The code arrives on every start, signed in or not: a sign-out kept offline goes out from it.
 resendSignOutWhenOnline();
 
@@ -26,24 +38,65 @@ export interface SignedInAppProps {
   currentRoute: MutableRefObject<Route<string> | undefined>;
   /** Told of every change of the navigation state. */
   onStateChange: (state: NavigationState | undefined) => void;
+  /** False once the sign-in screen has shown: a fresh sign-in resumes nothing. */
+  resumable?: boolean;
 }
 
-export function SignedInApp({ user, currentRoute, onStateChange }: SignedInAppProps) {
+const routeNames = (start: RouteNames['start']): RouteNames => ({
+  start,
+  stack: [ALL_ROUTES.HOME, ...MAIN_ROUTES.map((route) => route.name)],
+  host: ALL_ROUTES.HOME,
+  tabs: TABS.map((tab) => tab.route),
+  transient: [ALL_ROUTES.QUICK_RIDE_LOADER],
+});
+
+/** The state this sign-in opens at, and the keeping of it for a reload of the tab. */
+function useKeptNavigation(user: UserSession, start: RouteNames['start'], resumable: boolean) {
+  const customer = user._id ?? user.userID;
+  const [owner] = useState<Owner | undefined>(() =>
+    customer ? { customer, version: appInfo.version } : undefined,
+  );
+  const [initialState] = useState(() => {
+    if (!resumable) dropNavigation();
+    return owner ? startingState(owner, routeNames(start)) : undefined;
+  });
+  // The signed-in part leaves at sign-out; what it kept leaves with it.
+  useEffect(() => dropNavigation, []);
+  const keep = (state: NavigationState | undefined) => {
+    if (owner) keepNavigation(state, owner);
+  };
+  return { initialState, keep };
+}
+
+export function SignedInApp({
+  user,
+  currentRoute,
+  onStateChange,
+  resumable = true,
+}: SignedInAppProps) {
+  const start = (user.progress ?? 0) > 1 ? ALL_ROUTES.HOME : ALL_ROUTES.BASIC_DETAILS;
+  const { initialState, keep } = useKeptNavigation(user, start, resumable);
   return (
     <NavigationContainer
       ref={navigationRef}
       theme={rnNavigationTheme}
       linking={linking}
-      onStateChange={onStateChange}
+      initialState={initialState}
+      // A resumed state is told as a change, so back and the status bar know its screen.
+      onReady={() => {
+        if (initialState) onStateChange(navigationRef.getRootState());
+      }}
+      onStateChange={(state) => {
+        keep(state);
+        onStateChange(state);
+      }}
     >
       <NavigationProvider>
         <EncryptedStoreContext.Provider value={EncryptedStore}>
           <SocketProvider>
             <BookingProvider>
               <SignedInStack
-                initialRouteName={
-                  (user.progress ?? 0) > 1 ? ALL_ROUTES.HOME : ALL_ROUTES.BASIC_DETAILS
-                }
+                initialRouteName={start}
                 home={{ navigationRef, loadingInitially: false, currentRoute }}
               />
             </BookingProvider>

@@ -37,6 +37,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   toasts.length = 0;
   backScript.exits = 0;
+  backScript.canExit = true;
 });
 
 describe('tab host', () => {
@@ -69,6 +70,16 @@ describe('tab host', () => {
     act(() => void pressBack());
     expect(screen.getByTestId('booking-screen')).toBeTruthy();
     expect(toasts).toEqual([CLOSE_HINT]);
+    http.restore();
+  });
+
+  it('where the app cannot close (a page), back at a tab is left to the platform', async () => {
+    backScript.canExit = false;
+    const http = await openHome();
+    act(() => expect(pressBack()).toBe(false));
+    act(() => expect(pressBack()).toBe(false));
+    expect(toasts).toEqual([]);
+    expect(backScript.exits).toBe(0);
     http.restore();
   });
 

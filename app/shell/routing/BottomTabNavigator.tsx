@@ -73,6 +73,8 @@ function useBackRule(
         if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
         return true;
       }
+      // Where the app cannot close, back at a tab is the platform's to take.
+      if (!back.canExit) return false;
       const timer = setTimeout(() => {
         timers.current.delete(timer);
         setCount(0);

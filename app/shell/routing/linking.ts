@@ -9,10 +9,11 @@ export const routePath = (name: string): string =>
     .toLowerCase();
 
 /**
- * The browser's address follows the screen and its back and forward buttons move through the
- * history, while a typed or reloaded address never opens a screen by itself: where to start is
- * the session's call, and no params come from an address. The address carries the route name
- * only, so no trip, profile or id ends up in the browser history.
+ * The browser's address follows the screen and its forward button moves through the history
+ * (its back goes to the back handlers first, see platform/back), while an address never opens
+ * a screen by itself: where to start is the session's call (a reload resumes the kept state, a
+ * tab's address opens that tab; see storedNavigation), and no params come from an address. The
+ * address carries the route name only, so no trip, profile or id ends up in the browser history.
  */
 export const linking: LinkingOptions<ParamListBase> = {
   prefixes: [],

@@ -20,7 +20,7 @@ export interface RouteParams {
   SavedDrivers: undefined;
   supportTicketDetail: string;
   supportTickets: string | undefined;
-  AddBookingLocation: undefined;
+  AddBookingLocation: { draft?: unknown } | undefined;
   EditVehicle: { vehicle?: unknown } | undefined;
   BookingDetail: string;
   BasicDetails: undefined;

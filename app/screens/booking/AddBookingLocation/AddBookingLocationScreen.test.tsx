@@ -1,5 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -138,7 +142,9 @@ function Estimation({ route }: { route: { params?: Record<string, unknown> } }) 
   return <Text>Estimation step</Text>;
 }
 
-function renderPlanner(primaryVehicle: VehicleRecord | null = null) {
+const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+function renderPlanner(primaryVehicle: VehicleRecord | null = null, initialParams?: object) {
   const user: UserContextValue = {
     loading: false,
     setLoading: () => undefined,
@@ -152,9 +158,13 @@ function renderPlanner(primaryVehicle: VehicleRecord | null = null) {
   render(
     <Provider store={store}>
       <UserContext.Provider value={user}>
-        <NavigationContainer>
+        <NavigationContainer ref={navigationRef}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="AddBookingLocation" component={AddBookingLocationScreen as never} />
+            <Stack.Screen
+              name="AddBookingLocation"
+              component={AddBookingLocationScreen as never}
+              initialParams={initialParams}
+            />
             <Stack.Screen name="Estimation" component={Estimation as never} />
           </Stack.Navigator>
         </NavigationContainer>
@@ -470,6 +480,40 @@ describe('map mode', () => {
     });
     // Outside map mode back is the screen's default.
     act(() => expect(pressBack()).toBe(false));
+  });
+});
+
+describe('the draft kept for a reload', () => {
+  const keptDraft = () => (navigationRef.getCurrentRoute()?.params as { draft?: unknown }).draft;
+
+  it("rides in the route's params, and a screen opened with it starts from it", async () => {
+    await startAtMgRoad();
+    await search(1, 'Indi', 'Indiranagar, Bengaluru');
+    fireEvent.press(screen.getByRole('checkbox', { name: /HONDA CITY/ }));
+    const kept = JSON.parse(JSON.stringify(keptDraft())) as unknown;
+    expect(kept).toMatchObject({ vehicle: { _id: CITY._id }, locations: [{}, { inCity: true }] });
+    screen.unmount();
+
+    // The start position has moved since; the kept pickup and drop stay as the customer chose.
+    await storeUserAddress({ index: 0, latitude: 18.52, longitude: 73.85, title: 'Pune' });
+    renderPlanner(null, { draft: kept });
+    await act(async () => jest.advanceTimersByTime(0));
+    expect(row(0).props.accessibilityLabel).toMatch(/^Near 12.9756/);
+    expect(row(1).props.accessibilityLabel).toMatch(/Indiranagar/);
+    expect(screen.getByRole('checkbox', { name: /HONDA CITY/ })).toBeChecked();
+    fireEvent.press(screen.getByRole('button', { name: 'Get Driver Now' }));
+    expect(lastHandOff()).toMatchObject({ inCity: true, vehicle: { _id: CITY._id } });
+  });
+
+  it.each([
+    ['no stops', { locations: [] }],
+    ['a stop of the wrong shape', { locations: [{ latitude: 'north' }, {}] }],
+    ['no rider', { locations: [{}, {}], vehicle: {}, oneWay: true, inCity: true, insured: true }],
+  ])('a kept draft with %s is not taken', async (_case, draft) => {
+    await storeUserAddress({ index: 0, ...MG_ROAD, title: 'Bengaluru' });
+    renderPlanner(null, { draft });
+    await waitFor(() => expect(row(0).props.accessibilityLabel).toMatch(/^Near 12.9756/));
+    expect(keptDraft()).toMatchObject({ oneWay: true, locations: [{ index: 0 }, { index: 1 }] });
   });
 });
 

@@ -59,8 +59,9 @@ interface ShortcutProps {
 /** "Where to?": the trip draft's stops, rider, trip type, car and time. */
 export default function AddBookingLocationScreen({
   navigation,
+  route,
 }: ScreenProps<'AddBookingLocation'>) {
-  const plan = useAddBookingLocation({ navigation });
+  const plan = useAddBookingLocation({ navigation, keptDraft: route.params?.draft });
   const { home, office } = plan.shortcuts;
   const recents = plan.recentLocations;
 

@@ -228,3 +228,42 @@ export function placeOfGeocode(
     loading: false,
   };
 }
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isOptional = (value: unknown, type: 'number' | 'string' | 'boolean') =>
+  value === undefined || typeof value === type;
+
+function keptStop(value: unknown): TripLocation | undefined {
+  if (!isRecord(value)) return undefined;
+  const numbers = ['index', 'latitude', 'longitude'].every((field) =>
+    isOptional(value[field], 'number'),
+  );
+  const texts = ['name', 'title', 'address', 'serviceAreaID'].every((field) =>
+    isOptional(value[field], 'string'),
+  );
+  return numbers && texts ? (value as TripLocation) : undefined;
+}
+
+/** A draft kept across a reload in the route's params; undefined unless its shape holds. */
+export function keptTripDraft(value: unknown): TripDraft | undefined {
+  if (!isRecord(value) || !Array.isArray(value.locations) || value.locations.length < 2) {
+    return undefined;
+  }
+  const locations = value.locations.map(keptStop);
+  if (!locations.every((stop) => stop !== undefined)) return undefined;
+  if (!isRecord(value.user) || !isRecord(value.vehicle)) return undefined;
+  const flags = ['oneWay', 'inCity', 'insured'].every((field) => typeof value[field] === 'boolean');
+  if (!flags || !isOptional(value.isAceServiceAvailable, 'boolean')) return undefined;
+  return {
+    user: value.user as unknown as TripDraft['user'],
+    oneWay: value.oneWay as boolean,
+    inCity: value.inCity as boolean,
+    locations,
+    insured: value.insured as boolean,
+    vehicle: value.vehicle as unknown as TripDraft['vehicle'],
+    ...(value.isAceServiceAvailable === undefined
+      ? {}
+      : { isAceServiceAvailable: value.isAceServiceAvailable as boolean }),
+  };
+}

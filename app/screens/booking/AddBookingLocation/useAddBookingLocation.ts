@@ -35,6 +35,7 @@ import {
   FALLBACK_POINT,
   hasPoint,
   instantHandOff,
+  keptTripDraft,
   LATITUDE_DATA,
   dropsAtPickup,
   newTripDraft,
@@ -52,7 +53,8 @@ import {
   type TripDraft,
 } from './tripDraft';
 
-type Navigation = Pick<StackNavigationProp<ParamListBase>, 'navigate'>;
+type Navigation = Pick<StackNavigationProp<ParamListBase>, 'navigate'> &
+  Partial<Pick<StackNavigationProp<ParamListBase>, 'setParams'>>;
 
 export const NOT_AVAILABLE_TEXT = 'Kivo is not available in this location.';
 // The scheduling sheet slides out before the estimation screen comes in.
@@ -80,7 +82,14 @@ const cityLane = (position: number) => `city:${position}`;
 const GEOCODE = 'geocode';
 
 /** The planning screen's draft, its checks against the service areas and its hand-offs. */
-export function useAddBookingLocation({ navigation }: { navigation: Navigation }) {
+export function useAddBookingLocation({
+  navigation,
+  keptDraft,
+}: {
+  navigation: Navigation;
+  /** The draft the route's params kept, as a reload of the page finds it. */
+  keptDraft?: unknown;
+}) {
   const dispatch = useAppDispatch();
   const { primaryVehicle } = useUser();
   const { latest: latestOf, hold, drop } = useRequest();
@@ -88,7 +97,8 @@ export function useAddBookingLocation({ navigation }: { navigation: Navigation }
   const vehicles = useVehicles() ?? NO_CARS;
   const isRefreshing = useProfileLoading();
 
-  const [tripDetails, setTripDetails] = useState<TripDraft>(newTripDraft);
+  const [kept] = useState(() => keptTripDraft(keptDraft));
+  const [tripDetails, setTripDetails] = useState<TripDraft>(() => kept ?? newTripDraft());
   const [editingIndex, setEditingIndex] = useState<number | null>(null);
   const [showAddress, setShowAddress] = useState(false);
   const [isMapMode, setIsMapMode] = useState(false);
@@ -206,12 +216,21 @@ export function useAddBookingLocation({ navigation }: { navigation: Navigation }
     selectPlace(placeOfGeocode(answer, point, target, fromMap), { save: false, isStart });
   };
 
-  // The primary car becomes the draft's car at mount and whenever it changes.
-  const [seenPrimary, setSeenPrimary] = useState<typeof primaryVehicle | undefined>(undefined);
+  // The primary car becomes the draft's car at mount (unless a kept draft has its own car) and
+  // whenever it changes.
+  const [seenPrimary, setSeenPrimary] = useState<typeof primaryVehicle | undefined>(() =>
+    kept?.vehicle._id ? primaryVehicle : undefined,
+  );
   if (primaryVehicle !== seenPrimary) {
     setSeenPrimary(primaryVehicle);
     if (primaryVehicle?._id) setTripDetails((draft) => ({ ...draft, vehicle: primaryVehicle }));
   }
+
+  // The draft rides in the route's params, so a reload of the page finds it.
+  const { setParams } = navigation;
+  useEffect(() => {
+    setParams?.({ draft: tripDetails });
+  }, [setParams, tripDetails]);
 
   useEffect(() => {
     void (async () => {
@@ -220,7 +239,8 @@ export function useAddBookingLocation({ navigation }: { navigation: Navigation }
       if (!start) return;
       const point = { latitude: start.latitude, longitude: start.longitude };
       setStartPosition(point);
-      await geocodeAndSelect(point, false, true);
+      // A kept pickup is the customer's own choice.
+      if (!hasPoint(kept?.locations[0])) await geocodeAndSelect(point, false, true);
     })();
     dispatch(getContactsAction());
     void hold(retrieveRecentLocations()).then((list) => setRecentLocations(list ?? []));

@@ -58,6 +58,8 @@ afterEach(() => http.restore());
 
 async function openLive(trips: Trip[] = [TRIP], id = 't-live', history: Trip[] = []) {
   const navigation = mockNavigation;
+  // A trip not yet listed at mount is asked for; the answer holds the same trips.
+  answer = (url) => (url.includes('trip/currentTrip') ? success(trips) : success({}));
   const rendered = renderWithApp(
     <OnGoingBookingScreen
       navigation={navigation as unknown as ScreenProps<'OnGoingBooking'>['navigation']}
@@ -71,8 +73,6 @@ async function openLive(trips: Trip[] = [TRIP], id = 't-live', history: Trip[] =
     });
     rendered.store.dispatch({ type: ACTIONS.GET_CURRENT_BOOKINGS_LIST_SUCCESS, data: trips });
   });
-  // The store starts with no current trips, which alone sends the screen back once.
-  navigation.goBack.mockClear();
   return rendered;
 }
 
@@ -143,6 +143,17 @@ describe('the live trip screen', () => {
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
     await act(async () => {
       store.dispatch({ type: ACTIONS.GET_CURRENT_BOOKINGS_LIST_FAIL });
+    });
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('opened before its trip is listed (a resumed page), asks for the list and then decides', async () => {
+    const { store } = await openLive();
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(http.seen.some((request) => request.url.includes('trip/currentTrip'))).toBe(true);
+    expect(statusText()).toBeTruthy();
+    await act(async () => {
+      store.dispatch({ type: ACTIONS.GET_CURRENT_BOOKINGS_LIST_SUCCESS, data: [] });
     });
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });

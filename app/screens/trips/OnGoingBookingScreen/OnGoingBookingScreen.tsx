@@ -51,7 +51,16 @@ export default function OnGoingBookingScreen({ navigation, route }: ScreenProps<
     const flattened = flattenRoutePath(found.routePath);
     if (flattened) setFlattenedRoutes(flattened);
   }
-  const isGone = !loading && !found;
+  // A trip missing from the list at mount (a resumed page, whose list has not come yet) is
+  // asked for once; the screen gives up on it only once a list request has run since.
+  const [trusted, setTrusted] = useState(!!found || loading);
+  if (!trusted && loading) setTrusted(true);
+  useEffect(() => {
+    if (!found) dispatch({ type: ACTIONS.GET_CURRENT_BOOKINGS_LIST });
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const isGone = trusted && !loading && !found;
   useEffect(() => {
     if (isGone) navigation.goBack();
   }, [isGone, navigation]);

@@ -9,6 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { back } from '../../../platform/back';
 import { keyboard } from '../../../platform/keyboard';
 import { dragSurface } from '../../theme';
 import { styles } from './styles';
@@ -73,7 +74,10 @@ export default function Modal({
   const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
   const [drag] = useState(() => new Animated.Value(0));
   const backdropPressed = useRef(false);
-  const latestRef = useLatest({ onModalHide, onSwipeComplete, swipeDirection });
+  // The window's own close request (which the web never sends for back) wins, as on a phone.
+  const requestClose = (windowProps.onRequestClose ?? onBackButtonPress) as
+    (() => void) | undefined;
+  const latestRef = useLatest({ onModalHide, onSwipeComplete, swipeDirection, requestClose });
 
   useEffect(() => {
     if (open) {
@@ -108,6 +112,16 @@ export default function Modal({
     // Timings are read when a change of visibility starts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [open]);
+
+  // While shown it takes the back button, newest modal first; one without a handler ignores it.
+  useEffect(() => {
+    if (!open) return undefined;
+    const subscription = back.addListener(() => {
+      latestRef.current.requestClose?.();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open, latestRef]);
 
   useEffect(() => {
     if (!avoidKeyboard) return;
