@@ -11,7 +11,7 @@ import Toast from '../../../ui/toast';
 import { InstructionPopup, OnGoingBookingSheet } from './components';
 import { styles } from './styles';
 import { ENDED_STATUSES, flattenRoutePath } from './tripStatus';
-import { updateBookingAction } from '../../../core/requests';
+import { getCurrentBookingsListAction, updateBookingAction } from '../../../core/requests';
 
 export const EMPTY_INSTRUCTION_TEXT = 'Nothing sent: please type an instruction first.';
 
@@ -56,7 +56,7 @@ export default function OnGoingBookingScreen({ navigation, route }: ScreenProps<
   const [trusted, setTrusted] = useState(!!found || loading);
   if (!trusted && loading) setTrusted(true);
   useEffect(() => {
-    if (!found) dispatch({ type: ACTIONS.GET_CURRENT_BOOKINGS_LIST });
+    if (!found) dispatch(getCurrentBookingsListAction());
     // Once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
