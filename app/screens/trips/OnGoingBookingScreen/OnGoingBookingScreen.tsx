@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../../core/slices';
+import { useAppDispatch, useAppSelector, useCurrentBookings } from '../../../core/slices';
 import { BOOKING_LINE_URL, TRIP_STATUS } from '../../../core/constants';
 import type { RootState } from '../../../core/slices';
 import type { LatLng, Trip } from '../../../core/types';
@@ -22,8 +22,7 @@ const NO_TRIP: Partial<Trip> = {};
 export default function OnGoingBookingScreen({ navigation, route }: ScreenProps<'OnGoingBooking'>) {
   const id = route.params?.id;
   const dispatch = useAppDispatch();
-  const trips =
-    useAppSelector((state: RootState) => state.bookingReducer.currentBookingsList) ?? NO_TRIPS;
+  const trips = useCurrentBookings() ?? NO_TRIPS;
   const history = useAppSelector((state: RootState) => state.bookingReducer.bookingsData?.trips);
   const loading = useAppSelector((state: RootState) => state.bookingReducer.loading);
 
