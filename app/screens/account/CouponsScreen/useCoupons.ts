@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ALL_ROUTES } from '../../../core/constants';
+import { ALL_ROUTES, type AppNavigation } from '../../../core/constants';
 import type { RootState } from '../../../core/slices';
 import type { CouponRecord, CouponsRouteParams } from '../../../core/types';
 import { useAppDispatch, useAppSelector } from '../../../core/slices';
@@ -11,7 +11,7 @@ export const SOMETHING_WENT_WRONG = 'Something went wrong!';
 
 const NO_COUPONS: CouponRecord[] = [];
 
-type Navigation = { navigate: (route: string, params?: object) => void; goBack: () => void };
+type Navigation = Pick<AppNavigation, 'navigate' | 'goBack'>;
 
 /** A record, or null for anything else: a coupon the caller or the server handed over. */
 const recordOf = (value: unknown): Partial<CouponRecord> | null =>
@@ -110,8 +110,10 @@ export function useCoupons(navigation: Navigation, params: CouponsRouteParams | 
           return;
         }
         setBusy(false);
-        if (params?.routePath) navigation.navigate(params.routePath, { couponData: coupon });
-        else navigation.goBack();
+        // Only the estimation step takes a coupon back by name; any other caller is below.
+        if (params?.routePath === ALL_ROUTES.ESTIMATION) {
+          navigation.navigate(ALL_ROUTES.ESTIMATION, { couponData: coupon });
+        } else navigation.goBack();
       }),
     );
   };

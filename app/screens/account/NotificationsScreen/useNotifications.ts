@@ -1,7 +1,5 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { ALL_ROUTES, NOTIFICATION_LIMIT } from '../../../core/constants';
+import { ALL_ROUTES, NOTIFICATION_LIMIT, type AppNavigation } from '../../../core/constants';
 import type { RootState } from '../../../core/slices';
 import type { NotificationRecord } from '../../../core/types';
 import { useAppDispatch, useAppSelector } from '../../../core/slices';
@@ -18,7 +16,7 @@ export function tripIdOf(notification: NotificationRecord): string | undefined {
 }
 
 /** The inbox, a page at a time: loading a page, the next one, a pull back to the first, a tap. */
-export function useNotifications(navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'>) {
+export function useNotifications(navigation: Pick<AppNavigation, 'navigate'>) {
   const dispatch = useAppDispatch();
   const [page, setPage] = useState(1);
   // A pull on the first page asks again though the page state stays 1.
@@ -45,7 +43,7 @@ export function useNotifications(navigation: Pick<StackNavigationProp<ParamListB
     const tripId = tripIdOf(notification);
     if (tripId)
       // The route takes the bare trip id.
-      navigation.navigate(ALL_ROUTES.BOOKING_DETAIL, tripId as never);
+      navigation.navigate(ALL_ROUTES.BOOKING_DETAIL, tripId);
   };
 
   return {

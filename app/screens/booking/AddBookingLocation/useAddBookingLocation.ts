@@ -1,7 +1,5 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { ALL_ROUTES } from '../../../core/constants';
+import { ALL_ROUTES, type AppNavigation } from '../../../core/constants';
 import {
   checkServiceAreaAction,
   checkServiceAreaCityAction,
@@ -53,8 +51,7 @@ import {
   type TripDraft,
 } from './tripDraft';
 
-type Navigation = Pick<StackNavigationProp<ParamListBase>, 'navigate'> &
-  Partial<Pick<StackNavigationProp<ParamListBase>, 'setParams'>>;
+type Navigation = Pick<AppNavigation, 'navigate'> & Partial<Pick<AppNavigation, 'setParams'>>;
 
 export const NOT_AVAILABLE_TEXT = 'Kivo is not available in this location.';
 // The scheduling sheet slides out before the estimation screen comes in.

@@ -1,12 +1,6 @@
-import {
-  CommonActions,
-  type NavigationState,
-  type ParamListBase,
-  type PartialState,
-} from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ALL_ROUTES, checkNight } from '../../../core/constants';
+import { ALL_ROUTES, checkNight, type AppNavigation } from '../../../core/constants';
 import {
   INITIAL_ROUTE_DATA,
   routeDataFromReport,
@@ -59,7 +53,7 @@ interface HeldEstimate {
 /** Where the estimate for the draft and figures on screen stands. */
 export type EstimateStatus = 'loading' | 'failed' | 'ready';
 
-type Navigation = Pick<StackNavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
+type Navigation = Pick<AppNavigation, 'navigate' | 'dispatch'>;
 
 export type EstimationParams = BookingData | { couponData: CouponRecord } | undefined;
 

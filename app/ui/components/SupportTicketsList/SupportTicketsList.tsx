@@ -1,6 +1,6 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect } from 'react';
-import { ALL_ROUTES } from '../../../core/constants';
+import { ALL_ROUTES, type AppNavigation } from '../../../core/constants';
 import type { RootState } from '../../../core/slices';
 import type { SupportTicket } from '../../../core/types';
 import { UserContext } from '../../session/UserContext';
@@ -24,7 +24,8 @@ const tripIdOf = (params: unknown) => (typeof params === 'string' && params ? pa
  */
 export default function SupportTicketsList() {
   const dispatch = useAppDispatch();
-  const navigation = useContext(NavigationContext);
+  // The navigator's handle, held to the route table's params.
+  const navigation = useContext(NavigationContext) as AppNavigation | undefined;
   const tripID = tripIdOf(useContext(NavigationRouteContext)?.params);
   const userId = useContext(UserContext)?.user?._id;
   const loading = useAppSelector((state: RootState) => state.bookingReducer.supportTicketloading);
@@ -55,7 +56,7 @@ export default function SupportTicketsList() {
       renderItem={({ item }) => (
         <SupportTicketItem
           item={item}
-          onPress={(id) => navigation?.navigate(ALL_ROUTES.SUPPORT_TICKET_DETAIL, id as never)}
+          onPress={(id) => navigation?.navigate(ALL_ROUTES.SUPPORT_TICKET_DETAIL, id)}
         />
       )}
       loading={loading}

@@ -1,7 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, View } from 'react-native';
-import { ALL_ROUTES } from '../../../../../core/constants';
+import { ALL_ROUTES, type AppNavigation } from '../../../../../core/constants';
 import type { Estimation } from '../../../../../core/types';
 import {
   unitOfEstimate,
@@ -58,7 +58,7 @@ export default function FareCalculation({
   estimation: estimate = NO_ESTIMATE,
   hasEstimate = true,
 }: FareCalculationProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { setFareData, setTimeData, updateSliderPresets, componentsLoading } = useFareCalculator();
   const pickupTime = bookingData?.pickupTime;
 

@@ -1,7 +1,6 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useAppSelector } from '../../../../../core/slices';
-import { ALL_ROUTES, getVehicleImages } from '../../../../../core/constants';
+import { ALL_ROUTES, getVehicleImages, type AppNavigation } from '../../../../../core/constants';
 import type { RootState } from '../../../../../core/slices';
 import { storePrimaryVehicle } from '../../../../../core/storage';
 import type { VehicleRecord } from '../../../../../core/types';
@@ -21,7 +20,7 @@ export default function ChooseVehicles({
   showChangeVehicle,
   setShowChangeVehicle,
 }: ChooseVehiclesProps) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const cars = useAppSelector((state: RootState) => state.vehicleReducer.vehicles);
   const { primaryVehicle, setPrimaryVehicle } = useUser();
   const rows: VehicleListEntry[] = [...(Array.isArray(cars) ? cars : []), ADD_ROW];

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 import type { RootState } from '../../../../../core/slices';
@@ -16,6 +16,7 @@ import {
 } from '../../homeRules';
 import { styles } from './styles';
 import { getDriverPickupTimeAction } from '../../../../../core/requests';
+import { type AppNavigation } from '../../../../../core/constants';
 
 const selectCurrentTrips = (state: RootState) => state.bookingReducer.currentBookingsList;
 const selectPickupTimes = (state: RootState) => state.bookingReducer.driverpickupTimes;
@@ -59,7 +60,7 @@ function useTravelTimes(trips: Trip[], pickupTimes: Record<string, number>) {
 
 /** One card per current trip, floating above the tab bar. */
 export default function CurrentRides() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const trips = useAppSelector(selectCurrentTrips);
   const pickupTimes = useAppSelector(selectPickupTimes);
   const { width } = useWindowDimensions();
@@ -92,7 +93,7 @@ export default function CurrentRides() {
               <Pressable
                 accessibilityRole="link"
                 accessibilityLabel="Track Driver >"
-                onPress={() => navigation.navigate(target.name, target.params as object)}
+                onPress={() => navigation.navigate(target.name, target.params)}
                 hitSlop={8}
               >
                 <Text style={styles.link}>Track Driver &gt;</Text>

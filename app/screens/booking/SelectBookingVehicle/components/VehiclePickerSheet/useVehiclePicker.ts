@@ -1,14 +1,12 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { ALL_ROUTES } from '../../../../../core/constants';
+import { ALL_ROUTES, type AppNavigation } from '../../../../../core/constants';
 import type { RootState } from '../../../../../core/slices';
 import type { TripDetails, VehicleRecord } from '../../../../../core/types';
 import { useAppDispatch, useAppSelector } from '../../../../../core/slices';
 import Toast from '../../../../../ui/toast';
 import { getVehiclesAction } from '../../../../../core/requests';
 
-type Navigation = Pick<StackNavigationProp<ParamListBase>, 'navigate'>;
+type Navigation = Pick<AppNavigation, 'navigate'>;
 
 // The sheet's slide-out runs before the next screen comes in.
 const HAND_OFF_DELAY_MS = 500;

@@ -1,13 +1,13 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useAppDispatch } from '../../../../../core/slices';
 import {
   ALL_ROUTES,
   APP_BOTTOM_STACK,
-  getCarImage,
   TRIP_STATUS,
+  getCarImage,
+  type AppNavigation,
 } from '../../../../../core/constants';
 import {
   clearInitialDriverReachingTime,
@@ -62,7 +62,7 @@ export default function OnGoingBookingSheet({
   setIsinstructionPopupOpen,
   onHeightChange,
 }: OnGoingBookingSheetProps) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const [display, setDisplay] = useState<TripStatusDisplay>(EMPTY_DISPLAY);
   const [initialReachingTime, setInitialReachingTime] = useState<number | null>(null);
@@ -175,6 +175,7 @@ export default function OnGoingBookingSheet({
               <MiniatureRideMeter
                 booking={booking as Trip}
                 onPress={() =>
+                  id &&
                   navigation.navigate(ALL_ROUTES.RIDE_METER, {
                     bookingID: id,
                     fareType: fareTypeId,
