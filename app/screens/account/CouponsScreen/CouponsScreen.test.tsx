@@ -194,6 +194,30 @@ describe('from a finished trip', () => {
   });
 });
 
+describe('the way back', () => {
+  it.each<[string, CouponsRouteParams]>([
+    ['a route the coupons screen does not return to', { routePath: 'Account' }],
+    ['no route', {}],
+  ])('from %s, a chosen coupon goes back without naming a route', async (_, params) => {
+    await open(params);
+    await act(async () =>
+      fireEvent.press(listed('o-first').getByRole('button', { name: 'Apply' })),
+    );
+    expect(nav.calls.map((call) => call.method)).toEqual(['goBack']);
+  });
+
+  it('a finished trip without its id attaches nothing and stays', async () => {
+    await open({ ...FROM_TRIP, tripID: undefined });
+    await act(async () =>
+      fireEvent.press(listed('o-weekend').getByRole('button', { name: 'Apply' })),
+    );
+    expect(http.seen.some((r) => r.method === 'PATCH')).toBe(false);
+    expect(shownToasts).toEqual(['Something went wrong!']);
+    expect(nav.calls).toEqual([]);
+    loaderGone();
+  });
+});
+
 describe('pages of offers', () => {
   /** Reaches the end of the list after a fling, as a customer's scroll does. */
   const reachEnd = async () => {
