@@ -4,7 +4,12 @@ import { failure, fakeHttp, success, type FakeAnswer } from '../../../core/testi
 import type { CouponRecord, CouponsRouteParams } from '../../../core/types';
 import type { ScreenProps } from '../../../shell/routing/types';
 import { FullScreenLoader } from '../../../ui/components';
-import { recordingNavigation, renderWithApp, shownToasts } from '../../testing/harness';
+import {
+  finishAnimationsEachTest,
+  recordingNavigation,
+  renderWithApp,
+  shownToasts,
+} from '../../testing/harness';
 import CouponsScreen from './CouponsScreen';
 
 const coupon = (id: string, code: string): CouponRecord => ({
@@ -87,6 +92,7 @@ const FROM_TRIP: CouponsRouteParams = {
   tripID: 't-done',
 };
 
+finishAnimationsEachTest();
 beforeEach(() => {
   shownToasts.length = 0;
 });
