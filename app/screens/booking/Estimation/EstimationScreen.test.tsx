@@ -14,6 +14,9 @@ import {
   DRIVER_UNAVAILABLE_TEXT,
   SOMETHING_WENT_WRONG,
 } from './estimationRules';
+import { finishAnimationsEachTest } from '../../testing/harness';
+
+finishAnimationsEachTest();
 
 // A round trip of one stop draws no route: its starting figures are final at once.
 const DRAFT: BookingData = {
