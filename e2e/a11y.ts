@@ -4,48 +4,134 @@ import { expect, type Page } from '@playwright/test';
 type Violation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
 type ViolationNode = Violation['nodes'][number];
 
+/** Where an exception applies: inside the element of a test id, or a control of a role and name. */
+export type Place = { testId: string } | { role: string; name: RegExp };
+
 /**
- * Text and background pairs the design fixes although they fall below the contrast
- * threshold (axe's lower-case hex). Every other pair must pass.
+ * Texts whose colours the design fixes although they fall below the contrast threshold,
+ * each at its own place (axe's lower-case hex). The same pair anywhere else must pass.
  */
-export const FIXED_CONTRAST_PAIRS: readonly { text: string; background: string; where: string }[] =
-  [
-    {
-      text: '#ffc727',
-      background: '#ffffff',
-      where: 'the primary text buttons on white cards ("YAY!" of the offer card)',
-    },
-    {
-      text: '#ffc727',
-      background: '#f5f5f5',
-      where: "the actions sheet's right action: a primary title on the sheet's panel",
-    },
-    {
-      text: '#f02424',
-      background: '#ffffff',
-      where: 'the trip card\'s "Remove" of a coupon, in the light red',
-    },
-    {
-      text: '#b00020',
-      background: '#393e42',
-      where: 'the no-internet panel: its title in the error colour on the grey0 panel',
-    },
-  ];
+export const FIXED_CONTRAST: readonly {
+  text: string;
+  background: string;
+  place: Place;
+  where: string;
+}[] = [
+  {
+    text: '#ffc727',
+    background: '#ffffff',
+    place: { testId: 'offer-modal' },
+    where: 'the offer card\'s "YAY!", a text button in the primary colour',
+  },
+  {
+    text: '#ffc727',
+    background: '#ffffff',
+    place: { role: 'button', name: /^Apply / },
+    where: 'each coupon\'s "Apply", in the primary colour',
+  },
+  {
+    text: '#ffc727',
+    background: '#ffffff',
+    place: { role: 'button', name: /^(EDIT|DELETE) / },
+    where: 'each saved address\'s "EDIT" and "DELETE", in the primary colour',
+  },
+  {
+    text: '#ffc727',
+    background: '#f5f5f5',
+    place: { testId: 'actions-sheet' },
+    where: "the actions sheet's right action: a primary title on the sheet's panel",
+  },
+  {
+    text: '#f02424',
+    background: '#ffffff',
+    place: { role: 'button', name: /^Remove$/ },
+    where: 'the trip card\'s "Remove" of a coupon, in the light red',
+  },
+  {
+    text: '#b00020',
+    background: '#393e42',
+    place: { testId: 'no-internet-connection' },
+    where: 'the no-internet panel: its title in the error colour on the grey0 panel',
+  },
+];
 
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
 
-function isFixedPair(node: ViolationNode): boolean {
-  return node.any.some((check) => {
-    const data = check.data as { fgColor?: string; bgColor?: string } | null;
-    return FIXED_CONTRAST_PAIRS.some(
-      (pair) => pair.text === data?.fgColor && pair.background === data?.bgColor,
-    );
-  });
+/** The exceptions whose colour pair a contrast node shows; its place is checked in the page. */
+function pairExceptions(node: ViolationNode) {
+  return FIXED_CONTRAST.filter((fixed) =>
+    node.any.some((check) => {
+      const data = check.data as { fgColor?: string; bgColor?: string } | null;
+      return fixed.text === data?.fgColor && fixed.background === data?.bgColor;
+    }),
+  );
+}
+
+/** Whether the node's element lies at one of the places. */
+async function isAtPlace(page: Page, node: ViolationNode, places: Place[]): Promise<boolean> {
+  const selector = node.target[0];
+  if (typeof selector !== 'string' || places.length === 0) return false;
+  const wire = places.map((place) =>
+    'testId' in place
+      ? { testId: place.testId }
+      : { role: place.role, source: place.name.source, flags: place.name.flags },
+  );
+  return page.evaluate(
+    ({ selector, wire }) => {
+      const element = document.querySelector(selector);
+      if (!element) return false;
+      return wire.some((place) => {
+        if ('testId' in place) return !!element.closest(`[data-testid="${place.testId}"]`);
+        const pattern = new RegExp(place.source!, place.flags);
+        const role = `[role="${place.role}"]`;
+        let control: Element | null = element.closest(role);
+        while (control) {
+          const name = control.getAttribute('aria-label') ?? control.textContent ?? '';
+          if (pattern.test(name.trim())) return true;
+          control = control.parentElement?.closest(role) ?? null;
+        }
+        return false;
+      });
+    },
+    { selector, wire },
+  );
 }
 
 function describe(violation: Violation): string {
   const where = violation.nodes.map((node) => `    ${node.target.join(' ')}: ${node.html}`);
   return [`${violation.impact} ${violation.id}: ${violation.help}`, ...where].join('\n');
+}
+
+/**
+ * Pictures a screen reader would meet with no name: drawings and images neither named nor
+ * hidden, outside the controls whose own name covers them.
+ */
+async function unnamedPictures(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const CONTROLS =
+      'button, a, [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"], [role="slider"], [role="menuitem"], [role="progressbar"]';
+    const named = (element: Element) =>
+      !!element.getAttribute('aria-label')?.trim() ||
+      !!element.getAttribute('aria-labelledby') ||
+      !!element.querySelector(':scope > title')?.textContent?.trim();
+    return Array.from(document.querySelectorAll('svg, img, [role="img"]'))
+      .filter((element) => {
+        if (element.closest('[aria-hidden="true"]') || element.closest(CONTROLS)) return false;
+        if (element.tagName === 'IMG' && element.getAttribute('alt') !== null) {
+          return false;
+        }
+        if (element.getClientRects().length === 0) return false;
+        if (getComputedStyle(element).visibility === 'hidden') return false;
+        // A drawing inside a named picture is part of it.
+        const picture = element.parentElement?.closest('[role="img"]');
+        if (picture && named(picture)) return false;
+        return !named(element);
+      })
+      .map((element) => {
+        const owner = element.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
+        return `unnamed picture in ${owner || 'the page'}: ${element.outerHTML.slice(0, 120)}`;
+      });
+  });
 }
 
 /**
@@ -75,18 +161,29 @@ async function waitForStillness(page: Page): Promise<void> {
 /**
  * Audits the screen the page shows now for accessibility. Journeys call it on every
  * screen they reach; `name` says which screen in a failure. A critical or serious
- * violation fails, except a contrast pair of FIXED_CONTRAST_PAIRS.
+ * violation fails, except a contrast pair of FIXED_CONTRAST at its own place.
  */
 export async function expectAccessible(page: Page, name: string): Promise<void> {
   await waitForStillness(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
-  const failing = violations
-    .filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''))
-    .map((violation) =>
-      violation.id === 'color-contrast'
-        ? { ...violation, nodes: violation.nodes.filter((node) => !isFixedPair(node)) }
-        : violation,
-    )
-    .filter((violation) => violation.nodes.length > 0);
-  expect(failing.map(describe), `accessibility violations on ${name}`).toEqual([]);
+  const failing: Violation[] = [];
+  for (const violation of violations) {
+    if (!FAILING_IMPACTS.has(violation.impact ?? '')) continue;
+    const nodes: ViolationNode[] = [];
+    for (const node of violation.nodes) {
+      const excused =
+        violation.id === 'color-contrast' &&
+        (await isAtPlace(
+          page,
+          node,
+          pairExceptions(node).map((fixed) => fixed.place),
+        ));
+      if (!excused) nodes.push(node);
+    }
+    if (nodes.length > 0) failing.push({ ...violation, nodes });
+  }
+  expect(
+    [...failing.map(describe), ...(await unnamedPictures(page))],
+    `accessibility violations on ${name}`,
+  ).toEqual([]);
 }

@@ -11,6 +11,7 @@ import { requestCode } from './signin';
 const TIMEOUT_TEXT = 'The server is taking too long to respond. Please try again.';
 const NO_CONNECTION_TEXT =
   'Unable to connect. Please check your internet connection and try again.';
+const UNREACHABLE_TEXT = "Kivo can't be reached right now. Trying again…";
 
 /** Signs in on the server at `url` with the code it sent. */
 async function signInAt(page: Page, request: APIRequestContext, url: string, phone: string) {
@@ -68,6 +69,44 @@ test.describe('a backend that stops answering', () => {
   });
 });
 
+test.describe('a frozen backend and the history', () => {
+  let server: OwnServer | undefined;
+  test.afterEach(async () => {
+    await server?.stop();
+    server = undefined;
+  });
+
+  test('a first page that gets no answer says so, and comes once the backend is back', async ({
+    page,
+    request,
+  }) => {
+    server = await startOwnServer();
+    await page.clock.install();
+    await signInAt(page, request, server.url, ASHA);
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+
+    server.freeze();
+    await page.getByTestId('tab-BookingStack').click();
+    const history = page.getByTestId('booking-screen');
+    await expect(history.getByRole('heading', { name: 'My Bookings' })).toBeVisible();
+    await page.clock.fastForward(20_000);
+    await expect(history.getByText('Your trips could not be loaded.')).toBeVisible();
+    await expect(history.getByText('No Trips')).toHaveCount(0);
+    await page.clock.fastForward(2_000);
+    await expect(history.getByText(UNREACHABLE_TEXT)).toBeVisible();
+    await expectAccessible(page, 'history that failed');
+    await page.screenshot({ path: `${SCREENSHOTS}/history-failed.png` });
+
+    // Opening the tab again asks again.
+    server.thaw();
+    await page.getByTestId('tab-HomeStack').click();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await page.getByTestId('tab-BookingStack').click();
+    await expect(history.getByTestId('booking-item-t-past-1')).toBeVisible();
+    await expect(history.getByText(UNREACHABLE_TEXT)).toHaveCount(0);
+  });
+});
+
 test.describe('a backend that is down', () => {
   // The browser notes each refused connection, and any it had open as the backend went, on its
   // console.
@@ -119,6 +158,8 @@ test.describe('a backend that restarts', () => {
     await expect.poll(() => currentTrips(page)).toEqual([[LIVE_TRIP, 'assigned']]);
 
     await server.stop();
+    // Neither the channel nor requests get through: the customer is told.
+    await expect(page.getByText(UNREACHABLE_TEXT)).toBeVisible();
     const refetch = page.waitForRequest((r) => r.url().endsWith('/trip/currentTrip'));
     server = await startOwnServer({ dataDir, port });
 
@@ -128,6 +169,7 @@ test.describe('a backend that restarts', () => {
     expect(answer?.status()).toBe(200);
     await expect.poll(() => currentTrips(page)).toEqual([[LIVE_TRIP, 'assigned']]);
     await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(page.getByText(UNREACHABLE_TEXT)).toHaveCount(0);
 
     const notice = { type: '101', sourceID: LIVE_TRIP, tripStatus: 'driver_arrived' };
     const sent = await request.post(`${url}/__control/live/notify`, {

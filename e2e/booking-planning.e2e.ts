@@ -2,6 +2,7 @@ import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, SCREENSHOTS, test } from './fixtures';
 import { ASHA } from './live';
+import { tabTo } from './keyboard';
 import { signIn } from './signin';
 
 // From the stand-in's gazetteer: MG Road lies in the Bengaluru service area (which offers the
@@ -237,6 +238,40 @@ test.describe('trip planning', () => {
       inCity: true,
     });
     expect(draft.locations[1]!.longitude).toBeGreaterThan(MG_ROAD.longitude);
+  });
+
+  test('the keyboard alone pins and confirms a drop on the map', async ({
+    page,
+    context,
+    request,
+  }) => {
+    await openPlanning(page, context, request);
+    await expect(stopRow(page, 0)).toHaveAccessibleName(/Bengaluru/);
+    await tabTo(page, stopRow(page, 1));
+    await page.keyboard.press('Enter');
+    await tabTo(page, page.getByRole('button', { name: 'Set Location On Map' }));
+    await page.keyboard.press('Enter');
+    const map = page.getByTestId('booking-pin-map');
+    const confirm = page.getByRole('button', { name: 'Confirm location' });
+    await expect(confirm).toBeDisabled();
+    await tabTo(page, map);
+    const zoom = Number(await map.getAttribute('data-zoom'));
+    await page.keyboard.press('-');
+    await expect.poll(async () => Number(await map.getAttribute('data-zoom'))).toBe(zoom - 1);
+    await page.keyboard.press('+');
+    await expect.poll(async () => Number(await map.getAttribute('data-zoom'))).toBe(zoom);
+    // A zoom is no drag: the pin has not been placed yet.
+    await expect(confirm).toBeDisabled();
+    const east = Number(await map.getAttribute('data-longitude'));
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await expect(confirm).toBeEnabled();
+    expect(Number(await map.getAttribute('data-longitude'))).toBeGreaterThan(east);
+    await expectAccessible(page, 'planning screen, map moved by keys');
+    await tabTo(page, confirm);
+    await page.keyboard.press('Enter');
+    await expect(map).toHaveCount(0);
+    await expect(stopRow(page, 1)).toHaveAccessibleName(/Bengaluru/);
   });
 
   test('a drop out of city comes in city when the pickup moves to its city', async ({

@@ -90,7 +90,7 @@ test.describe('home tab', () => {
     const card = page.getByTestId(`current-ride-${LIVE_TRIP}`);
     await expect(card).toContainText(`Pickup in ${minutes} mins`);
     await page.screenshot({ path: `${SCREENSHOTS}/home-current-trip.png` });
-    await card.getByRole('link', { name: 'Track Driver >' }).click();
+    await card.getByRole('link', { name: 'Track Driver' }).click();
     await expect(page).toHaveURL(/\/on-going-booking$/);
   });
 

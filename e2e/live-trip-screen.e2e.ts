@@ -1,7 +1,14 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, SCREENSHOTS, test } from './fixtures';
-import { addCurrentTrip, ASHA, LIVE_TRIP, notify, waitForRegistration } from './live';
+import {
+  addCurrentTrip,
+  ASHA,
+  LIVE_TRIP,
+  notify,
+  registrations,
+  waitForRegistration,
+} from './live';
 import { signIn } from './signin';
 
 // Where the stand-in puts the driver on the way, and the trip's pickup at MG Road.
@@ -43,7 +50,7 @@ async function openLiveTrip(
 
 async function trackFromHome(page: Page) {
   const card = page.getByTestId(`current-ride-${LIVE_TRIP}`);
-  await card.getByRole('link', { name: 'Track Driver >' }).click();
+  await card.getByRole('link', { name: 'Track Driver' }).click();
   await expect(page.getByTestId('ongoing-booking-screen')).toBeVisible();
 }
 
@@ -131,9 +138,57 @@ test.describe('the live trip screen', () => {
     await page.screenshot({ path: `${SCREENSHOTS}/live-trip-completed.png` });
   });
 
+  test('after the server closes the live channel, reconnects and shows the status it missed', async ({
+    page,
+    request,
+  }) => {
+    await openLiveTrip(page, request, 'assigned');
+    await expect(statusText(page)).toHaveText('We found a driver for you.');
+    const before = (await registrations(request, ASHA)).count;
+    await request.post('/__control/live/socket/drop', { data: { phone: ASHA, mode: 'server' } });
+    // The trip moves on while no channel is there to tell the app.
+    const moved = await request.post('/__control/tripStatus', {
+      data: { tripId: LIVE_TRIP, status: 'driver_arrived' },
+    });
+    expect(moved.ok()).toBe(true);
+    await expect(statusText(page)).toHaveText('Driver is nearby.', { timeout: 5_000 });
+    await expect.poll(async () => (await registrations(request, ASHA)).count).toBe(before + 1);
+    expect((await registrations(request, ASHA)).connected).toBe(1);
+  });
+
+  test('a trip whose stop list holds a null shows its other stops, live and in the history', async ({
+    page,
+    request,
+  }) => {
+    await addCurrentTrip(request, ASHA, 'assigned');
+    const trip = await request.get(`/__control/booking/trip?id=${LIVE_TRIP}`);
+    const [pickup, ...rest] = ((await trip.json()) as { locations: unknown[] }).locations;
+    await openLiveTrip(page, request, 'assigned', {
+      locations: [pickup, null, ...rest],
+      inRouteStops: [null],
+    });
+    await expect(statusText(page)).toHaveText('We found a driver for you.');
+    await expect(page.getByTestId('locations')).toContainText('MG Road, Shanthala Nagar');
+    await page.screenshot({ path: `${SCREENSHOTS}/live-trip-null-stop.png` });
+
+    // The same trip, paid, in the history and its detail.
+    await request.post('/__control/tripStatus', {
+      data: { tripId: LIVE_TRIP, status: 'payment_completed' },
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('home-tab')).toBeVisible();
+    await page.getByTestId('tab-BookingStack').click();
+    const row = page.getByTestId(`booking-item-${LIVE_TRIP}`);
+    await expect(row).toBeVisible();
+    await row.click();
+    const detail = page.getByTestId('booking-detail-screen');
+    await expect(detail.getByTestId('locations')).toContainText('MG Road, Shanthala Nagar');
+    await expect(detail.getByTestId('locations')).toContainText('Whitefield Main Rd');
+  });
+
   test('sends an instruction for the driver', async ({ page, request }) => {
     await openLiveTrip(page, request, 'assigned');
-    await page.getByRole('button', { name: 'Add instruction ADD' }).click();
+    await page.getByRole('button', { name: 'Add instruction' }).click();
     await expect(page.getByTestId('instruction-popup')).toBeVisible();
     await expectAccessible(page, 'instruction popup');
     const input = page.getByLabel('Instructions', { exact: true });
@@ -161,7 +216,7 @@ test.describe('the live trip screen', () => {
         updates.push(sent.url());
       }
     });
-    await page.getByRole('button', { name: 'Add instruction ADD' }).click();
+    await page.getByRole('button', { name: 'Add instruction' }).click();
     const input = page.getByLabel('Instructions', { exact: true });
     const counter = page.getByTestId('instruction-counter');
     await expect(counter).toHaveText('0/60');
@@ -238,7 +293,7 @@ test.describe('the live trip screen', () => {
     for (let opening = 0; opening < 3; opening += 1) {
       await page
         .getByTestId(`current-ride-${LIVE_TRIP}`)
-        .getByRole('link', { name: 'Track Driver >' })
+        .getByRole('link', { name: 'Track Driver' })
         .click();
       // Shown already under way, the trip opens the meter by itself on each opening.
       await expect(page.getByTestId('ride-meter-screen')).toBeVisible();

@@ -70,17 +70,16 @@ test.describe('live trip notices', () => {
     expect((await registrations(request, ASHA)).count).toBe(before + 1);
   });
 
-  test('a socket closed by the server reconnects when the app returns to the foreground', async ({
+  test('a socket closed by the server connects again by itself, registers and refetches', async ({
     page,
     request,
   }) => {
-    await request.post('/__control/live/socket/drop', { data: { phone: ASHA, mode: 'server' } });
-    await expect.poll(async () => (await registrations(request, ASHA)).connected).toBe(0);
-    await setPageHidden(page, true);
+    const before = (await registrations(request, ASHA)).count;
     const refetch = page.waitForRequest((r) => r.url().includes('/trip/currentTrip'));
-    await setPageHidden(page, false);
+    await request.post('/__control/live/socket/drop', { data: { phone: ASHA, mode: 'server' } });
     await refetch;
     await expect.poll(async () => (await registrations(request, ASHA)).connected).toBe(1);
+    expect((await registrations(request, ASHA)).count).toBe(before + 1);
   });
 
   test('with the page hidden, a push message raises a local notification', async ({

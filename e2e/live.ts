@@ -40,7 +40,7 @@ export async function openCurrentTrip(
   await waitForRegistration(request, ASHA);
   await page
     .getByTestId(`current-ride-${LIVE_TRIP}`)
-    .getByRole('link', { name: 'Track Driver >' })
+    .getByRole('link', { name: 'Track Driver' })
     .click();
 }
 
@@ -102,7 +102,7 @@ export async function trackLiveTrip(page: Page, request: APIRequestContext, phon
   await waitForRegistration(request, phone);
   await page
     .getByTestId(`current-ride-${LIVE_TRIP}`)
-    .getByRole('link', { name: 'Track Driver >' })
+    .getByRole('link', { name: 'Track Driver' })
     .click();
 }
 
@@ -185,6 +185,6 @@ export async function trackCurrentTrip(
   await waitForRegistration(request, ASHA);
   await page
     .getByTestId(`current-ride-${LIVE_TRIP}`)
-    .getByRole('link', { name: 'Track Driver >' })
+    .getByRole('link', { name: 'Track Driver' })
     .click();
 }

@@ -3,6 +3,7 @@ import { expectAccessible } from './a11y';
 import { expect, SCREENSHOTS, test } from './fixtures';
 import { ASHA, liveTripOpened } from './live';
 import { signIn } from './signin';
+import { tabTo } from './keyboard';
 import { drag } from './touch';
 
 const MG_ROAD = { latitude: 12.9756, longitude: 77.6066 };
@@ -65,6 +66,24 @@ test.describe('quick ride', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByTestId('home-tab')).toBeVisible();
     await page.screenshot({ path: `${SCREENSHOTS}/quick-ride-booked.png` });
+  });
+
+  test('the keyboard alone books a quick ride', async ({ page, context, request }) => {
+    await openHome(page, context, request);
+    const thumb = page
+      .getByTestId('quick-ride-card')
+      .getByRole('slider', { name: 'Swipe for quick ride' });
+    await tabTo(page, thumb);
+    // An arrow moves the wheel part way; leaving it there books nothing.
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Shift+Tab');
+    await page.waitForTimeout(1500);
+    await expect(page.getByTestId('quick-ride-loader')).toHaveCount(0);
+    await tabTo(page, thumb);
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('quick-ride-loader')).toBeVisible();
+    await liveTripOpened(page);
+    expect(await bookings(request)).toHaveLength(1);
   });
 
   test('leaving the loader before its wait books nothing', async ({ page, context, request }) => {

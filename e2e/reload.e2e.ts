@@ -74,9 +74,10 @@ test.describe('a reload of the tab resumes where the customer was', () => {
     await expect(stopRow(page, 1)).toHaveAccessibleName(/Indiranagar/);
   });
 
-  for (const [status, screen, shown] of [
-    ['driver_started', 'ongoing-booking-screen', 'trip-status-text'],
-    ['trip_completed', 'on-booking-complete-screen', 'to-pay-amount'],
+  // Each row waits for the settled text: the approach text changes once the travel time arrives.
+  for (const [status, screen, shown, settled] of [
+    ['driver_started', 'ongoing-booking-screen', 'trip-status-text', /arrive in \d+ min/],
+    ['trip_completed', 'on-booking-complete-screen', 'to-pay-amount', /₹/],
   ] as const) {
     test(`the screen of a current trip in "${status}" comes back on its trip`, async ({
       page,
@@ -84,7 +85,7 @@ test.describe('a reload of the tab resumes where the customer was', () => {
     }) => {
       await openCurrentTrip(page, request, status, { totalFare: 28780 });
       const text = page.getByTestId(screen).getByTestId(shown);
-      await expect(text).not.toBeEmpty();
+      await expect(text).toHaveText(settled);
       const before = await text.textContent();
       await page.reload();
       await expect(page.getByTestId(screen)).toBeVisible();

@@ -69,7 +69,7 @@ test.describe('a trip that ended without a ride', () => {
     await expect(page.getByTestId('home-tab')).toBeVisible();
     await page
       .getByTestId('current-ride-t-declined')
-      .getByRole('link', { name: 'Track Driver >' })
+      .getByRole('link', { name: 'Track Driver' })
       .click();
     await expect(live(page).getByTestId('trip-status-text')).toHaveText(
       'This trip was declined. No driver will come for it.',

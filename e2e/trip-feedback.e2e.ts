@@ -22,7 +22,7 @@ async function payAndOpenFeedback(page: Page, request: APIRequestContext, server
   await waitForRegistration(request, ASHA);
   await page
     .getByTestId(`current-ride-${LIVE_TRIP}`)
-    .getByRole('link', { name: 'Track Driver >' })
+    .getByRole('link', { name: 'Track Driver' })
     .click();
   await expect(page.getByTestId('ongoing-booking-screen')).toBeVisible();
   const paid = await request.post('/__control/tripStatus', {

@@ -152,7 +152,7 @@ test.describe('the second order', () => {
     await expect(other.getByTestId('home-tab')).toBeVisible();
     await other
       .getByTestId(`current-ride-${LIVE_TRIP}`)
-      .getByRole('link', { name: 'Track Driver >' })
+      .getByRole('link', { name: 'Track Driver' })
       .click();
     await expect(other.getByTestId('to-pay-amount')).toHaveText(TO_PAY);
 

@@ -2,6 +2,7 @@ import { request as httpRequest } from 'node:http';
 import { io as connect, type Socket } from 'socket.io-client';
 import { serialise } from './persist';
 import {
+  MAX_KEPT_OTPS,
   OTP_CODES_PER_HOUR,
   OTP_COOL_DOWN_MS,
   OTP_WRONG_TRIES,
@@ -543,6 +544,33 @@ describe('the mock server at its doors', () => {
         statusCode: 400,
         message: 'This OTP has expired. Please request a new one.',
       });
+    });
+
+    it('purges the codes that expired and keeps a bounded number, with what they sent', async () => {
+      const otps = mock.server.state.otps;
+      otps.clear();
+      const now = Date.now();
+      const kept = (expiresAt: number) => ({ codeHash: 'x', expiresAt, wrongTries: 0 });
+      // The code the number was just sent has expired, with two others.
+      for (const phone of [PHONE, '9000000001', '9000000002']) otps.set(phone, kept(now - 1));
+      for (let n = 0; n < MAX_KEPT_OTPS; n += 1) {
+        otps.set(`8${String(n).padStart(9, '0')}`, kept(now + 60_000));
+      }
+      // Numbers that asked for no code in the last hour are no longer counted.
+      const sends = mock.server.state.otpSends;
+      sends.clear();
+      sends.set('6000000001', [now - 60 * 60 * 1000 - 1]);
+      expect(await requestCode('9000000001')).toMatchObject({ statusCode: 200 });
+      expect(await requestCode('7000000001')).toMatchObject({ statusCode: 200 });
+      expect(otps.size).toBe(MAX_KEPT_OTPS);
+      // The expired go first, then the oldest, one for each new code.
+      expect(['9000000002', '8000000000', '8000000001'].some((n) => otps.has(n))).toBe(false);
+      expect(otps.has('8000000002')).toBe(true);
+      expect([...otps.keys()].slice(-2)).toEqual(['9000000001', '7000000001']);
+      // The code sent to a number whose record went is gone with it.
+      expect(sentCode(mock.server.state, PHONE)).toBeUndefined();
+      expect(sentCode(mock.server.state, '7000000001')).toMatch(/^\d{6}$/);
+      expect([...sends.keys()]).toEqual(['9000000001', '7000000001']);
     });
   });
 

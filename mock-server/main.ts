@@ -1,11 +1,13 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createMockServer } from './server';
+import { StoreLockedError } from './store';
 
 // Usage: tsx mock-server/main.ts [--port N] [--static DIR] [--no-control]
 //   [--data DIR] [--no-persist] [--app-origin ORIGIN ...]
-// --data keeps the state in DIR across restarts (npm start and npm run mock pass it);
-// --no-persist, or MOCK_PERSIST=off, keeps it in memory only.
+// --data keeps the state in DIR across restarts (npm start and npm run mock pass it), one
+// server per DIR; --no-persist, or MOCK_PERSIST=off, keeps it in memory only.
+// MOCK_COMPACT_AFTER_BYTES sets how long the journal grows before a snapshot replaces it.
 const args = process.argv.slice(2);
 const option = (name: string): string | undefined => {
   const at = args.indexOf(name);
@@ -20,18 +22,28 @@ const staticDir = path.resolve(option('--static') ?? path.join(here, '..', 'dist
 const control = !args.includes('--no-control');
 const persist = !args.includes('--no-persist') && process.env.MOCK_PERSIST !== 'off';
 const dataDir = persist ? option('--data') : undefined;
-const dataFile = dataDir ? path.resolve(dataDir, 'state.json') : undefined;
 const appOrigins = [
   ...options('--app-origin'),
   ...(process.env.MOCK_APP_ORIGINS ?? '').split(',').filter(Boolean),
 ];
 
-const server = createMockServer({ staticDir, control, dataFile, appOrigins });
+let server: ReturnType<typeof createMockServer>;
+try {
+  server = createMockServer({
+    staticDir,
+    control,
+    dataDir: dataDir && path.resolve(dataDir),
+    appOrigins,
+  });
+} catch (error) {
+  console.error(error instanceof StoreLockedError ? error.message : error);
+  process.exit(1);
+}
 server.listen(port).then(
   (url) => {
     console.log(`Kivo mock server listening on ${url}`);
     console.log(`Open the app at ${url}/`);
-    if (dataFile) console.log(`Keeping its state in ${dataFile}`);
+    if (dataDir) console.log(`Keeping its state in ${path.resolve(dataDir)}`);
   },
   (error: unknown) => {
     console.error('Mock server failed to start:', error);

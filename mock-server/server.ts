@@ -13,10 +13,11 @@ import { remoteConfigRoutes } from './routes/remoteConfig';
 import { mapsApi } from './routes/maps';
 import { errorEnvelope, notFound } from './errors';
 import { capBodyShape } from './limits';
-import { loadState, stateWriter, type StateWriter } from './persist';
 import { allowedOrigins, appCors, noStore, securityHeaders } from './security';
 import { attachSocketProtocol } from './socket';
 import { createState, type ServerState } from './state';
+import { openStore, type Store } from './store';
+import { keepBeforeAnswer } from './keeping';
 import { serveWebBuild } from './webBuild';
 
 export interface MockServerOptions {
@@ -26,8 +27,11 @@ export interface MockServerOptions {
   control?: boolean;
   /** Pages of other origins that may call the APIs, e.g. the dev server's. */
   appOrigins?: readonly string[];
-  /** Keeps the state in this file across restarts; in memory only when absent. */
-  dataFile?: string;
+  /**
+   * Keeps the state in this folder across restarts, one server per folder; in memory only
+   * when absent.
+   */
+  dataDir?: string;
   /** Folder of the banner pictures and feature media; the repo's own by default. */
   mediaDir?: string;
 }
@@ -56,9 +60,10 @@ export function createMockServer(options: MockServerOptions = {}): MockServer {
   const io = new SocketServer(http, {
     cors: { origin: (from, answer) => answer(null, !from || allowed().has(from)) },
   });
-  const dataFile = options.dataFile;
-  let state = (dataFile && loadState(dataFile, createState)) || createState();
-  const writer: StateWriter | undefined = dataFile ? stateWriter(dataFile, () => state) : undefined;
+  const store: Store<ServerState> | undefined = options.dataDir
+    ? openStore(options.dataDir, createState, () => state)
+    : undefined;
+  let state: ServerState = store?.loaded ?? createState();
 
   const server: MockServer = {
     app,
@@ -83,26 +88,20 @@ export function createMockServer(options: MockServerOptions = {}): MockServer {
         });
       });
     },
-    close() {
-      writer?.flush();
-      return new Promise((resolve) => {
+    async close() {
+      await new Promise<void>((resolve) => {
         void io.close();
         http.close(() => resolve());
         http.closeAllConnections();
       });
+      await store?.close();
     },
   };
 
   attachSocketProtocol(io, server);
   app.disable('x-powered-by');
   app.use(securityHeaders(() => origin));
-  if (writer) {
-    // Whatever a request changed is kept shortly after its answer.
-    app.use((_req, res, next) => {
-      res.on('finish', writer.schedule);
-      next();
-    });
-  }
+  if (store) app.use(keepBeforeAnswer(store));
   app.use(express.json({ limit: '2mb' }));
   app.use(capBodyShape);
 

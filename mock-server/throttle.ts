@@ -9,8 +9,18 @@ export function recentEvents(log: EventLog, key: string, windowMs: number, now: 
   return kept;
 }
 
-export function recordEvent(log: EventLog, key: string, now: number): void {
-  log.set(key, [...(log.get(key) ?? []), now]);
+/**
+ * Adds an event of `key`, moving the key to the end, so the log runs from the key whose last
+ * event is the oldest; keys with no event in the last `windowMs` are dropped from the front.
+ */
+export function recordEvent(log: EventLog, key: string, now: number, windowMs: number): void {
+  const events = [...(log.get(key) ?? []), now];
+  log.delete(key);
+  log.set(key, events);
+  for (const oldest of log.keys()) {
+    if ((log.get(oldest)?.at(-1) ?? 0) > now - windowMs) break;
+    log.delete(oldest);
+  }
 }
 
 /** "1 minute", "42 minutes": a wait in whole minutes, at least one. */

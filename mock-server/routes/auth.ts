@@ -4,7 +4,13 @@ import type { AuthedLocals } from '../auth';
 import { fail, ok } from '../envelope';
 import type { UserRecord } from '../fixtures/users';
 import { codeHash, isCode, tokenKey } from '../secrets';
-import { issueToken, type ServerState, type StateRef, type TokenGrant } from '../state';
+import {
+  issueToken,
+  type OtpRecord,
+  type ServerState,
+  type StateRef,
+  type TokenGrant,
+} from '../state';
 import { minutesText, recentEvents, recordEvent, secondsText } from '../throttle';
 import { newId, text } from './helpers';
 
@@ -59,6 +65,32 @@ function sendRefusal(state: ServerState, phone: string, now: number): string | u
   return missesRefusal(state, phone, now);
 }
 
+/** Codes kept at most; past it the oldest go first. */
+export const MAX_KEPT_OTPS = 5000;
+
+/**
+ * Keeps a number's new code last in line, after purging the codes that have expired (the
+ * oldest, at the front) and any past the bound.
+ */
+function keepCode(state: ServerState, phone: string, now: number, record: OtpRecord) {
+  const { otps } = state;
+  const outbox = outboxes.get(state);
+  const drop = (number: string) => {
+    otps.delete(number);
+    outbox?.delete(number);
+  };
+  for (const number of otps.keys()) {
+    if ((otps.get(number)?.expiresAt ?? 0) > now) break;
+    drop(number);
+  }
+  otps.delete(phone);
+  otps.set(phone, record);
+  for (const number of otps.keys()) {
+    if (otps.size <= MAX_KEPT_OTPS) break;
+    drop(number);
+  }
+}
+
 function userByPhone(state: ServerState, phone: string): UserRecord | undefined {
   return [...state.users.values()].find((user) => user.phone === phone);
 }
@@ -109,12 +141,12 @@ export function authOpenRoutes(ref: StateRef): Router {
     const refused = sendRefusal(ref.state, phone, now);
     if (refused) return fail(res, 429, refused);
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    ref.state.otps.set(phone, {
+    keepCode(ref.state, phone, now, {
       codeHash: codeHash(phone, code),
       expiresAt: now + OTP_LIFETIME_MS,
       wrongTries: 0,
     });
-    recordEvent(ref.state.otpSends, phone, now);
+    recordEvent(ref.state.otpSends, phone, now, HOUR_MS);
     const outbox = outboxes.get(ref.state) ?? new Map<string, string>();
     outboxes.set(ref.state, outbox.set(phone, code));
     ok(res, null, 'OTP sent successfully');
@@ -138,7 +170,7 @@ export function authOpenRoutes(ref: StateRef): Router {
     if (sent.wrongTries >= OTP_WRONG_TRIES) return fail(res, 429, OTP_LOCKED);
     if (!isCode(phone, otp, sent.codeHash)) {
       sent.wrongTries += 1;
-      recordEvent(ref.state.otpMisses, phone, now);
+      recordEvent(ref.state.otpMisses, phone, now, HOUR_MS);
       return fail(res, 400, OTP_INVALID);
     }
     ref.state.otps.delete(phone);

@@ -1,5 +1,6 @@
 import type { MockServer } from '../server';
 import { BOOKING_BODY, bearerFor, mockServerForTests } from '../testing';
+import { MAX_LOGGED_BOOKINGS, MAX_LOGGED_BYTES, recordBooking } from './bookingControl';
 import { estimate } from './trips';
 
 describe('booking on the mock server and its control', () => {
@@ -39,6 +40,27 @@ describe('booking on the mock server and its control', () => {
     });
     const { bookings } = await control('GET', 'bookings');
     expect(bookings).toEqual([BODY]);
+  });
+
+  it("keeps only a stop's own fields", async () => {
+    const padded = { ...BODY.locations[1], notes: ['x'.repeat(1000)], extra: 'y' };
+    const { json } = await book({ ...BODY, locations: [BODY.locations[0], padded] });
+    expect(json.data.locations).toEqual([BODY.locations[0], { ...BODY.locations[1] }]);
+  });
+
+  it('keeps only the latest booking bodies, within a bound of bytes', async () => {
+    for (let n = 0; n < MAX_LOGGED_BOOKINGS + 5; n += 1) recordBooking(server.state, { n });
+    let { bookings } = await control('GET', 'bookings');
+    expect(bookings).toHaveLength(MAX_LOGGED_BOOKINGS);
+    expect(bookings.at(-1)).toEqual({ n: MAX_LOGGED_BOOKINGS + 4 });
+    const large = 'x'.repeat(MAX_LOGGED_BYTES * 0.4);
+    for (let n = 0; n < 4; n += 1) recordBooking(server.state, { n, large });
+    ({ bookings } = await control('GET', 'bookings'));
+    expect(bookings.map((body: { n: number }) => body.n)).toEqual([2, 3]);
+    // The newest is kept whatever its size.
+    recordBooking(server.state, { n: 9, large: large.repeat(3) });
+    ({ bookings } = await control('GET', 'bookings'));
+    expect(bookings.map((body: { n: number }) => body.n)).toEqual([9]);
   });
 
   it("books at the service's own fare, whatever fare the body names", async () => {

@@ -5,11 +5,23 @@ import type { MockServer } from '../server';
 import { userRoom } from '../socket';
 import { setStatus } from './trips';
 
-/** The bodies of the booking requests a state took, oldest first. */
-const bookings = new WeakMap<ServerState, Record<string, unknown>[]>();
+/** The bodies of the latest booking requests a state took, oldest first, with their sizes. */
+const bookings = new WeakMap<ServerState, { body: Record<string, unknown>; size: number }[]>();
+
+/** At most this many bodies, and this many bytes of them, are kept; the newest always is. */
+export const MAX_LOGGED_BOOKINGS = 50;
+export const MAX_LOGGED_BYTES = 4 * 1024 * 1024;
 
 export function recordBooking(state: ServerState, body: Record<string, unknown>) {
-  bookings.set(state, [...(bookings.get(state) ?? []), structuredClone(body)]);
+  const log = [
+    ...(bookings.get(state) ?? []),
+    { body: structuredClone(body), size: JSON.stringify(body).length },
+  ];
+  let bytes = log.reduce((sum, entry) => sum + entry.size, 0);
+  while (log.length > 1 && (log.length > MAX_LOGGED_BOOKINGS || bytes > MAX_LOGGED_BYTES)) {
+    bytes -= log.shift()!.size;
+  }
+  bookings.set(state, log);
 }
 
 /** What each step does to the trip, and the notice that tells the app. */
@@ -26,7 +38,7 @@ const STEPS: Record<string, { status: string; type: string; title: string }> = {
 export function bookingControl(server: MockServer): Router {
   const router = Router();
   router.get('/bookings', (_req, res) => {
-    res.json({ bookings: bookings.get(server.state) ?? [] });
+    res.json({ bookings: (bookings.get(server.state) ?? []).map((entry) => entry.body) });
   });
   router.get('/booking/trip', (req, res) => {
     const trip = server.state.trips.get(String(req.query.id ?? ''));

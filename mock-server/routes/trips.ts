@@ -29,6 +29,32 @@ const MAX_KEPT_QUERIES = 200;
 
 const STALE_AFTER_MS = 24 * 60 * 60 * 1000;
 
+/** What a trip keeps of each stop the app sent: its own fields, none of any other. */
+const STOP_FIELDS = [
+  'index',
+  'name',
+  'latitude',
+  'longitude',
+  'title',
+  'address',
+  'loading',
+  'haveCurrentLocation',
+  'isMapDragged',
+  'searched',
+  'serviceAreaID',
+  'inCity',
+];
+
+const keptStop = (point: Point) => {
+  const stop = point as unknown as Record<string, unknown>;
+  return Object.fromEntries(
+    STOP_FIELDS.filter((field) => field in stop && typeof stop[field] !== 'object').map((field) => [
+      field,
+      stop[field],
+    ]),
+  ) as Point & Record<string, unknown>;
+};
+
 /**
  * A trip untouched for a day since its booking, its scheduled pickup and its last change of
  * status is left over, not under way: the history keeps it, the current trips do not.
@@ -190,7 +216,8 @@ export function tripRoutes(ref: StateRef): Router {
     const now = Date.now();
     const checked = checkBooking(body, accountFor(ref, res), now);
     if (typeof checked === 'string') return fail(res, 422, checked);
-    const { stops: locations, car, contact, pickupTime, scheduled } = checked;
+    const { car, contact, pickupTime, scheduled } = checked;
+    const locations = checked.stops.map(keptStop);
     if (!areaAt(locations[0]!)) return fail(res, 422, UNAVAILABLE);
     if (body.savedDriver === BUSY_SAVED_DRIVER) {
       return fail(res, 422, 'Selected saved driver is not available for booking.');
@@ -236,8 +263,8 @@ export function tripRoutes(ref: StateRef): Router {
       estimatedFare: quickRide ? 0 : priced.fareBreakDown.estimatedFare,
       estimatedTime,
       estimatedDistance,
-      locations: body.locations as unknown[],
-      inRouteStops: (body.locations as unknown[]).slice(1, -1),
+      locations,
+      inRouteStops: locations.slice(1, -1),
       statusUpdateTimes: [{ status: 'requested', time: now }],
       fareType: TARIFFS.find((t) => t._id === body.fareType) ?? tariffFor(inCity),
       offer,

@@ -21,6 +21,10 @@ const timeLimit = (): number => {
   return configured > 0 ? configured : DEFAULT_TIME_LIMIT_MS;
 };
 
+/** Told whether each request got an answer of the API's own; kept out of the first screen's code. */
+export const requestOutcomes = new Set<(answered: boolean) => void>();
+const tellOutcome = (answered: boolean) => requestOutcomes.forEach((tell) => tell(answered));
+
 const FAILURE_TEXT = {
   offline: NO_CONNECTION_TEXT,
   timeout: TIMEOUT_TEXT,
@@ -148,13 +152,21 @@ export async function fetchRequest<T = unknown>(
       throw new RequestFailure('unavailable');
     }
     if (!isEnvelope(answer)) throw new RequestFailure('unavailable');
+    tellOutcome(true);
     return answer as ApiResponse<T>;
   } catch (error) {
-    if (timedOut) throw new RequestFailure('timeout');
-    if (error instanceof RequestFailure) throw error;
+    if (timedOut) {
+      tellOutcome(false);
+      throw new RequestFailure('timeout');
+    }
+    if (error instanceof RequestFailure) {
+      tellOutcome(false);
+      throw error;
+    }
     // The HTTP layer raises a TypeError when no answer came at all (its text is the browser's);
     // told by name, as Node's own HTTP layer raises it from another realm.
     if ((error as { name?: unknown } | null)?.name === 'TypeError') {
+      tellOutcome(false);
       throw new RequestFailure('offline');
     }
     throw error;

@@ -2,7 +2,14 @@ import { ACTIONS } from '../api/actions';
 import type { Action } from '../api/types';
 import type { Estimation, FareType, Page, SupportTicket, Trip } from '../types';
 import { asList, createReducer, flag, isRecord, type Handler, type Handlers } from './sliceUtils';
-import { isTripUpdate, mergeIntoCurrent, mergeIntoHistory, type TripUpdate } from './tripMerge';
+import {
+  isTripUpdate,
+  mergeIntoCurrent,
+  mergeIntoHistory,
+  soundTrip,
+  soundTrips,
+  type TripUpdate,
+} from './tripMerge';
 
 export interface TripPage extends Page {
   trips: Trip[];
@@ -21,6 +28,8 @@ export interface ServiceAreaResult {
 export interface BookingState {
   loading: boolean;
   bookingsData: TripPage;
+  /** The last request of a history page failed; cleared by the next page that arrives. */
+  bookingsFailed: boolean;
   /** The open trip; an empty record while none is loaded. */
   booking: Partial<Trip>;
   currentBookingsList: Trip[];
@@ -51,6 +60,7 @@ export interface BookingState {
 export const initialBookingState: BookingState = {
   loading: false,
   bookingsData: { trips: [] },
+  bookingsFailed: false,
   booking: {},
   currentBookingsList: [],
   estimation: {},
@@ -76,7 +86,7 @@ const record = <T>(data: unknown): T => (isRecord(data) ? data : {}) as T;
 
 /** Folds a whole or partial trip into the open trip, the current trips and the history. */
 const tripMerge: Handler<S> = (state, action) => {
-  const update = action.data;
+  const update = isRecord(action.data) ? soundTrip(action.data) : action.data;
   // A pushed change ends no request: the flag stays with the request that set it.
   const loading = action.pushed === true ? state.loading : false;
   if (!isTripUpdate(update)) return { ...state, loading };
@@ -136,7 +146,7 @@ export const bookingReducer = createReducer<S>(initialBookingState, {
   [ACTIONS.RETRY_TRIP]: loadingOn,
   [ACTIONS.SEARCH_DRIVER]: loadingOn,
   [ACTIONS.UPDATE_BOOKING]: loadingOn,
-  [ACTIONS.GET_BOOKINGS_LIST_FAIL]: loadingOff,
+  [ACTIONS.GET_BOOKINGS_LIST_FAIL]: (state) => ({ ...state, loading: false, bookingsFailed: true }),
   [ACTIONS.GET_CURRENT_BOOKINGS_LIST_FAIL]: (state) => ({
     ...state,
     loading: false,
@@ -150,10 +160,11 @@ export const bookingReducer = createReducer<S>(initialBookingState, {
 
   [ACTIONS.GET_BOOKINGS_LIST_SUCCESS]: (state, { data }) => {
     const page = record<Partial<TripPage>>(data);
-    const trips = asList<Trip>(page.trips);
+    const trips = soundTrips(page.trips);
     return {
       ...state,
       loading: false,
+      bookingsFailed: false,
       bookingsData: {
         count: page.count,
         page: page.page,
@@ -167,13 +178,13 @@ export const bookingReducer = createReducer<S>(initialBookingState, {
     pushedWhileListing: null,
     currentBookingsList: (state.pushedWhileListing ?? []).reduce(
       (list, update) => mergeIntoCurrent(list, update),
-      asList<Trip>(data),
+      soundTrips(data),
     ),
   }),
   // A refetch may already list the new trip; it must not show twice.
   [ACTIONS.ADD_BOOKING_SUCCESS]: (state, { data }) => {
     if (!isRecord(data)) return { ...state, loading: false };
-    const trip = data as unknown as Trip;
+    const trip = soundTrip(data) as unknown as Trip;
     const rest = asList<Trip>(state.currentBookingsList);
     return {
       ...state,

@@ -1,6 +1,6 @@
 import { TRIP_STATUS } from '../constants';
 import type { Trip } from '../types';
-import { isRecord } from './sliceUtils';
+import { asList, isRecord } from './sliceUtils';
 
 /** A whole trip from an answer, or the few fields a pushed notice carries. */
 export type TripUpdate = Partial<Trip> & { _id: string };
@@ -52,3 +52,25 @@ export const mergeIntoHistory = (list: Trip[], update: TripUpdate) =>
 
 export const isTripUpdate = (value: unknown): value is TripUpdate =>
   isRecord(value) && typeof value._id === 'string' && value._id !== '';
+
+/** Lists of a trip whose entries are records; the server has let a null stop through. */
+const RECORD_LISTS = ['locations', 'inRouteStops', 'statusUpdateTimes'] as const;
+
+/** The trip with every entry of those lists that is not a record left out. */
+export function soundTrip<T extends Record<string, unknown>>(trip: T): T {
+  let sound = trip;
+  for (const field of RECORD_LISTS) {
+    const list = trip[field];
+    if (list === undefined) continue;
+    const kept = Array.isArray(list) ? list.filter(isRecord) : [];
+    if (Array.isArray(list) && kept.length === list.length) continue;
+    sound = { ...sound, [field]: kept };
+  }
+  return sound;
+}
+
+/** The trips of a listed answer: records only, each made sound. */
+export const soundTrips = (list: unknown): Trip[] =>
+  asList<unknown>(list)
+    .filter(isRecord)
+    .map((trip) => soundTrip(trip) as unknown as Trip);

@@ -5,4 +5,7 @@ import type { A11yApi } from './types';
 // react-native-web passes through though React Native's types do not list it.
 export const a11y = {
   toggleState: (isOn) => ({ 'aria-pressed': isOn }) as AccessibilityProps,
+  setWindowTitle: (title) => {
+    document.title = title;
+  },
 } satisfies A11yApi;

@@ -63,10 +63,14 @@ export function Carousel<T>({
     }
   };
 
+  const autoPlayHold = useAutoPlayHold();
+  const isHeld = autoPlayHold.isHeld;
+
   useEffect(() => {
     if (!autoPlay || count < 2) return;
     let repeat: ReturnType<typeof setInterval> | undefined;
     const next = () => {
+      if (isHeld()) return;
       const at = page.current + 1;
       if (at < count) scrollToPage(at, true);
       else if (loop) scrollToPage(0, true);
@@ -79,7 +83,7 @@ export function Carousel<T>({
       clearTimeout(start);
       clearInterval(repeat);
     };
-  }, [autoPlay, autoPlayDelay, autoPlayInterval, count, loop, scrollToPage]);
+  }, [autoPlay, autoPlayDelay, autoPlayInterval, count, loop, scrollToPage, isHeld]);
 
   if (count === 0) return null;
   // A browser snaps each card's start to the frame's start unless told of the inset.
@@ -98,6 +102,10 @@ export function Carousel<T>({
       style={[{ width }, centred && ({ scrollPaddingLeft: inset } as ViewStyle)]}
       contentContainerStyle={centred ? { paddingHorizontal: inset } : undefined}
       accessibilityLabel={accessibilityLabel}
+      // A named carousel is a region of the page, so its name sits on a role.
+      role={accessibilityLabel ? 'region' : undefined}
+      {...(accessibilityLabel ? { 'aria-roledescription': 'carousel' } : null)}
+      {...(autoPlayHold.handlers as object)}
       // A scrolled region takes the keyboard's focus so its arrow keys can scroll it.
       focusable
       testID={testID}
@@ -109,6 +117,41 @@ export function Carousel<T>({
       ))}
     </ScrollView>
   );
+}
+
+/** How long autoplay rests after a finger leaves the carousel (a swipe, a tap). */
+export const AUTOPLAY_REST_MS = 5000;
+
+/**
+ * Autoplay waits while the carousel is hovered, holds focus or is touched, and for a while
+ * after a touch ends, so nobody is shown the next card while reading or swiping.
+ */
+function useAutoPlayHold() {
+  const [state] = useState(() => {
+    const holds = new Set<string>();
+    let restUntil = 0;
+    const hold = (why: string) => () => holds.add(why);
+    const release = (why: string, rest: boolean) => () => {
+      holds.delete(why);
+      if (rest) restUntil = Date.now() + AUTOPLAY_REST_MS;
+    };
+    return {
+      isHeld: () => holds.size > 0 || Date.now() < restUntil,
+      handlers: {
+        onPointerEnter: hold('hover'),
+        onPointerLeave: release('hover', false),
+        // A browser focuses the region a finger taps too; only focus shown as the keyboard's holds.
+        onFocus: (event?: { target?: { matches?: (selector: string) => boolean } }) => {
+          if (event?.target?.matches?.(':focus-visible') !== false) holds.add('focus');
+        },
+        onBlur: release('focus', false),
+        onTouchStart: hold('touch'),
+        onTouchEnd: release('touch', true),
+        onTouchCancel: release('touch', true),
+      },
+    };
+  });
+  return state;
 }
 
 /** One dot per card; the active one full size in its own colour. */

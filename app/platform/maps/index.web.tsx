@@ -49,6 +49,7 @@ import {
   type Camera,
   type Viewport,
 } from './mercator';
+import { useMapKeyboard } from './mapKeys';
 import type {
   EdgePadding,
   FitOptions,
@@ -466,6 +467,25 @@ function MapView({
     );
   };
 
+  // Arrow keys move the map as a drag does, and are reported as one; + and − zoom.
+  const keyboard = useMapKeyboard({
+    panEnabled: scrollEnabled,
+    zoomEnabled,
+    dragBy: (dx, dy) => {
+      stop();
+      lastFit.current = null;
+      const from = cameraRef.current;
+      const world = worldSize(from.zoom);
+      show({
+        zoom: from.zoom,
+        target: { x: from.target.x - dx / world, y: from.target.y - dy / world },
+      });
+      latest.current.onPanDrag?.();
+    },
+    release: () => settle(true),
+    zoomBy: zoomAtCentre,
+  });
+
   const projection = useMemo(() => ({ camera, view }), [camera, view]);
   const labels = useMemo(
     () => placeLabels(data.places, camera, view, least.right),
@@ -490,12 +510,13 @@ function MapView({
           zoom: camera.zoom.toFixed(2),
         },
       }}
+      {...keyboard}
       {...responder.panHandlers}
     >
       {size.width > 0 && (
         <ProjectionContext.Provider value={projection}>
           <View style={styles.fill} pointerEvents="none">
-            <Svg width={size.width} height={size.height}>
+            <Svg aria-hidden width={size.width} height={size.height}>
               <Grid {...projection} />
               <Areas areas={data.areas} projection={projection} />
             </Svg>
@@ -503,7 +524,7 @@ function MapView({
           <Labels labels={labels} />
           {dot && (
             <View style={styles.fill} pointerEvents="none">
-              <Svg width={size.width} height={size.height}>
+              <Svg aria-hidden width={size.width} height={size.height}>
                 <Circle cx={dot.x} cy={dot.y} r={7} fill="#4285F4" stroke="#fff" strokeWidth={2} />
               </Svg>
             </View>
@@ -585,7 +606,7 @@ function Polyline({
     .join(' ');
   return (
     <View style={styles.fill} pointerEvents="none">
-      <Svg width={projection.view.width} height={projection.view.height}>
+      <Svg aria-hidden width={projection.view.width} height={projection.view.height}>
         <SvgPolyline
           testID={testID}
           points={points}

@@ -50,15 +50,56 @@ export function openWebDialog(options: {
   });
   backdrop.appendChild(root);
   root.appendChild(actions);
+  // Focus goes back where it was once the dialog closes, as a phone's dialog leaves it.
+  const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   document.body.appendChild(backdrop);
+  root.tabIndex = -1;
 
+  // Tab and Shift+Tab go round the dialog's own controls; the page behind takes no focus.
+  // Only the dialog opened last answers, so two open at once never pull focus between them.
+  const isTop = () => openDialogs[openDialogs.length - 1] === root;
   const onKey = (event: KeyboardEvent) => {
-    if (event.key === 'Escape' && options.onEscape) {
-      dialog.close();
-      options.onEscape();
+    if (!isTop()) return;
+    if (event.key === 'Escape') {
+      event.preventDefault();
+      if (options.onEscape) {
+        dialog.close();
+        options.onEscape();
+      }
+    } else if (event.key === 'Tab') {
+      const stops = focusStops(root);
+      event.preventDefault();
+      if (stops.length === 0) {
+        root.focus();
+        return;
+      }
+      const at = stops.indexOf(document.activeElement as HTMLElement);
+      const next = event.shiftKey
+        ? at <= 0
+          ? stops.length - 1
+          : at - 1
+        : at === -1 || at === stops.length - 1
+          ? 0
+          : at + 1;
+      stops[next]!.focus();
     }
   };
-  document.addEventListener('keydown', onKey);
+  // A focus that strays outside (a click on the backdrop, a script) is brought back.
+  const onFocusIn = (event: FocusEvent) => {
+    if (isTop() && event.target instanceof Node && !root.contains(event.target)) {
+      (focusStops(root)[0] ?? root).focus();
+    }
+  };
+  // A press on the backdrop would leave focus on the page body.
+  backdrop.addEventListener('mousedown', (event) => {
+    if (event.target === backdrop) event.preventDefault();
+  });
+  openDialogs.push(root);
+  document.addEventListener('keydown', onKey, true);
+  document.addEventListener('focusin', onFocusIn);
+  queueMicrotask(() => {
+    if (isTop() && !root.contains(document.activeElement)) (focusStops(root)[0] ?? root).focus();
+  });
   // Back does what Escape does; a dialog that cannot be dismissed swallows it, as on a phone.
   const backSubscription = back.addListener(() => {
     onKey(new KeyboardEvent('keydown', { key: 'Escape' }));
@@ -101,10 +142,27 @@ export function openWebDialog(options: {
       return button;
     },
     close() {
-      document.removeEventListener('keydown', onKey);
+      document.removeEventListener('keydown', onKey, true);
+      document.removeEventListener('focusin', onFocusIn);
       backSubscription.remove();
+      const at = openDialogs.indexOf(root);
+      if (at >= 0) openDialogs.splice(at, 1);
       backdrop.remove();
+      const under = openDialogs[openDialogs.length - 1];
+      if (under) (focusStops(under)[0] ?? under).focus();
+      else if (opener?.isConnected) opener.focus();
     },
   };
   return dialog;
+}
+
+// The dialogs open now, the last opened on top.
+const openDialogs: HTMLElement[] = [];
+
+const FOCUSABLE = 'button, input, select, textarea, a[href], [tabindex]:not([tabindex="-1"])';
+
+function focusStops(root: HTMLElement): HTMLElement[] {
+  return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+    (element) => !element.hasAttribute('disabled'),
+  );
 }

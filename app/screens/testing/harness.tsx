@@ -27,6 +27,7 @@ export function createTestStore() {
 /** A navigation handle that records where it was sent. */
 export function recordingNavigation() {
   const calls: { method: string; route?: string; params?: unknown }[] = [];
+  const listeners: Record<string, (() => void)[]> = {};
   return {
     calls,
     navigate: jest.fn((route: string, params?: unknown) =>
@@ -34,6 +35,14 @@ export function recordingNavigation() {
     ),
     goBack: jest.fn(() => calls.push({ method: 'goBack' })),
     canGoBack: () => true,
+    listeners,
+    addListener: jest.fn((event: string, listener: () => void) => {
+      const list = (listeners[event] ??= []);
+      list.push(listener);
+      return () => list.splice(list.indexOf(listener), 1);
+    }),
+    /** Fires a navigation event, e.g. "focus", at the screen's listeners. */
+    emit: (event: string) => [...(listeners[event] ?? [])].forEach((listener) => listener()),
   };
 }
 

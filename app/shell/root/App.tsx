@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import icLauncher from '../../assets/images/ic_launcher.png';
 import { APP_BOTTOM_STACK } from '../../core/constants';
+import { a11y } from '../../platform/a11y';
 import { analytics } from '../../platform/analytics';
 import { splash } from '../../platform/splash';
 import { statusBar } from '../../platform/status-bar';
@@ -13,6 +14,7 @@ import { ThemeProvider } from '../../ui/kit';
 import kitTheme, { colors, dp_130 } from '../../ui/theme';
 import { createChannel } from '../live/channel';
 import { deepestFocusedRoute, SignedOutScreen } from '../routing';
+import { SIGN_IN_TITLE, windowTitleOf } from '../routing/windowTitle';
 import { isSignedIn, UserProvider, useUser } from '../session/UserContext';
 import { checkForUpdate } from './appUtils';
 import { InAppNotificationProvider } from './InAppNotificationProvider';
@@ -43,7 +45,10 @@ function useRouteTracking() {
     const route = deepestFocusedRoute(state);
     if (route) void onScreen(route);
   };
-  const onSignedOutShown = (name: string) => void onScreen({ key: name, name });
+  const onSignedOutShown = (name: string) => {
+    a11y.setWindowTitle(windowTitleOf(SIGN_IN_TITLE));
+    void onScreen({ key: name, name });
+  };
 
   return { currentRoute, onStateChange, onSignedOutShown };
 }

@@ -1,7 +1,7 @@
 // The signed-in part of the app: the live channel, the route table with every screen after
 // sign-in, and the tab host. On the web it is a chunk of its own (see signedInCode).
 import { NavigationContainer, type NavigationState, type Route } from '@react-navigation/native';
-import { useEffect, useState, type MutableRefObject } from 'react';
+import { useEffect, useRef, useState, type MutableRefObject } from 'react';
 import { ALL_ROUTES } from '../../core/constants';
 import type { UserSession } from '../../core/types';
 import { appInfo } from '../../platform/app-info';
@@ -11,7 +11,8 @@ import { TABS } from '../../ui/components/AppBottomNavigation';
 import '../../ui/theme/allIcons';
 import { rnNavigationTheme } from '../../ui/theme/navigationTheme';
 import { BookingProvider, SocketProvider } from '../live/providers';
-import { linking, NavigationProvider } from '../routing';
+import { screenFocus } from '../../platform/screen-focus';
+import { deepestFocusedRoute, linking, NavigationProvider } from '../routing';
 import { navigationRef } from '../routing/NavigationService';
 import { MAIN_ROUTES, SignedInStack } from '../routing/routeTable';
 import {
@@ -21,6 +22,7 @@ import {
   type Owner,
   type RouteNames,
 } from '../routing/storedNavigation';
+import { windowTitle } from '../routing/screenTitles';
 import { resendSignOutWhenOnline } from '../session/pendingSignOut';
 import { EncryptedStore, EncryptedStoreContext } from './EncryptedStore';
 
@@ -68,6 +70,18 @@ function useKeptNavigation(user: UserSession, start: RouteNames['start'], resuma
   return { initialState, keep };
 }
 
+/** Each new deepest screen names the window and takes focus on its title. */
+function useScreenFocus() {
+  const shownScreen = useRef<string | undefined>(undefined);
+  useEffect(() => screenFocus.keepFocusInView(), []);
+  return (state: NavigationState | undefined) => {
+    const name = deepestFocusedRoute(state)?.name;
+    if (!name || name === shownScreen.current) return;
+    shownScreen.current = name;
+    screenFocus.showScreen(windowTitle(name));
+  };
+}
+
 export function SignedInApp({
   user,
   currentRoute,
@@ -76,6 +90,7 @@ export function SignedInApp({
 }: SignedInAppProps) {
   const start = (user.progress ?? 0) > 1 ? ALL_ROUTES.HOME : ALL_ROUTES.BASIC_DETAILS;
   const { initialState, keep } = useKeptNavigation(user, start, resumable);
+  const showScreen = useScreenFocus();
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -83,12 +98,16 @@ export function SignedInApp({
       linking={linking}
       initialState={initialState}
       // A resumed state is told as a change, so back and the status bar know its screen.
+      // The window is named after each screen's own title here, not the route's name.
+      documentTitle={{ enabled: false }}
       onReady={() => {
         if (initialState) onStateChange(navigationRef.getRootState());
+        showScreen(navigationRef.getRootState());
       }}
       onStateChange={(state) => {
         keep(state);
         onStateChange(state);
+        showScreen(state);
       }}
     >
       <NavigationProvider>

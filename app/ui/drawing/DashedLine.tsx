@@ -23,7 +23,7 @@ export default function DashedLine({
   return (
     <View style={[{ height: dashThickness }, style]} onLayout={onLayout}>
       {width > 0 && (
-        <Svg width={width} height={dashThickness}>
+        <Svg aria-hidden width={width} height={dashThickness}>
           <Line
             x1={0}
             y1={dashThickness / 2}

@@ -29,7 +29,7 @@ export default function GradientFill({
       style={[StyleSheet.absoluteFill, { borderRadius, overflow: 'hidden' }]}
       pointerEvents="none"
     >
-      <Svg width="100%" height="100%">
+      <Svg aria-hidden width="100%" height="100%">
         <Defs>
           <LinearGradient id={id} x1="0" y1="0" {...end}>
             {colors.map((color, i) => (

@@ -29,7 +29,7 @@ export default function RingProgress({
   const filled = Math.min(1, Math.max(0, progress)) * circumference;
   return (
     <View style={{ width: size, height: size }}>
-      <Svg width={size} height={size}>
+      <Svg aria-hidden width={size} height={size}>
         <Circle
           cx={size / 2}
           cy={size / 2}

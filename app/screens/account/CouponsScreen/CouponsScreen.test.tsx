@@ -110,7 +110,7 @@ describe('from the estimation step', () => {
 
     await fetchCode('weekend20');
     expect(top().getByText('Fetched Coupon')).toBeTruthy();
-    await act(async () => fireEvent.press(top().getByRole('button', { name: 'Apply' })));
+    await act(async () => fireEvent.press(top().getByRole('button', { name: /^Apply / })));
     // The choice is fetched again by its id before it goes back.
     expect(pathOf(http.seen.at(-1)!.url)).toMatch(/\/general\/offers\/o-weekend$/);
     expect(nav.calls).toEqual([
@@ -123,7 +123,7 @@ describe('from the estimation step', () => {
   it('applies a coupon of the list', async () => {
     await open(FROM_ESTIMATE);
     await act(async () =>
-      fireEvent.press(listed('o-first').getByRole('button', { name: 'Apply' })),
+      fireEvent.press(listed('o-first').getByRole('button', { name: /^Apply / })),
     );
     expect(nav.calls).toEqual([
       { method: 'navigate', route: 'Estimation', params: { couponData: FIRST } },
@@ -166,15 +166,15 @@ describe('from a finished trip', () => {
   it('shows the applied coupon without "Apply", on top and in the list', async () => {
     await open(FROM_TRIP);
     expect(top().getByText('Applied Coupon')).toBeTruthy();
-    expect(top().queryByRole('button', { name: 'Apply' })).toBeNull();
-    expect(listed('o-first').queryByRole('button', { name: 'Apply' })).toBeNull();
-    expect(listed('o-weekend').getByRole('button', { name: 'Apply' })).toBeTruthy();
+    expect(top().queryByRole('button', { name: /^Apply / })).toBeNull();
+    expect(listed('o-first').queryByRole('button', { name: /^Apply / })).toBeNull();
+    expect(listed('o-weekend').getByRole('button', { name: /^Apply / })).toBeTruthy();
   });
 
   it('attaches the chosen coupon to the trip, then returns to the completion screen', async () => {
     await open(FROM_TRIP);
     await act(async () =>
-      fireEvent.press(listed('o-weekend').getByRole('button', { name: 'Apply' })),
+      fireEvent.press(listed('o-weekend').getByRole('button', { name: /^Apply / })),
     );
     const patch = http.seen.find((r) => r.method === 'PATCH')!;
     expect(pathOf(patch.url)).toMatch(/\/trip\/t-done$/);
@@ -190,7 +190,7 @@ describe('from a finished trip', () => {
   ])('%s shows the server text and stays, the loader gone', async (_, server) => {
     await open(FROM_TRIP, server);
     await act(async () =>
-      fireEvent.press(listed('o-weekend').getByRole('button', { name: 'Apply' })),
+      fireEvent.press(listed('o-weekend').getByRole('button', { name: /^Apply / })),
     );
     await waitFor(() => expect(shownToasts).toHaveLength(1));
     expect(shownToasts[0]).toMatch(/only once|expired/);

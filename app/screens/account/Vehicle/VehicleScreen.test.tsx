@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { PREF_CONST } from '../../../core/storage';
 import { failure, fakeHttp, success, type FakeAnswer } from '../../../core/testing/fakeHttp';
 import type { VehicleRecord } from '../../../core/types';
@@ -41,7 +41,7 @@ async function open(cars: VehicleRecord[], primary: VehicleRecord | null, onDele
 
 const deleteCar = (id: string) =>
   fireEvent.press(
-    screen.getByTestId(`vehicle-item-${id}`).findByProps({ accessibilityLabel: 'Delete car' }),
+    within(screen.getByTestId(`vehicle-item-${id}`)).getByRole('button', { name: /^Delete car / }),
   );
 const storedPrimary = async () => {
   const text = await AsyncStorage.getItem(PREF_CONST.PREF_VEHICLE);

@@ -8,6 +8,7 @@ import { setAppState } from '../../../platform/app-state/fake';
 import { SocketContext } from '../../../shell/live/providers';
 import type { ScreenProps } from '../../../shell/routing/types';
 import { recordingNavigation, renderWithApp, shownToasts } from '../../testing/harness';
+import { MALFORMED_TRIP_FIELDS } from '../../testing/malformedTrips';
 import BookingDetailScreen, { SCHEDULED_NOTE } from './BookingDetailScreen';
 
 const DRIVER = { _id: 'd-ravi', name: 'Ravi Kumar', ratingsAverage: 4.8, commission: 80 };
@@ -65,6 +66,26 @@ describe('the trip detail screen', () => {
       expect(screen.getByRole('button', { name })).toBeTruthy();
     }
     expect(screen.getByRole('link', { name: 'Tickets' })).toBeTruthy();
+  });
+
+  it('shows a trip whose stop list holds a null, leaving that stop out', async () => {
+    const stop = (address: string) => ({ address, latitude: 12.97, longitude: 77.6 });
+    answer = () =>
+      success({
+        ...TRIP,
+        locations: [stop('MG Road'), null, stop('Whitefield')],
+        inRouteStops: [null],
+      });
+    await openDetail();
+    expect(screen.getByText('MG Road')).toBeTruthy();
+    expect(screen.getByText('Whitefield')).toBeTruthy();
+  });
+
+  it.each(MALFORMED_TRIP_FIELDS)('shows a trip whose %s is %j', async (field, value) => {
+    answer = () => success({ ...TRIP, [field]: value });
+    await openDetail();
+    expect(screen.getByTestId('booking-detail-screen')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Booking Details' })).toBeTruthy();
   });
 
   it('sends an id with reserved characters encoded, and a bare dot segment not at all', async () => {

@@ -7,7 +7,8 @@ import { setAppState } from '../../../platform/app-state/fake';
 import { SocketContext } from '../../../shell/live/providers';
 import type { ScreenProps } from '../../../shell/routing/types';
 import { recordingNavigation, renderWithApp } from '../../testing/harness';
-import BookingScreen from './BookingScreen';
+import { MALFORMED_TRIP_FIELDS } from '../../testing/malformedTrips';
+import BookingScreen, { EMPTY_TEXT, FAILED_TEXT, RETRY_TITLE } from './BookingScreen';
 import { bookingRoute } from './bookingRoute';
 
 const trip = (n: number, fields: Partial<Trip> = {}): Trip =>
@@ -146,6 +147,14 @@ describe('the paged history', () => {
     expect(await screen.findByText('No Trips')).toBeTruthy();
   });
 
+  it('lists trips of any shape a faulty backend sends, and leaves out what is no trip', async () => {
+    const odd = MALFORMED_TRIP_FIELDS.map(([field, value], n) => trip(n + 1, { [field]: value }));
+    http = fakeHttp(() => success({ count: odd.length, page: 1, trips: [...odd, null, 'x'] }));
+    const { store } = openHistory();
+    await waitFor(() => expect(trips(store)).toHaveLength(odd.length));
+    expect(screen.getByTestId('booking-item-t1')).toBeTruthy();
+  });
+
   it('keeps the list when a page fails, and asks for that page again on the next fling', async () => {
     let isDown = true;
     const server = serverOf(25);
@@ -169,6 +178,45 @@ describe('the paged history', () => {
     await waitFor(() => expect(trips(store)).toHaveLength(25));
     expect(pagesAsked()).toEqual([1, 2, 2, 3]);
     expect(new Set(trips(store)).size).toBe(25);
+  });
+});
+
+describe('a first page that fails', () => {
+  /** The history with the server down (no answer at all) until `up()`. */
+  function whileDown() {
+    let down = true;
+    const server = serverOf(3);
+    server.restore();
+    http = fakeHttp((request) =>
+      down ? new TypeError('Failed to fetch') : server.answer(request),
+    );
+    return { up: () => (down = false) };
+  }
+
+  it('shows the failure, never "No Trips", and asks again on "TRY AGAIN"', async () => {
+    const { up } = whileDown();
+    const { store } = openHistory();
+    expect(await screen.findByText(FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
+    up();
+    fireEvent.press(screen.getByText(RETRY_TITLE));
+    await waitFor(() => expect(trips(store)).toEqual(['t1', 't2', 't3']));
+    expect(screen.queryByText(FAILED_TEXT)).toBeNull();
+    expect(pagesAsked()).toEqual([1, 1]);
+  });
+
+  it('is asked again each time the tab is opened, and no more once it arrived', async () => {
+    const { up } = whileDown();
+    const { store, navigation } = openHistory();
+    expect(await screen.findByText(FAILED_TEXT)).toBeTruthy();
+    await act(async () => navigation.emit('focus'));
+    await waitFor(() => expect(pagesAsked()).toEqual([1, 1]));
+    expect(await screen.findByText(FAILED_TEXT)).toBeTruthy();
+    up();
+    await act(async () => navigation.emit('focus'));
+    await waitFor(() => expect(trips(store)).toHaveLength(3));
+    await act(async () => navigation.emit('focus'));
+    expect(pagesAsked()).toEqual([1, 1, 1]);
   });
 });
 

@@ -18,6 +18,7 @@ export function useBookingHistory() {
   const dispatch = useAppDispatch();
   const history = useAppSelector((state: RootState) => state.bookingReducer.bookingsData);
   const loading = useAppSelector((state: RootState) => state.bookingReducer.loading);
+  const failed = useAppSelector((state: RootState) => state.bookingReducer.bookingsFailed);
   const [request, setRequest] = useState<PageRequest>({ page: 1, serial: 0 });
 
   useEffect(() => {
@@ -42,5 +43,13 @@ export function useBookingHistory() {
 
   const trips = Array.isArray(history?.trips) ? history.trips : NO_TRIPS;
   const count = typeof history?.count === 'number' ? history.count : 0;
-  return { trips, count, page: loadedPage, loading: !!loading, refresh, nextPage };
+  return {
+    trips,
+    count,
+    page: loadedPage,
+    loading: !!loading,
+    failed: failed === true,
+    refresh,
+    nextPage,
+  };
 }

@@ -13,6 +13,7 @@ import {
   renderWithApp,
   shownToasts,
 } from '../../testing/harness';
+import { MALFORMED_TRIP_FIELDS } from '../../testing/malformedTrips';
 import OnGoingBookingScreen, { EMPTY_INSTRUCTION_TEXT } from './OnGoingBookingScreen';
 import { driverDialUrl, statusDisplay } from './tripStatus';
 
@@ -177,6 +178,20 @@ describe('the live trip screen', () => {
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
   });
 
+  it('shows the stops of a trip whose stop list holds a null, leaving that one out', async () => {
+    const stop = (address: string) => ({ address, latitude: 12.97, longitude: 77.6 });
+    const locations = [stop('MG Road'), null, stop('Indiranagar')] as unknown as Trip['locations'];
+    await openLive([{ ...TRIP, locations, inRouteStops: [null] as unknown as Trip['locations'] }]);
+    expect(screen.getByText('MG Road')).toBeTruthy();
+    expect(screen.getByText('Indiranagar')).toBeTruthy();
+    expect(statusText()).toBe('We found a driver for you.');
+  });
+
+  it.each(MALFORMED_TRIP_FIELDS)('shows a trip whose %s is %j', async (field, value) => {
+    await openLive([{ ...TRIP, [field]: value } as Trip]);
+    expect(screen.getByTestId('ongoing-booking-screen')).toBeTruthy();
+  });
+
   it('shows the code in boxes, the driver and the chips; calls the driver with +91', async () => {
     await openLive();
     expect(statusText()).toBe('We found a driver for you.');
@@ -323,7 +338,7 @@ describe('the live trip screen', () => {
 
   it('sends instructions, and a failure keeps the popup open', async () => {
     await openLive();
-    fireEvent.press(screen.getByRole('button', { name: 'Add instruction ADD' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Add instruction' }));
     fireEvent.changeText(screen.getByLabelText('Instructions'), 'Gate 2');
     answer = () => failure(422, 'Trip is over');
     fireEvent.press(screen.getByText('Send'));
@@ -343,7 +358,7 @@ describe('the live trip screen', () => {
 
   it('sends no empty instruction, and says so', async () => {
     await openLive();
-    fireEvent.press(screen.getByRole('button', { name: 'Add instruction ADD' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Add instruction' }));
     for (const text of ['', '   ']) {
       fireEvent.changeText(screen.getByLabelText('Instructions'), text);
       fireEvent.press(screen.getByText('Send'));
@@ -356,7 +371,7 @@ describe('the live trip screen', () => {
 
   it('counts the characters up to the limit of 60, and says when it is reached', async () => {
     await openLive();
-    fireEvent.press(screen.getByRole('button', { name: 'Add instruction ADD' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Add instruction' }));
     const input = screen.getByLabelText('Instructions');
     expect(input.props.maxLength).toBe(60);
     const counter = () => screen.getByTestId('instruction-counter').props.children;
@@ -369,10 +384,10 @@ describe('the live trip screen', () => {
 
   it('"Cancel" in the popup keeps the typed text for the next opening', async () => {
     await openLive();
-    fireEvent.press(screen.getByRole('button', { name: 'Add instruction ADD' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Add instruction' }));
     fireEvent.changeText(screen.getByLabelText('Instructions'), 'Ring twice');
     fireEvent.press(screen.getByText('Cancel'));
-    fireEvent.press(screen.getByRole('button', { name: 'Add instruction ADD' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Add instruction' }));
     expect(screen.getByLabelText('Instructions').props.value).toBe('Ring twice');
   });
 

@@ -107,6 +107,20 @@ export default function OnGoingBookingScreen({ navigation, route }: ScreenProps<
 
   return (
     <View style={styles.screen} testID="ongoing-booking-screen">
+      {/* First in the tree, so Tab reaches Back and SOS first, as they sit at the top; their
+          own layer keeps them over the map and the sheet. */}
+      <NavBackButton
+        rightActions={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="SOS"
+            style={styles.sos}
+            onPress={callBookingLine}
+          >
+            <Text style={styles.sosText}>SOS</Text>
+          </Pressable>
+        }
+      />
       <StaticMapView
         locations={booking.locations ?? []}
         routePath={booking.routePath}
@@ -121,18 +135,6 @@ export default function OnGoingBookingScreen({ navigation, route }: ScreenProps<
         booking={booking}
         driverReachingTime={driverReachingTime}
         setIsinstructionPopupOpen={setIsinstructionPopupOpen}
-      />
-      <NavBackButton
-        rightActions={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="SOS"
-            style={styles.sos}
-            onPress={callBookingLine}
-          >
-            <Text style={styles.sosText}>SOS</Text>
-          </Pressable>
-        }
       />
       <InstructionPopup
         isinstructionPopupOpen={isinstructionPopupOpen}

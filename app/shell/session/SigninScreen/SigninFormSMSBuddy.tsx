@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Keyboard, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useAppDispatch } from '../../../core/slices/hooks';
@@ -37,6 +37,9 @@ export function SigninFormSMSBuddy() {
   // A second tap while a request of the same kind is under way is ignored.
   const requestingCode = useRef(false);
   const verifying = useRef(false);
+  // The kit's button hands its ref on to its touchable, so the full code can give it focus.
+  const continueButton = useRef<View>(null);
+  const focusContinue = useCallback(() => continueButton.current?.focus(), []);
 
   useEffect(() => {
     if (!ticking) return undefined;
@@ -166,6 +169,7 @@ export function SigninFormSMSBuddy() {
         onChangeText={setOtp}
         cellCount={CODE_LENGTH}
         onSubmitEditing={() => (canVerify ? void verifyCode() : Keyboard.dismiss())}
+        onFilled={focusContinue}
       />
       <Button
         title="Continue"
@@ -174,6 +178,8 @@ export function SigninFormSMSBuddy() {
         onPress={() => void verifyCode()}
         containerStyle={styles.button}
         accessibilityLabel="Continue"
+        // The kit types its ref as its props; it reaches the pressable, a view.
+        ref={continueButton as never}
         testID="verify-otp"
       />
       {countdown > 0 ? (

@@ -29,7 +29,7 @@ export default function AddressItem({ item, onEditPress, onDeletePress }: Addres
             <TouchableOpacity
               activeOpacity={0.8}
               accessibilityRole="button"
-              accessibilityLabel="EDIT"
+              accessibilityLabel={`EDIT ${item.house ?? ''}`.trim()}
               onPress={onEditPress}
             >
               <Text style={styles.action}>EDIT</Text>
@@ -37,7 +37,7 @@ export default function AddressItem({ item, onEditPress, onDeletePress }: Addres
             <TouchableOpacity
               activeOpacity={0.8}
               accessibilityRole="button"
-              accessibilityLabel="DELETE"
+              accessibilityLabel={`DELETE ${item.house ?? ''}`.trim()}
               onPress={onDeletePress}
             >
               <Text style={styles.action}>DELETE</Text>

@@ -19,7 +19,7 @@ export interface CouponItemProps {
 function Notch() {
   return (
     <View style={styles.notch}>
-      <Svg width={12} height={6}>
+      <Svg aria-hidden width={12} height={6}>
         <Circle cx={6} cy={6} r={6} fill={colors.white} />
       </Svg>
     </View>
@@ -66,7 +66,7 @@ export default function CouponItem({
           {!hideApply && (
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="Apply"
+              accessibilityLabel={`Apply ${item.code ?? ''}`.trim()}
               onPress={() => handleOnSetOffer?.(item)}
             >
               <Text style={styles.apply}>Apply</Text>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentType, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   FlatList as ListView,
@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fling } from '../../../platform/fling';
+import { pullToRefresh, type PullProps } from '../../../platform/pull-to-refresh';
 import { colors, dp_130, dp_16 } from '../../theme';
 import { styles } from './styles';
 
@@ -105,6 +106,22 @@ export default function FlatList<T>({
     }),
   );
 
+  const pullRef = useRef({ loading, onRefresh });
+  useEffect(() => {
+    pullRef.current = { loading, onRefresh };
+  });
+  // The handlers read the refs when a gesture happens, never while drawing.
+  // eslint-disable-next-line react-hooks/refs
+  const [pullProps] = useState(() =>
+    pullToRefresh.pullProps({
+      isAtTop: () => metrics.current.offset <= 0,
+      onPull: () => {
+        if (!pullRef.current.loading) pullRef.current.onRefresh?.();
+      },
+    }),
+  );
+  const touchProps = useMemo(() => mergeTouchProps(flingProps, pullProps), [flingProps, pullProps]);
+
   const handleEndReached = ({ distanceFromEnd }: { distanceFromEnd: number }) =>
     askNextPage(Number.isFinite(distanceFromEnd));
   const handleScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -147,7 +164,7 @@ export default function FlatList<T>({
       onScroll={handleScroll}
       onContentSizeChange={handleContentSize}
       scrollEventThrottle={100}
-      {...flingProps}
+      {...touchProps}
       refreshControl={
         <RefreshControl
           refreshing={!!loading}
@@ -167,4 +184,22 @@ export default function FlatList<T>({
       ]}
     />
   );
+}
+
+type TouchProps = Record<string, ((event: never) => void) | undefined>;
+
+// A prop both sets of handlers give runs the two in turn.
+function mergeTouchProps(first: object, second: PullProps): TouchProps {
+  const merged: TouchProps = { ...(first as TouchProps) };
+  for (const [name, handler] of Object.entries(second as TouchProps)) {
+    const before = merged[name];
+    merged[name] =
+      before && handler
+        ? (event: never) => {
+            before(event);
+            handler(event);
+          }
+        : (handler ?? before);
+  }
+  return merged;
 }

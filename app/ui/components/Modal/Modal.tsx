@@ -200,8 +200,10 @@ export default function Modal({
             backdropPressed.current = false;
           }}
           testID="modal-backdrop"
-          // The backdrop is not a control of its own for screen readers.
+          // The backdrop is not a control of its own for screen readers, nor a Tab stop,
+          // so the window's first focus lands on the content's first control.
           accessible={false}
+          tabIndex={-1}
         />
       </Animated.View>
       <Animated.View

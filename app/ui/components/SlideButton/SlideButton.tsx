@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode
 import {
   Animated,
   I18nManager,
+  type AccessibilityActionEvent,
   PanResponder,
   View,
   type LayoutChangeEvent,
@@ -9,7 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { clampDrag, releaseOutcome, slideGeometry } from './geometry';
+import { clampDrag, keyTarget, releaseOutcome, slideGeometry } from './geometry';
 import SlideButtonText from './SlideButtonText';
 import SlideButtonThumb from './SlideButtonThumb';
 import { styles } from './styles';
@@ -185,6 +186,58 @@ function SlideButton({
     }),
   );
 
+  // Keys and a screen reader's actions slide the thumb as a short drag would: reaching
+  // the end completes, going back to the start from elsewhere completes to the start.
+  const slideTo = useCallback(
+    (to: number) => {
+      const now = latestRef.current;
+      const { scrollDistance } = now.geometry;
+      if (gestureDisabled.current || scrollDistance === 0) return;
+      dragX.stopAnimation();
+      const from = offset.current;
+      now.onSlideStart?.();
+      now.onSlideEnd?.();
+      if (to === scrollDistance) {
+        if (from === scrollDistance) completeAtEnd();
+        else moveTo(scrollDistance, completeAtEnd);
+      } else if (to === 0) {
+        if (from !== 0) moveTo(0, completeAtStart);
+      } else {
+        dragX.setValue(to);
+      }
+    },
+    [completeAtEnd, completeAtStart, dragX, latestRef, moveTo],
+  );
+
+  const onKeyDown = useCallback(
+    (event: { key: string; preventDefault: () => void }) => {
+      const to = keyTarget(event.key, offset.current, latestRef.current.geometry);
+      if (to === null) return;
+      event.preventDefault();
+      slideTo(to);
+    },
+    [latestRef, slideTo],
+  );
+
+  // A thumb left part way by the keys goes back once focus leaves, as a released drag does.
+  const onBlur = useCallback(() => {
+    const { scrollDistance } = latestRef.current.geometry;
+    const at = offset.current;
+    if (!gestureDisabled.current && at !== 0 && at !== scrollDistance) slideTo(0);
+  }, [latestRef, slideTo]);
+
+  const onAccessibilityAction = useCallback(
+    ({ nativeEvent }: AccessibilityActionEvent) => {
+      const { actionName } = nativeEvent;
+      if (actionName === 'activate' || actionName === 'increment') {
+        slideTo(latestRef.current.geometry.scrollDistance);
+      } else if (actionName === 'decrement') {
+        slideTo(0);
+      }
+    },
+    [latestRef, slideTo],
+  );
+
   useEffect(() => {
     gestureDisabled.current = disabled;
   }, [disabled]);
@@ -257,6 +310,10 @@ function SlideButton({
         label={title}
         icon={icon}
         gestureHandler={responder.panHandlers}
+        isDisabled={disabled}
+        onKeyDown={onKeyDown}
+        onBlur={onBlur}
+        onAccessibilityAction={onAccessibilityAction}
         translateX={dragX}
         height={innerHeight}
         padding={padding}

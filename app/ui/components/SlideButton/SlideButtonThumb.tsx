@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
+  type AccessibilityActionEvent,
   Easing,
   View,
   type GestureResponderHandlers,
@@ -16,6 +17,12 @@ export interface SlideButtonThumbProps {
   label: string;
   icon?: ReactNode;
   gestureHandler: GestureResponderHandlers;
+  isDisabled?: boolean;
+  /** Keys of a browser's keyboard (react-native-web passes them to the element). */
+  onKeyDown?: (event: { key: string; preventDefault: () => void }) => void;
+  onBlur?: () => void;
+  /** A screen reader's actions: activate and increment complete, decrement goes back. */
+  onAccessibilityAction?: (event: AccessibilityActionEvent) => void;
   translateX: Animated.Value;
   height: number;
   padding: number;
@@ -32,11 +39,16 @@ export interface SlideButtonThumbProps {
 }
 
 const BLINK_LEGS = 6;
+const ACTIONS = [{ name: 'activate' }, { name: 'increment' }, { name: 'decrement' }];
 
 function SlideButtonThumb({
   label,
   icon,
   gestureHandler,
+  isDisabled = false,
+  onKeyDown,
+  onBlur,
+  onAccessibilityAction,
   translateX,
   height,
   padding,
@@ -88,6 +100,12 @@ function SlideButtonThumb({
       accessibilityRole="adjustable"
       accessibilityLabel={label}
       accessibilityValue={{ min: 0, max: 100, now: endReached ? 100 : 0 }}
+      accessibilityState={{ disabled: isDisabled }}
+      accessibilityActions={ACTIONS}
+      onAccessibilityAction={onAccessibilityAction}
+      focusable={!isDisabled}
+      onBlur={onBlur}
+      {...({ onKeyDown } as object)}
       style={[
         styles.thumb,
         dragSurface,

@@ -1,4 +1,4 @@
-import { clampDrag, releaseOutcome, slideGeometry } from './geometry';
+import { clampDrag, keyTarget, releaseOutcome, slideGeometry } from './geometry';
 
 const geometry = (over: Partial<Parameters<typeof slideGeometry>[0]> = {}) =>
   slideGeometry({
@@ -47,5 +47,25 @@ describe('slide geometry', () => {
     [-250, -200, -200],
   ])('keeps a drag to %p on a track of %p at %p', (value, travel, kept) => {
     expect(clampDrag(value, travel)).toBe(kept);
+  });
+
+  it.each([
+    ['Enter', 0, 1, 200],
+    [' ', 50, 1, 200],
+    ['End', 0, 1, 200],
+    ['Home', 150, 1, 0],
+    ['ArrowRight', 0, 1, 50],
+    ['ArrowRight', 180, 1, 200],
+    ['ArrowUp', 150, 1, 200],
+    ['ArrowLeft', 200, 1, 150],
+    ['ArrowLeft', 20, 1, 0],
+    ['ArrowLeft', 0, -1, -50],
+    ['ArrowRight', -200, -1, -150],
+    ['Enter', 0, -1, -200],
+    ['a', 0, 1, null],
+    ['Tab', 0, 1, null],
+  ] as const)('the key %p from %p (direction %p) sends the thumb to %p', (key, at, dir, to) => {
+    const geo = { scrollDistance: 200 * dir, rtlMultiplier: dir };
+    expect(keyTarget(key, at, geo)).toBe(to);
   });
 });

@@ -60,3 +60,37 @@ export function releaseOutcome(
   if (short) return dragX === 0 ? 'start-now' : 'spring-start';
   return dragX === scrollDistance ? 'end-now' : 'spring-end';
 }
+
+/** Share of the travel one arrow key moves the thumb. */
+export const KEY_STEP = 0.25;
+
+/**
+ * Where a key sends the thumb from `dragX`, or null for a key the control ignores.
+ * Enter, Space and End send it to the end, Home to the start; the arrow toward the end
+ * (right, or left right to left) and up step forward, the others step back.
+ */
+export function keyTarget(
+  key: string,
+  dragX: number,
+  { scrollDistance, rtlMultiplier }: Pick<SlideGeometry, 'scrollDistance' | 'rtlMultiplier'>,
+): number | null {
+  const step = scrollDistance * KEY_STEP;
+  const forward = rtlMultiplier === 1 ? 'ArrowRight' : 'ArrowLeft';
+  const back = rtlMultiplier === 1 ? 'ArrowLeft' : 'ArrowRight';
+  switch (key) {
+    case 'Enter':
+    case ' ':
+    case 'End':
+      return scrollDistance;
+    case 'Home':
+      return 0;
+    case forward:
+    case 'ArrowUp':
+      return clampDrag(dragX + step, scrollDistance);
+    case back:
+    case 'ArrowDown':
+      return clampDrag(dragX - step, scrollDistance);
+    default:
+      return null;
+  }
+}

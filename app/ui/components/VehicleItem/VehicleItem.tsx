@@ -19,7 +19,7 @@ export default function VehicleItem({ vehicle, onPress }: VehicleItemProps) {
         style={styles.delete}
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel="Delete car"
+        accessibilityLabel={`Delete car ${vehicle.name ?? ''} ${vehicle.licensePlate ?? ''}`.trim()}
       >
         <Icon name="delete" size={dp_24} color="red" />
       </TouchableOpacity>

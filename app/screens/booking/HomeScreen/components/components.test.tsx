@@ -147,7 +147,7 @@ describe('CurrentRides', () => {
     const store = withStore(<CurrentRides />);
     await list(store, [trip({ status })]);
     expect(screen.getByText(text)).toBeTruthy();
-    fireEvent.press(screen.getByRole('link', { name: 'Track Driver >' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Track Driver' }));
     expect(mockNavigate).toHaveBeenCalledWith(...target);
   });
 });

@@ -92,7 +92,7 @@ export default function CurrentRides() {
               </Text>
               <Pressable
                 accessibilityRole="link"
-                accessibilityLabel="Track Driver >"
+                accessibilityLabel="Track Driver"
                 onPress={() => navigation.navigate(target.name, target.params)}
                 hitSlop={8}
               >

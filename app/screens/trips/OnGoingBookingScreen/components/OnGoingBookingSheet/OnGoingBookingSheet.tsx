@@ -42,7 +42,8 @@ import { styles } from './styles';
 import { cancelBookingAction } from '../../../../../core/requests';
 
 const { BottomSheet } = bottomSheet;
-const SNAP_POINTS = ['30%', '33%', '85%'] as const;
+// 30 % and 85 %: a third point at 33 % was too near the first to tell apart.
+const SNAP_POINTS = ['30%', '85%'] as const;
 
 export interface OnGoingBookingSheetProps {
   booking: Partial<Trip>;
@@ -169,62 +170,67 @@ export default function OnGoingBookingSheet({
         onHeightChange={onHeightChange}
         handleLabel="Trip details"
         testID="ongoing-booking-sheet"
+        // The status heads the sheet in the drag area, so a finger anywhere on it drags.
         header={
-          showsMeter ? (
-            <View style={styles.meter}>
-              <MiniatureRideMeter
-                booking={booking as Trip}
-                onPress={() =>
-                  id &&
-                  navigation.navigate(ALL_ROUTES.RIDE_METER, {
-                    bookingID: id,
-                    fareType: fareTypeId,
-                  })
-                }
-              />
+          <View testID="ongoing-booking-header">
+            {showsMeter && (
+              <View style={styles.meter}>
+                <MiniatureRideMeter
+                  booking={booking as Trip}
+                  onPress={() =>
+                    id &&
+                    navigation.navigate(ALL_ROUTES.RIDE_METER, {
+                      bookingID: id,
+                      fareType: fareTypeId,
+                    })
+                  }
+                />
+              </View>
+            )}
+            <View style={styles.status}>
+              {!ended && !driver && !booking.pickupTime && booking._id ? (
+                <LinearProgress
+                  variant="indeterminate"
+                  color={colors.primary}
+                  style={styles.progress}
+                />
+              ) : null}
+              {scheduled ? (
+                <Text accessibilityRole="header" style={styles.title} testID="trip-status-text">
+                  {`Your trip is scheduled for ${dateTimeText(booking.pickupTime)}. A driver will be automatically assigned one hour prior to the scheduled time.`}
+                </Text>
+              ) : (
+                <>
+                  <Text accessibilityRole="header" style={styles.title} testID="trip-status-text">
+                    {display.status}
+                  </Text>
+                  {status === TRIP_STATUS.DRIVER_STARTED && (
+                    <View
+                      style={styles.bar}
+                      accessibilityRole="progressbar"
+                      accessibilityLabel="Driver's approach"
+                      testID="approach-bar"
+                    >
+                      <View
+                        testID="approach-fill"
+                        style={[
+                          styles.barFill,
+                          {
+                            width: `${Math.round(
+                              approachProgress(driverReachingTime, initialReachingTime) * 100,
+                            )}%`,
+                          },
+                        ]}
+                      />
+                    </View>
+                  )}
+                </>
+              )}
             </View>
-          ) : undefined
+          </View>
         }
       >
         <ScrollView contentContainerStyle={styles.content}>
-          {!ended && !driver && !booking.pickupTime && booking._id ? (
-            <LinearProgress
-              variant="indeterminate"
-              color={colors.primary}
-              style={styles.progress}
-            />
-          ) : null}
-          {scheduled ? (
-            <Text accessibilityRole="header" style={styles.title} testID="trip-status-text">
-              {`Your trip is scheduled for ${dateTimeText(booking.pickupTime)}. A driver will be automatically assigned one hour prior to the scheduled time.`}
-            </Text>
-          ) : (
-            <>
-              <Text accessibilityRole="header" style={styles.title} testID="trip-status-text">
-                {display.status}
-              </Text>
-              {status === TRIP_STATUS.DRIVER_STARTED && (
-                <View
-                  style={styles.bar}
-                  accessibilityRole="progressbar"
-                  accessibilityLabel="Driver's approach"
-                  testID="approach-bar"
-                >
-                  <View
-                    testID="approach-fill"
-                    style={[
-                      styles.barFill,
-                      {
-                        width: `${Math.round(
-                          approachProgress(driverReachingTime, initialReachingTime) * 100,
-                        )}%`,
-                      },
-                    ]}
-                  />
-                </View>
-              )}
-            </>
-          )}
           {inCity && booking.onHalt === true && (
             <Text style={styles.notice}>Ride is on Halt. waiting charges will be applied.</Text>
           )}
@@ -275,7 +281,6 @@ export default function OnGoingBookingSheet({
           {!ended && (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`${instructions || 'Add instruction'} ${instructions ? 'EDIT' : 'ADD'}`}
               style={styles.instructionRow}
               onPress={() => setIsinstructionPopupOpen(true)}
               testID="instruction-row"
@@ -284,7 +289,10 @@ export default function OnGoingBookingSheet({
                 {instructions || 'Add instruction'}
                 {/* Keeps the two words apart in the row's read-out text. */}{' '}
               </Text>
-              <Text style={styles.instructionAction}>{instructions ? 'EDIT' : 'ADD'}</Text>
+              {/* The row is named by what it shows; an empty row's "ADD" would only repeat it. */}
+              <Text style={styles.instructionAction} aria-hidden={!instructions}>
+                {instructions ? 'EDIT' : 'ADD'}
+              </Text>
             </Pressable>
           )}
           {ended && (

@@ -14,6 +14,7 @@ import {
 export const styles = StyleSheet.create({
   meter: { alignSelf: 'flex-end', marginRight: dp_16, marginBottom: dp_8 },
   content: { paddingHorizontal: dp_16, paddingBottom: dp_40 },
+  status: { paddingHorizontal: dp_16 },
   progress: { marginBottom: dp_8 },
   title: { fontSize: dp_18, fontWeight: '700', color: colors.text, marginVertical: dp_8 },
   bar: {
