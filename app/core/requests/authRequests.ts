@@ -5,7 +5,6 @@ import { storeUserSession } from '../storage/preferences';
 import type { UserSession } from '../types';
 import { deviceFields } from './deviceFields';
 import { requestWorker, watch, type CallbackConvention } from './requestWorker';
-import { type Fields, requestCreator } from './typedRequest';
 
 // The sign-in group calls `callback` (lower-case b) with (error, result); the error is the
 // whole answer or the raised error, both carrying `message`.
@@ -91,35 +90,3 @@ export const watchUpdateDeviceToken = watch(ACTIONS.UPDATE_FIREBASE_TOKEN_START,
  * error, both carrying `message`.
  */
 export type SignInAnswer<R> = [error: { message?: unknown } | null, result?: R];
-
-/** Signs in with a password through {@link login}. */
-export const loginAction = requestCreator<Fields, SignInAnswer<unknown>>(
-  ACTIONS.LOGIN_START,
-  'callback',
-);
-
-/** Asks for a one-time code through {@link createOtp}; the result is the whole answer. */
-export const createOtpAction = requestCreator<{ phone: string }, SignInAnswer<ApiResponse>>(
-  ACTIONS.CREATE_OTP_START,
-  'callback',
-);
-
-/** Signs in with the one-time code through {@link verifyOtp}; the result is the session. */
-export const verifyOtpAction = requestCreator<Fields, SignInAnswer<UserSession>>(
-  ACTIONS.VERIFY_OTP_START,
-  'callback',
-);
-
-/** Ends the session on the server through {@link logoutUser}: null, or the raised error. */
-export const logoutAction = requestCreator<void, [error: unknown]>(
-  ACTIONS.LOGOUT_START,
-  'callback',
-);
-
-/** Ends the session in the store: every slice starts again from its initial value. */
-export const logoutSuccessAction = (): Action => ({ type: ACTIONS.LOGOUT_SUCCESS });
-
-/** Binds the device's push token to the customer through {@link updateDeviceToken}. */
-export const updateDeviceTokenAction = requestCreator<{ fcmToken: string }>(
-  ACTIONS.UPDATE_FIREBASE_TOKEN_START,
-);

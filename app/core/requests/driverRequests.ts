@@ -2,7 +2,6 @@ import { ACTIONS } from '../api/actions';
 import { ROUTES } from '../api/routes';
 import type { ApiResponse } from '../api/types';
 import { requestWorker, watch, type CallbackConvention } from './requestWorker';
-import { type Fields, type FlagFirstAnswer, requestCreator } from './typedRequest';
 
 // Callers read `message` of the second argument: a refused answer and a raised error both carry one.
 const savedDriverConvention = (
@@ -44,16 +43,3 @@ export const checkIsSavedDriver = requestWorker({
 export const watchGetSavedDriversList = watch(ACTIONS.GET_SAVED_DRIVERS, getSavedDriversList);
 export const watchSaveDriver = watch(ACTIONS.SAVE_DRIVER, saveDriver);
 export const watchCheckIsSavedDriver = watch(ACTIONS.IS_SAVED_DRIVER, checkIsSavedDriver);
-
-/** Fetches the saved drivers into the store through {@link getSavedDriversList}. */
-export const getSavedDriversAction = requestCreator<void>(ACTIONS.GET_SAVED_DRIVERS);
-
-/** Saves (or unsaves) a driver through {@link saveDriver}; a failure carries `message`. */
-export const saveDriverAction = requestCreator<Fields, FlagFirstAnswer<unknown>>(
-  ACTIONS.SAVE_DRIVER,
-);
-
-/** Asks {@link checkIsSavedDriver} whether a driver is saved: the whole answer's `isSaved`. */
-export const isSavedDriverAction = requestCreator<Fields, FlagFirstAnswer<unknown>>(
-  ACTIONS.IS_SAVED_DRIVER,
-);

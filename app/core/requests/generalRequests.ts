@@ -1,7 +1,6 @@
 import { ACTIONS } from '../api/actions';
 import { ROUTES } from '../api/routes';
 import { errorFirst, requestWorker, watch } from './requestWorker';
-import { requestCreator, type ErrorFirstAnswer } from './typedRequest';
 
 export const getBanners = requestWorker({
   method: 'GET',
@@ -38,19 +37,3 @@ export const watchGetBanners = watch(ACTIONS.GET_BANNER_LIST, getBanners);
 export const watchGetOffers = watch(ACTIONS.GET_OFFER_LIST, getOffers);
 export const watchGetOffer = watch(ACTIONS.GET_OFFER, getOffer);
 export const watchGetAppFeatureMedia = watch(ACTIONS.GET_APP_FEATURE_MEDIA, getAppFeatureMedia);
-
-/** Fetches the banners into the store through {@link getBanners}. */
-export const getBannersAction = requestCreator<void>(ACTIONS.GET_BANNER_LIST);
-
-/** Fetches a page of offers into the store through {@link getOffers}. */
-export const getOffersAction = requestCreator<{ page: number }>(ACTIONS.GET_OFFER_LIST);
-
-/** Looks up one coupon through {@link getOffer}; only the answer has it. */
-export const getOfferAction = requestCreator<{ id: string }, ErrorFirstAnswer<unknown>>(
-  ACTIONS.GET_OFFER,
-);
-
-/** Fetches the feature media of this app version into the store through {@link getAppFeatureMedia}. */
-export const getAppFeatureMediaAction = requestCreator<{ version: string }>(
-  ACTIONS.GET_APP_FEATURE_MEDIA,
-);

@@ -2,7 +2,6 @@ import { ACTIONS } from '../api/actions';
 import { ROUTES } from '../api/routes';
 import type { Action } from '../api/types';
 import { requestWorker, watch } from './requestWorker';
-import { requestCreator } from './typedRequest';
 
 export const getNotifications = requestWorker({
   method: 'GET',
@@ -53,26 +52,3 @@ export const watchGetNotifications = watch(ACTIONS.GET_NOTIFICATIONS, getNotific
 export const watchNotificationCount = watch(ACTIONS.COUNT_NOTIFICATIONS, notificationCount);
 export const watchDeleteNotification = watch(ACTIONS.DELETE_NOTIFICATIONS, deleteNotification);
 export const watchMarkAsRead = watch(ACTIONS.MARK_READ_NOTIFICATIONS, markAsRead);
-
-/** Fetches a page of notifications into the store through {@link getNotifications}. */
-export const getNotificationsAction = requestCreator<{ page: number; limit: number }>(
-  ACTIONS.GET_NOTIFICATIONS,
-);
-
-/** Fetches the unread count into the store through {@link notificationCount}. */
-export const notificationCountAction = requestCreator<void>(ACTIONS.COUNT_NOTIFICATIONS);
-
-/** Deletes one notification through {@link deleteNotification}. */
-export const deleteNotificationAction = requestCreator<{ _id?: string; notificationID?: string }>(
-  ACTIONS.DELETE_NOTIFICATIONS,
-);
-
-/**
- * Marks one notification read (every one, when none is named) through {@link markAsRead}; the
- * slice marks it at once from `data`.
- */
-export const markAsReadAction = (target: { notificationID?: string }): Action => ({
-  type: ACTIONS.MARK_READ_NOTIFICATIONS,
-  params: target,
-  data: target,
-});

@@ -2,7 +2,7 @@ import { ACTIONS } from '../api/actions';
 import { ROUTES } from '../api/routes';
 import type { Action, ApiResponse } from '../api/types';
 import { mergeUserSession } from '../storage/preferences';
-import type { PickedFile, ProfileDetail, UserSession } from '../types';
+import type { UserSession } from '../types';
 import {
   dataOnly,
   flagFirst,
@@ -11,13 +11,6 @@ import {
   UPDATE_ERROR_TEXT,
   watch,
 } from './requestWorker';
-import {
-  type Changes,
-  type Fields,
-  type FlagFirstAnswer,
-  type MessageOnlyAnswer,
-  requestCreator,
-} from './typedRequest';
 
 const noData = () => undefined;
 
@@ -130,46 +123,3 @@ export const watchUpdateAddress = watch(ACTIONS.UPDATE_ADDRESS, updateSavedAddre
 export const watchGetContacts = watch(ACTIONS.GET_CONTACTS, getContacts);
 export const watchAddContact = watch(ACTIONS.ADD_CONTACT, addContact);
 export const watchUpdateContact = watch(ACTIONS.UPDATE_CONTACT, updateContact);
-
-/** Reports the device's position through {@link updateLocation}. */
-export const updateLocationAction = requestCreator<Fields>(ACTIONS.ON_LOCATION_UPDATE);
-
-/** Fetches the profile through {@link getProfileDetail}; the answer is the record. */
-export const getProfileDetailAction = requestCreator<void, [profile: ProfileDetail]>(
-  ACTIONS.GET_PROFILE_DETAIL,
-);
-
-/** Updates the profile (and its photo, when `image` is given) through {@link updateUserDetails}. */
-export const updateUserDetailsAction = (
-  params: Fields,
-  image?: PickedFile | null,
-  callBack?: (...answer: FlagFirstAnswer<unknown>) => void,
-): Action => ({
-  ...requestCreator<Fields, FlagFirstAnswer<unknown>>(ACTIONS.ON_UPDATE_USER_DETAILS)(
-    params,
-    callBack,
-  ),
-  ...(image === undefined ? {} : { image }),
-});
-
-/** Fetches the saved addresses into the store through {@link getAddresses}. */
-export const getAddressesAction = requestCreator<void>(ACTIONS.GET_ADDRESSES);
-
-/** Saves a new address through {@link addAddress}. */
-export const addAddressAction = requestCreator<Fields, MessageOnlyAnswer>(ACTIONS.ADD_ADDRESS);
-
-/** Changes a saved address through {@link updateSavedAddress}. */
-export const updateAddressAction = requestCreator<Changes, MessageOnlyAnswer>(
-  ACTIONS.UPDATE_ADDRESS,
-);
-
-/** Fetches the rider contacts into the store through {@link getContacts}. */
-export const getContactsAction = requestCreator<void>(ACTIONS.GET_CONTACTS);
-
-/** Saves a rider contact through {@link addContact}. */
-export const addContactAction = requestCreator<Fields, MessageOnlyAnswer>(ACTIONS.ADD_CONTACT);
-
-/** Changes (or removes) a rider contact through {@link updateContact}. */
-export const updateContactAction = requestCreator<Changes, FlagFirstAnswer<string>>(
-  ACTIONS.UPDATE_CONTACT,
-);

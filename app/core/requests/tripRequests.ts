@@ -5,9 +5,8 @@ import { ACTIONS } from '../api/actions';
 import { ROUTES } from '../api/routes';
 import type { Action } from '../api/types';
 import { APP_CONFIG } from '../config';
-import type { EstimateInput } from '../fares';
 import type { ServiceAreaResult } from '../slices/bookingSlice';
-import type { AddBookingParams, LatLng, QuickTripDetails, Trip } from '../types';
+import type { LatLng } from '../types';
 import {
   errorFirst,
   none,
@@ -18,13 +17,6 @@ import {
   type CallbackConvention,
 } from './requestWorker';
 import { travelMinutes } from './travelTime';
-import {
-  type Changes,
-  type DataOrNullAnswer,
-  type ErrorFirstAnswer,
-  type Fields,
-  requestCreator,
-} from './typedRequest';
 
 export const SERVICE_AREA_UNAVAILABLE_TEXT = 'Kivo is not available in your location.';
 
@@ -35,82 +27,10 @@ export const SERVICE_AREA_UNAVAILABLE_TEXT = 'Kivo is not available in your loca
 export type ServiceAreaAnswer = [error: string | null, result?: ServiceAreaResult];
 export type ServiceAreaCallback = (...answer: ServiceAreaAnswer) => void;
 
-interface PointQuery {
+export interface PointQuery {
   latitude: number;
   longitude: number;
 }
-
-/** Asks {@link checkServiceArea} whether a point lies in a service area, and which one. */
-export const checkServiceAreaAction = requestCreator<PointQuery, ServiceAreaAnswer>(
-  ACTIONS.CHECK_SERVICE_AREA,
-);
-
-/** Asks {@link checkServiceAreaCity} whether a drop lies in the pickup's area. */
-export const checkServiceAreaCityAction = requestCreator<
-  PointQuery & { serviceAreaID: string | undefined },
-  ErrorFirstAnswer<{ available?: boolean }>
->(ACTIONS.CHECK_SERVICE_AREA_CITY);
-
-/** Books a trip (or a quick ride) through {@link addBooking}; the answer is the new trip. */
-export const addBookingAction = requestCreator<
-  AddBookingParams | QuickTripDetails,
-  ErrorFirstAnswer<Trip>
->(ACTIONS.ADD_BOOKING);
-
-/** Changes fields of a trip through {@link updateBooking}. */
-export const updateBookingAction = requestCreator<Changes, ErrorFirstAnswer<Trip>>(
-  ACTIONS.UPDATE_BOOKING,
-);
-
-/** Fetches one trip into the store through {@link getBooking}. */
-export const getBookingAction = requestCreator<{ _id: string }>(ACTIONS.GET_BOOKING);
-
-/** Fetches a page of the trip history through {@link getBookingsList}. */
-export const getBookingsListAction = requestCreator<{ page: number }>(ACTIONS.GET_BOOKINGS_LIST);
-
-/** Fetches the customer's live trips through {@link getCurrentBookingsList}. */
-export const getCurrentBookingsListAction = requestCreator<void>(ACTIONS.GET_CURRENT_BOOKINGS_LIST);
-
-/** Cancels a trip through {@link cancelBooking}. */
-export const cancelBookingAction = requestCreator<
-  { tripID: string; [field: string]: unknown },
-  ErrorFirstAnswer<unknown>
->(ACTIONS.CANCEL_BOOKING);
-
-/** Asks {@link getEstimatedFare} for the estimate of a draft and its route figures. */
-export const getEstimatedFareAction = requestCreator<Fields, DataOrNullAnswer<EstimateInput>>(
-  ACTIONS.GET_ESTIMATED_FARE,
-);
-
-/** The fare calculator's what-if question, answered into the store by {@link getFareCalculatorEstimation}. */
-export const getFareCalculatorEstimationAction = requestCreator<Fields>(
-  ACTIONS.GET_FARE_CALCULATOR_ESTIMATION,
-);
-
-/** Fetches a finished trip's fare into the store through {@link getFare}. */
-export const getFareAction = requestCreator<{ fareID: string }>(ACTIONS.GET_FARE);
-
-/** Sends the customer's review through {@link updateReview}. */
-export const updateReviewAction = requestCreator<Fields, ErrorFirstAnswer<unknown>>(
-  ACTIONS.UPDATE_REVIEW,
-);
-
-/** Asks for another driver search through {@link searchAndAssignDriver}. */
-export const searchAndAssignDriverAction = requestCreator<{ _id: string }>(ACTIONS.SEARCH_DRIVER);
-
-/** Retries a trip no driver took through {@link retryTrip}. */
-export const retryTripAction = requestCreator<{ _id: string }>(ACTIONS.RETRY_TRIP);
-
-/** Fetches a page of support tickets through {@link getSupportTicketList}. */
-export const getSupportTicketListAction = requestCreator<Fields>(ACTIONS.GET_SUPPORT_TICKET_LIST);
-
-/** Raises a support ticket through {@link addSupportTicket}. */
-export const addSupportTicketAction = requestCreator<Fields, ErrorFirstAnswer<unknown>>(
-  ACTIONS.ADD_SUPPORT_TICKET,
-);
-
-/** Fetches one support ticket into the store through {@link getSupportTicket}. */
-export const getSupportTicketAction = requestCreator<{ id: string }>(ACTIONS.GET_SUPPORT_TICKET);
 
 const serviceAreaConvention: CallbackConvention = {
   success: (answer) => [null, answer.data],
@@ -275,12 +195,6 @@ export interface DriverPickupTimeQuestion {
   driverLocation: LatLng;
   userLocation: LatLng;
 }
-
-/** Asks {@link getDriverPickTime} how long the assigned driver needs to reach the pickup. */
-export const getDriverPickupTimeAction = (question: DriverPickupTimeQuestion): Action => ({
-  type: ACTIONS.GET_DRIVER_PICKUP_TIME,
-  payload: question,
-});
 
 const firstLegDuration = (answer: DirectionsResponse): unknown => {
   if (!Array.isArray(answer.routes)) throw new Error('The directions answer has no routes.');

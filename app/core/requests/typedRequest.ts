@@ -14,6 +14,8 @@ export interface RequestCreator<P, A extends unknown[]> {
  * The creator of `type`'s action. `A` is the callback's argument list under the worker's
  * convention (`never` for a worker that never calls back).
  */
+// Pure: a module keeps only the creators that its importers use.
+/*@__NO_SIDE_EFFECTS__*/
 export function requestCreator<P, A extends unknown[] = never>(
   type: ActionType,
   /** The field its worker reads the callback from; the sign-in group reads `callback`. */

@@ -1,7 +1,6 @@
 import { ACTIONS } from '../api/actions';
 import { ROUTES } from '../api/routes';
 import { messageOnly, requestWorker, watch } from './requestWorker';
-import { type Changes, type Fields, type MessageOnlyAnswer, requestCreator } from './typedRequest';
 
 // The car form hears of every outcome after the car list has it.
 const afterDispatch = { success: 'after', failure: 'after', exception: 'after' } as const;
@@ -35,14 +34,3 @@ export const updateVehicle = requestWorker({
 export const watchGetVehicles = watch(ACTIONS.GET_VEHICLES, getVehicles);
 export const watchAddVehicle = watch(ACTIONS.ADD_VEHICLE, addVehicle);
 export const watchUpdateVehicle = watch(ACTIONS.UPDATE_VEHICLE, updateVehicle);
-
-/** Fetches the customer's cars into the store through {@link getVehicles}. */
-export const getVehiclesAction = requestCreator<void>(ACTIONS.GET_VEHICLES);
-
-/** Adds a car through {@link addVehicle}. */
-export const addVehicleAction = requestCreator<Fields, MessageOnlyAnswer>(ACTIONS.ADD_VEHICLE);
-
-/** Changes (or removes) a car through {@link updateVehicle}. */
-export const updateVehicleAction = requestCreator<Changes, MessageOnlyAnswer>(
-  ACTIONS.UPDATE_VEHICLE,
-);

@@ -10,3 +10,4 @@ export * from './profileSlice';
 export * from './transactionSlice';
 export * from './vehicleSlice';
 export * from './hooks';
+export * from './readHooks';

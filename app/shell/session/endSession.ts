@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
-import { logoutSuccessAction, retireSession } from '../../core/requests';
+import { logoutSuccessAction } from '../../core/requests/authActions';
+import { retireSession } from '../../core/requests/requestWorker';
 import { useAppDispatch } from '../../core/slices/hooks';
 import { useUser } from './UserContext';
 

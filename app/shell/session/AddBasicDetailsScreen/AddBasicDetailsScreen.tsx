@@ -15,7 +15,10 @@ import { UserContext } from '../UserContext';
 import { validateUpdateProfile } from '../validators';
 import { capitalizeName, dobToSeconds, latestBirthDate, secondsToDob } from './profileForm';
 import { styles } from './styles';
-import { getProfileDetailAction, updateUserDetailsAction } from '../../../core/requests';
+import {
+  getProfileDetailAction,
+  updateUserDetailsAction,
+} from '../../../core/requests/profileActions';
 
 const EMAIL_MAX_LENGTH = 60;
 

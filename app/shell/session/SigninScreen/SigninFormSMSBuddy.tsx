@@ -15,7 +15,7 @@ import { getTimerCount, secondsToMinutes, validatePhoneNumber } from '../validat
 import { selectAuthLoading } from './authLoading';
 import { CodeField } from './CodeField';
 import { styles } from './styles';
-import { createOtpAction, verifyOtpAction } from '../../../core/requests';
+import { createOtpAction, verifyOtpAction } from '../../../core/requests/authActions';
 
 const PHONE_LENGTH = 10;
 const CODE_LENGTH = 6;
