@@ -1,7 +1,8 @@
 import { defineConfig } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs';
 
-// Each worker starts its own mock server on E2E_PORT + its index (see e2e/fixtures.ts).
+// Each worker starts its own mock server on a free port, or on E2E_PORT + its index when that
+// is set (see e2e/fixtures.ts).
 // Four workers leave an 8-core machine room for the browsers and the servers themselves.
 const WORKERS = Number(process.env.E2E_WORKERS ?? 4);
 

@@ -4,8 +4,11 @@ import { JOURNEY_BUILD } from './ownServer';
 
 export const SCREENSHOTS = 'e2e/screenshots';
 
-/** The first port of the journeys' servers; each worker serves on the next ones in turn. */
-export const E2E_PORT = Number(process.env.E2E_PORT ?? 8390);
+/**
+ * The first port of the journeys' servers when `E2E_PORT` pins them: each worker serves on the
+ * next ones in turn. Unset, each takes a free port.
+ */
+const E2E_PORT = process.env.E2E_PORT ? Number(process.env.E2E_PORT) : undefined;
 
 interface JourneyOptions {
   /**
@@ -27,8 +30,8 @@ interface WorkerFixtures {
 
 /**
  * Every journey starts from fresh server state and fails on any page error or
- * console error the app raises. Each worker has a server of its own on port
- * E2E_PORT + its index, and relative addresses (pages and `request` alike) go to it,
+ * console error the app raises. Each worker has a server of its own (on a free port, or on
+ * E2E_PORT + its index when that is set), and relative addresses (pages and `request` alike) go to it,
  * so journeys in parallel never share state.
  */
 export const test = base.extend<{ page: Page } & JourneyOptions, WorkerFixtures>({
@@ -36,7 +39,9 @@ export const test = base.extend<{ page: Page } & JourneyOptions, WorkerFixtures>
     // eslint-disable-next-line no-empty-pattern
     async ({}, use, workerInfo) => {
       const server = createMockServer({ staticDir: JOURNEY_BUILD, control: true });
-      const url = await server.listen(E2E_PORT + workerInfo.parallelIndex);
+      const url = await server.listen(
+        E2E_PORT === undefined ? 0 : E2E_PORT + workerInfo.parallelIndex,
+      );
       await use({ server, url });
       await server.close();
     },

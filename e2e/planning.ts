@@ -14,11 +14,21 @@ export async function bookings<Body = Record<string, unknown>>(
   return ((await response.json()) as { bookings: Body[] }).bookings;
 }
 
-/** Signs in at MG Road and plans a trip to Indiranagar with the Honda City. */
-export async function planTrip(page: Page, context: BrowserContext, request: APIRequestContext) {
+/** Puts the browser at MG Road, where the trips are planned from. */
+export async function standAtMgRoad(context: BrowserContext) {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(MG_ROAD);
+}
+
+/** Signs in at MG Road and plans a trip to Indiranagar with the Honda City. */
+export async function planTrip(page: Page, context: BrowserContext, request: APIRequestContext) {
+  await standAtMgRoad(context);
   await signIn(page, request, ASHA);
+  await planFromHome(page);
+}
+
+/** From the home tab, plans a trip from where the customer is to Indiranagar with the Honda City. */
+export async function planFromHome(page: Page) {
   await expect(page.getByTestId('home-tab')).toBeVisible();
   await page.getByRole('button', { name: 'Where to?' }).click();
   await expect(page.getByTestId('add-booking-location-screen')).toBeVisible();

@@ -1,3 +1,4 @@
+import { sentCode } from './routes/auth';
 import { createMockServer, type MockServer } from './server';
 
 describe('mock server', () => {
@@ -36,5 +37,29 @@ describe('mock server', () => {
     const response = await fetch(`${url}/__control/reset`, { method: 'POST' });
     expect(response.status).toBe(200);
     expect(server.state.tokens.size).toBe(0);
+  });
+});
+
+describe('mock server sending one-time codes', () => {
+  it('hands each code it sends to its listener, as the SMS carries it, and no refused one', async () => {
+    const sent: [string, string][] = [];
+    const server = createMockServer({ onCodeSent: (phone, code) => sent.push([phone, code]) });
+    const url = await server.listen(0);
+    const statuses: number[] = [];
+    // The second request for the first number comes too soon and is refused.
+    for (const phone of ['9876543210', '9876543210', '9123456789']) {
+      const answer = await fetch(`${url}/api/v1/user/auth/createOtp`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ phone }),
+      });
+      statuses.push(answer.status);
+    }
+    await server.close();
+    expect(statuses).toEqual([200, 429, 200]);
+    expect(sent).toEqual(
+      ['9876543210', '9123456789'].map((phone) => [phone, sentCode(server.state, phone)]),
+    );
+    expect(sent.every(([, code]) => /^\d{6}$/.test(code))).toBe(true);
   });
 });

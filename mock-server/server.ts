@@ -15,6 +15,7 @@ import { errorEnvelope, notFound } from './errors';
 import { capBodyShape } from './limits';
 import { allowedOrigins, appCors, noStore, securityHeaders } from './security';
 import { attachSocketProtocol } from './socket';
+import { startDriver, type DriverTimes } from './driver';
 import { createState, type ServerState } from './state';
 import { openStore, type Store } from './store';
 import { keepBeforeAnswer } from './keeping';
@@ -34,6 +35,10 @@ export interface MockServerOptions {
   dataDir?: string;
   /** Folder of the banner pictures and feature media; the repo's own by default. */
   mediaDir?: string;
+  /** Runs the driver stand-in, which sees every booked trip through; step times may be given. */
+  driver?: boolean | Partial<DriverTimes>;
+  /** Hears each one-time code as it is sent, as the customer's SMS would carry it. */
+  onCodeSent?: (phone: string, code: string) => void;
 }
 
 /** Found from the working folder, as the other folders the server serves are. */
@@ -48,6 +53,7 @@ export interface MockServer {
   /** Where the server listens once started, e.g. "http://127.0.0.1:8347". */
   readonly origin: string | undefined;
   reset(): void;
+  sendCode(phone: string, code: string): void;
   listen(port: number, host?: string): Promise<string>;
   close(): Promise<void>;
 }
@@ -78,6 +84,9 @@ export function createMockServer(options: MockServerOptions = {}): MockServer {
     reset() {
       state = createState();
     },
+    sendCode(phone, code) {
+      options.onCodeSent?.(phone, code);
+    },
     listen(port, host = '127.0.0.1') {
       return new Promise((resolve, reject) => {
         http.once('error', reject);
@@ -89,6 +98,7 @@ export function createMockServer(options: MockServerOptions = {}): MockServer {
       });
     },
     async close() {
+      driver?.stop();
       await new Promise<void>((resolve) => {
         void io.close();
         http.close(() => resolve());
@@ -99,6 +109,16 @@ export function createMockServer(options: MockServerOptions = {}): MockServer {
   };
 
   attachSocketProtocol(io, server);
+  const driver = options.driver
+    ? startDriver(server, {
+        times: options.driver === true ? {} : options.driver,
+        // What the driver changed is kept as a request's change is.
+        onChange: () =>
+          void store?.commit()?.catch((error: unknown) => {
+            console.warn('The driver stand-in could not keep its change:', error);
+          }),
+      })
+    : undefined;
   app.disable('x-powered-by');
   app.use(securityHeaders(() => origin));
   if (store) app.use(keepBeforeAnswer(store));

@@ -74,6 +74,40 @@ export function asPushData(notice: Record<string, unknown>): Record<string, stri
   );
 }
 
+/** Sends "notify" to the customer's registered connections; gives how many got it. */
+export function notifyCustomer(ref: { io: SocketServer }, userId: string, notice: object): number {
+  const room = userRoom(userId);
+  ref.io.to(room).emit('notify', notice);
+  return ref.io.sockets.adapter.rooms.get(room)?.size ?? 0;
+}
+
+/**
+ * Moves a customer's trip on as the service does when a driver acts: `cancelled: true`
+ * cancels it, else it takes `status` and the other fields. Gives the notice that tells the
+ * app, or undefined without a status.
+ */
+export function moveCustomerTrip(
+  ref: StateRef & { io: SocketServer },
+  stored: StoredTrip,
+  change: Record<string, unknown>,
+): Record<string, unknown> | undefined {
+  let notice: Record<string, unknown>;
+  if (change.cancelled === true) {
+    stored.cancelled = true;
+    notice = { type: '107', sourceID: stored._id };
+  } else {
+    const trip = moveTrip(ref.state, { ...change, tripId: stored._id });
+    if (!trip) return undefined;
+    notice = {
+      type: STATUS_NOTICES[trip.status] ?? '99',
+      sourceID: trip._id,
+      tripStatus: trip.status,
+    };
+  }
+  notifyCustomer(ref, stored.userId, notice);
+  return notice;
+}
+
 function findUserId(state: ServerState, body: Record<string, unknown>): string | undefined {
   const id = text(body.user);
   if (id && state.users.has(id)) return id;
@@ -105,11 +139,13 @@ export function liveControl(server: MockServer): Router {
   });
 
   // A "notify" over the socket to the customer's registered connections.
-  router.post('/notify', async (_req, res) => {
-    const room = io.to(userRoom(res.locals.userId as string));
-    const sockets = await room.fetchSockets();
-    room.emit('notify', asRecord(res.locals.body.notice));
-    res.json({ ok: true, delivered: sockets.length });
+  router.post('/notify', (_req, res) => {
+    const delivered = notifyCustomer(
+      server,
+      res.locals.userId as string,
+      asRecord(res.locals.body.notice),
+    );
+    res.json({ ok: true, delivered });
   });
 
   // A push message to the device of the push token the customer registered last.
@@ -169,35 +205,22 @@ export function liveControl(server: MockServer): Router {
 
   // Moves one of the customer's trips on and tells their connections, as the service does
   // when a driver acts: `cancelled: true` cancels it, else it takes `status` and the fields.
-  router.post('/tripStatus', async (_req, res) => {
+  router.post('/tripStatus', (_req, res) => {
     const body = res.locals.body as Record<string, unknown>;
     const userId = res.locals.userId as string;
-    const { phone: _phone, user: _user, ...change } = body;
-    const stored = server.state.trips.get(text(body.tripId) ?? '');
+    const { phone: _phone, user: _user, tripId: _trip, ...change } = body;
+    const stored = server.state.trips.get(text(body.tripId));
     if (!stored || stored.userId !== userId) {
       res.status(404).json({ ok: false, error: 'No such trip' });
       return;
     }
-    let notice: Record<string, unknown>;
-    if (change.cancelled === true) {
-      stored.cancelled = true;
-      notice = { type: '107', sourceID: stored._id };
-    } else {
-      const trip = moveTrip(server.state, change);
-      if (!trip) {
-        res.status(400).json({ ok: false, error: 'No status' });
-        return;
-      }
-      notice = {
-        type: STATUS_NOTICES[trip.status] ?? '99',
-        sourceID: trip._id,
-        tripStatus: trip.status,
-      };
+    const notice = moveCustomerTrip(server, stored, change);
+    if (!notice) {
+      res.status(400).json({ ok: false, error: 'No status' });
+      return;
     }
-    const room = io.to(userRoom(userId));
-    const sockets = await room.fetchSockets();
-    room.emit('notify', notice);
-    res.json({ ok: true, delivered: sockets.length, notice });
+    const delivered = server.io.sockets.adapter.rooms.get(userRoom(userId))?.size ?? 0;
+    res.json({ ok: true, delivered, notice });
   });
 
   // A current trip of the customer, in the given status.

@@ -129,4 +129,6 @@ export interface StateRef {
   readonly state: ServerState;
   /** The server's own origin once it listens, for addresses it hands out. */
   readonly origin?: string;
+  /** Sends a one-time code to a number, as the SMS service would. */
+  sendCode?(phone: string, code: string): void;
 }

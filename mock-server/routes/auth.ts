@@ -149,6 +149,7 @@ export function authOpenRoutes(ref: StateRef): Router {
     recordEvent(ref.state.otpSends, phone, now, HOUR_MS);
     const outbox = outboxes.get(ref.state) ?? new Map<string, string>();
     outboxes.set(ref.state, outbox.set(phone, code));
+    ref.sendCode?.(phone, code);
     ok(res, null, 'OTP sent successfully');
   });
 

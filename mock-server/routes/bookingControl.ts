@@ -1,8 +1,9 @@
 import { Router } from 'express';
+import type { Server as SocketServer } from 'socket.io';
 import { FIXTURE_DRIVER } from '../fixtures/trips';
-import type { ServerState } from '../state';
+import type { ServerState, StoredTrip } from '../state';
 import type { MockServer } from '../server';
-import { userRoom } from '../socket';
+import { notifyCustomer } from '../socket';
 import { setStatus } from './trips';
 
 /** The bodies of the latest booking requests a state took, oldest first, with their sizes. */
@@ -24,12 +25,36 @@ export function recordBooking(state: ServerState, body: Record<string, unknown>)
   bookings.set(state, log);
 }
 
+export type BookingStep = 'assign' | 'start' | 'end';
+
 /** What each step does to the trip, and the notice that tells the app. */
-const STEPS: Record<string, { status: string; type: string; title: string }> = {
+const STEPS: Record<BookingStep, { status: string; type: string; title: string }> = {
   assign: { status: 'assigned', type: '99', title: 'Driver assigned' },
   start: { status: 'trip_started', type: '104', title: 'Trip started' },
   end: { status: 'trip_completed', type: '105', title: 'Trip completed' },
 };
+
+const isStep = (name: string): name is BookingStep => Object.hasOwn(STEPS, name);
+
+/** Moves a trip on by one step, assigning the fixture driver, and tells its customer. */
+export function applyBookingStep(
+  server: { io: SocketServer },
+  trip: StoredTrip,
+  name: BookingStep,
+) {
+  const step = STEPS[name];
+  if (!trip.driver) trip.driver = FIXTURE_DRIVER;
+  setStatus(trip, step.status);
+  const notice = {
+    type: step.type,
+    sourceID: trip._id,
+    tripStatus: step.status,
+    title: step.title,
+    message: step.title,
+  };
+  notifyCustomer(server, trip.userId, notice);
+  return notice;
+}
 
 /**
  * Control of the trips the app booked: the booking bodies as sent, and the steps that move a
@@ -50,23 +75,14 @@ export function bookingControl(server: MockServer): Router {
     res.json(visible);
   });
   router.post('/booking/:step', (req, res) => {
-    const step = STEPS[req.params.step];
+    const step = req.params.step;
     const tripId = (req.body ?? {}).tripId;
     const trip = typeof tripId === 'string' ? server.state.trips.get(tripId) : undefined;
-    if (!step || !trip) {
+    if (!isStep(step) || !trip) {
       res.status(404).json({ ok: false });
       return;
     }
-    if (!trip.driver) trip.driver = FIXTURE_DRIVER;
-    setStatus(trip, step.status);
-    const notice = {
-      type: step.type,
-      sourceID: trip._id,
-      tripStatus: step.status,
-      title: step.title,
-      message: step.title,
-    };
-    server.io.to(userRoom(trip.userId)).emit('notify', notice);
+    const notice = applyBookingStep(server, trip, step);
     const { userId: _owner, ...visible } = trip;
     res.json({ ok: true, trip: visible, notice });
   });

@@ -9,10 +9,17 @@ export function setAppState(next: AppStateStatus) {
   for (const listener of [...listeners]) listener(next);
 }
 
+/** How many times the app was asked to start again; tests read and reset it. */
+export const restarts = { count: 0 };
+
 export const appState = {
   current: () => state,
   addListener: (listener) => {
     listeners.add(listener);
     return { remove: () => void listeners.delete(listener) };
+  },
+  restart: () => {
+    restarts.count += 1;
+    return false;
   },
 } satisfies AppStateApi;

@@ -11,5 +11,9 @@ export const appState = {
     document.addEventListener('visibilitychange', onChange);
     return { remove: () => document.removeEventListener('visibilitychange', onChange) };
   },
+  restart: () => {
+    window.location.reload();
+    return true;
+  },
 } satisfies AppStateApi;
 export type * from './types';

@@ -7,4 +7,9 @@ export interface AppStateSubscription {
 export interface AppStateApi {
   current(): AppStateStatus;
   addListener(listener: (state: AppStateStatus) => void): AppStateSubscription;
+  /**
+   * Starts the app again from its entry; false where the platform cannot, and the caller
+   * draws its tree afresh instead.
+   */
+  restart(): boolean;
 }

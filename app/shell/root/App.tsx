@@ -16,6 +16,7 @@ import { createChannel } from '../live/channel';
 import { deepestFocusedRoute, SignedOutScreen } from '../routing';
 import { SIGN_IN_TITLE, windowTitleOf } from '../routing/windowTitle';
 import { isSignedIn, UserProvider, useUser } from '../session/UserContext';
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { checkForUpdate } from './appUtils';
 import { InAppNotificationProvider } from './InAppNotificationProvider';
 import { store } from './store';
@@ -94,26 +95,28 @@ export function App() {
   }, []);
 
   return (
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <StatusBar translucent animated backgroundColor={colors.transparent} />
-        <ThemeProvider theme={kitTheme}>
-          <UserProvider>
-            <InAppNotificationProvider
-              topOffset={-40}
-              height={dp_130}
-              iconApp={icLauncher}
-              backgroundColour="transparent"
-              notificationBodyComponent={InAppNotificationBody}
-            >
-              <View role="main" style={styles.main}>
-                <AppNavigation />
-              </View>
-            </InAppNotificationProvider>
-          </UserProvider>
-        </ThemeProvider>
-      </SafeAreaProvider>
-    </Provider>
+    <AppErrorBoundary>
+      <Provider store={store}>
+        <SafeAreaProvider>
+          <StatusBar translucent animated backgroundColor={colors.transparent} />
+          <ThemeProvider theme={kitTheme}>
+            <UserProvider>
+              <InAppNotificationProvider
+                topOffset={-40}
+                height={dp_130}
+                iconApp={icLauncher}
+                backgroundColour="transparent"
+                notificationBodyComponent={InAppNotificationBody}
+              >
+                <View role="main" style={styles.main}>
+                  <AppNavigation />
+                </View>
+              </InAppNotificationProvider>
+            </UserProvider>
+          </ThemeProvider>
+        </SafeAreaProvider>
+      </Provider>
+    </AppErrorBoundary>
   );
 }
 

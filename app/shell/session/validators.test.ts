@@ -88,6 +88,25 @@ describe('validAutoLoginStatus', () => {
     expect(await validAutoLoginStatus()).toBe(expected);
   });
 
+  it.each([
+    ['a name that is no text', { name: 42 }],
+    ['an id that is a record', { _id: { $oid: 'u1' } }],
+    ['a progress that is text', { progress: '2' }],
+  ])('discards a session with %s and everything stored beside it', async (_case, fields) => {
+    await storeUserSession({ _id: 'u1', token: 't-1', progress: 2, ...fields } as never);
+    await storeMobileRetries([{ mobile: '9876543210', count: 2 }]);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(await validAutoLoginStatus()).toBeNull();
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
+  it('keeps a session whose optional texts are empty', async () => {
+    await storeUserSession({ _id: 'u1', token: 't-1', name: undefined, email: null } as never);
+    expect(await validAutoLoginStatus()).toMatchObject({ _id: 'u1', token: 't-1' });
+  });
+
   it('gives the stored session when it holds a token', async () => {
     await storeUserSession({ _id: 'u1', token: 't-1', progress: 2 });
     expect(await validAutoLoginStatus()).toMatchObject({ _id: 'u1', token: 't-1', progress: 2 });

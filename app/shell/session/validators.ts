@@ -1,4 +1,9 @@
-import { retrieveMobileRetries, retrieveUserSession, storeMobileRetries } from '../../core/storage';
+import {
+  clearStorage,
+  retrieveMobileRetries,
+  retrieveUserSession,
+  storeMobileRetries,
+} from '../../core/storage';
 import type { MobileRetry, UserSession } from '../../core/types';
 import { isEmailAddress } from '../../core/validation/email';
 import { isSignedIn } from './sessionCheck';
@@ -49,10 +54,30 @@ export function secondsToMinutes(seconds: number): string {
   return `${Math.floor(whole / 60)}:${String(whole % 60).padStart(2, '0')}`;
 }
 
-/** The stored session when it holds a token; null otherwise, also when the read fails. */
+const TEXT_FIELDS = ['_id', 'userID', 'name', 'phone', 'email', 'photo', 'image'] as const;
+
+/** Whether the screens can show the stored session: its texts are texts and its progress a number. */
+function isWellFormed(session: UserSession): boolean {
+  const absent = (value: unknown) => value === undefined || value === null;
+  return (
+    TEXT_FIELDS.every((field) => absent(session[field]) || typeof session[field] === 'string') &&
+    (absent(session.progress) || typeof session.progress === 'number')
+  );
+}
+
+/**
+ * The stored session when it holds a token; null otherwise, also when the read fails. A
+ * malformed session is discarded with everything stored beside it, as a sign-out does, so it
+ * cannot break every start.
+ */
 export async function validAutoLoginStatus(): Promise<UserSession | null> {
   try {
     const session = await retrieveUserSession();
+    if (session && !isWellFormed(session)) {
+      console.warn('The stored session is malformed; signing out.');
+      await clearStorage();
+      return null;
+    }
     return isSignedIn(session) ? session : null;
   } catch {
     return null;

@@ -7,5 +7,6 @@ export const styles = StyleSheet.create({
   details: { fontSize: dp_14, color: colors.grey2, textAlign: 'center', fontFamily: fonts.bold },
   extraText: { fontSize: dp_14, textAlign: 'center', fontFamily: fonts.bold, marginTop: dp_16 },
   button: { backgroundColor: 'transparent' },
-  buttonTitle: { color: colors.primary },
+  // Primary on white is below 4.5:1; the action label takes the dark grey.
+  buttonTitle: { color: colors.grey0 },
 });
