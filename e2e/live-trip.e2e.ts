@@ -11,7 +11,7 @@ import {
   waitForRegistration,
   watchCurrentTripRequests,
 } from './live';
-import { signIn } from './signin';
+import { signIn, signInOnThisPage } from './signin';
 
 const OTHER = '9123456780';
 
@@ -127,11 +127,8 @@ test.describe('sessions', () => {
     await expect(page.getByTestId('signin-screen')).toBeVisible();
     await expect.poll(async () => (await registrations(request, ASHA)).connected).toBe(0);
 
-    await page.getByTestId('mobile-input').fill(OTHER);
-    await page.getByTestId('get-otp').click();
-    const otp = await request.get(`/__control/otp?phone=${OTHER}`);
-    await page.getByTestId('otp-input').fill(((await otp.json()) as { otp: string }).otp);
-    await page.getByTestId('verify-otp').click();
+    // The code is read once the code step shows, so the server has sent it.
+    await signInOnThisPage(page, request, OTHER);
     await expect(page.getByTestId('basic-details-screen')).toBeVisible();
     await waitForRegistration(request, OTHER);
 

@@ -19,7 +19,7 @@ import { startDriver, type DriverTimes } from './driver';
 import { createState, type ServerState } from './state';
 import { openStore, type Store } from './store';
 import { keepBeforeAnswer } from './keeping';
-import { serveWebBuild } from './webBuild';
+import { sendCompressedFrom, serveWebBuild } from './webBuild';
 
 export interface MockServerOptions {
   /** Folder of the web build to serve; nothing is served when absent. */
@@ -43,6 +43,8 @@ export interface MockServerOptions {
 
 /** Found from the working folder, as the other folders the server serves are. */
 const MEDIA_DIR = path.resolve('mock-server', 'media');
+// What express.static's maxAge of an hour sends, for the compressed answers too.
+const MEDIA_CACHE = 'public, max-age=3600';
 
 export interface MockServer {
   app: express.Express;
@@ -132,9 +134,11 @@ export function createMockServer(options: MockServerOptions = {}): MockServer {
   app.use('/remote-config', cors, remoteConfigRoutes(server));
   app.use('/maps/api', cors, mapsApi());
   // Banner pictures and feature media, as a content server would serve them.
+  const mediaDir = options.mediaDir ?? MEDIA_DIR;
   app.use(
     '/media',
-    express.static(options.mediaDir ?? MEDIA_DIR, { fallthrough: false, maxAge: '1h' }),
+    sendCompressedFrom(mediaDir, () => MEDIA_CACHE),
+    express.static(mediaDir, { fallthrough: false, maxAge: '1h' }),
   );
   if (options.control) app.use('/__control', controlApi(server));
   app.use('/checkout', checkoutRoutes(server, allowed));

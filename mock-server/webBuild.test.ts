@@ -1,4 +1,4 @@
-import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -98,5 +98,32 @@ describe('web build serving', () => {
     [undefined, undefined],
   ])('picks the encoding for Accept-Encoding %p', (header, expected) => {
     expect(pickEncoding(header)).toBe(expected);
+  });
+});
+
+describe('media serving', () => {
+  let server: MockServer;
+  let url: string;
+  beforeAll(async () => {
+    server = createMockServer({});
+    url = await server.listen(0);
+  });
+  afterAll(() => server.close());
+
+  it('sends a banner picture compressed, as it is on disk, for an hour', async () => {
+    const file = readFileSync(path.resolve('mock-server', 'media', 'banner-book-now.svg'));
+    const answer = await get(`${url}/media/banner-book-now.svg`, { 'Accept-Encoding': 'gzip' });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-encoding']).toBe('gzip');
+    expect(answer.headers['content-type']).toMatch(/svg/);
+    expect(answer.headers['cache-control']).toBe('public, max-age=3600');
+    expect(gunzipSync(answer.body).equals(file)).toBe(true);
+  });
+
+  it('sends the video as it is, and a missing picture as 404', async () => {
+    const video = await get(`${url}/media/kivo-secure.mp4`, { 'Accept-Encoding': 'gzip' });
+    expect(video.status).toBe(200);
+    expect(video.headers['content-encoding']).toBeUndefined();
+    expect((await get(`${url}/media/none.svg`, { 'Accept-Encoding': 'gzip' })).status).toBe(404);
   });
 });

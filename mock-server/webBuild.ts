@@ -67,18 +67,13 @@ function compressedFiles() {
 const cacheControlFor = (urlPath: string) => (HASHED_ASSET.test(urlPath) ? FOREVER : REVALIDATE);
 
 /**
- * Mounts the web build on `app`; `isAppRoute` tells the addresses that load the app itself
- * (its routes in the browser's address bar).
+ * Answers GETs of the compressible files under `staticDir` compressed, by what the browser
+ * accepts; anything else (small files, other types, no accepted encoding) goes on to `next`.
  */
-export function serveWebBuild(
-  app: Express,
-  staticDir: string,
-  isAppRoute: (urlPath: string) => boolean,
-): void {
+export function sendCompressedFrom(staticDir: string, cacheControl: (urlPath: string) => string) {
   const root = path.resolve(staticDir);
   const compressed = compressedFiles();
-
-  const sendCompressed = async (req: Request, res: Response, next: NextFunction) => {
+  return async (req: Request, res: Response, next: NextFunction) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') return next();
     let urlPath: string;
     try {
@@ -97,7 +92,7 @@ export function serveWebBuild(
       const body = await compressed(file, encoding, info.mtimeMs, info.size);
       res.setHeader('Content-Encoding', encoding);
       res.setHeader('Vary', 'Accept-Encoding');
-      res.setHeader('Cache-Control', cacheControlFor(urlPath));
+      res.setHeader('Cache-Control', cacheControl(urlPath));
       res.type(path.extname(file));
       res.setHeader('Content-Length', String(body.length));
       res.status(200).end(req.method === 'HEAD' ? undefined : body);
@@ -105,6 +100,19 @@ export function serveWebBuild(
       next();
     }
   };
+}
+
+/**
+ * Mounts the web build on `app`; `isAppRoute` tells the addresses that load the app itself
+ * (its routes in the browser's address bar).
+ */
+export function serveWebBuild(
+  app: Express,
+  staticDir: string,
+  isAppRoute: (urlPath: string) => boolean,
+): void {
+  const root = path.resolve(staticDir);
+  const sendCompressed = sendCompressedFrom(staticDir, cacheControlFor);
 
   app.use(sendCompressed);
   app.use(

@@ -1,3 +1,4 @@
+import type { FontName } from '../fonts/types';
 import {
   createContext,
   useCallback,
@@ -145,11 +146,14 @@ function Areas({ areas, projection }: { areas: MapArea[]; projection: Projection
   );
 }
 
+// The app's own faces (see platform/fonts): each weight is a family of its own.
+const face = (name: FontName) => name;
+
 const LABEL_STYLES = [
-  { fontSize: 15, fontWeight: '700' as const, color: '#2f3a36' },
-  { fontSize: 13, fontWeight: '600' as const, color: '#3c4743' },
-  { fontSize: 12, fontWeight: '400' as const, color: '#4f5955' },
-  { fontSize: 11, fontWeight: '400' as const, color: '#66706c' },
+  { fontSize: 15, fontFamily: face('Manrope-Bold'), color: '#2f3a36' },
+  { fontSize: 13, fontFamily: face('Manrope-SemiBold'), color: '#3c4743' },
+  { fontSize: 12, fontFamily: face('Manrope-Medium'), color: '#4f5955' },
+  { fontSize: 11, fontFamily: face('Manrope-Medium'), color: '#66706c' },
 ];
 
 function Labels({ labels }: { labels: PlacedLabel[] }) {
@@ -679,8 +683,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  compassNorth: { fontSize: 9, fontWeight: '700', color: '#c62828', lineHeight: 10 },
-  compassArrow: { fontSize: 10, color: '#c62828', lineHeight: 11 },
+  compassNorth: {
+    fontSize: 9,
+    fontFamily: face('Manrope-ExtraBold'),
+    color: '#c62828',
+    lineHeight: 10,
+  },
+  compassArrow: {
+    fontSize: 10,
+    fontFamily: face('Manrope-Bold'),
+    color: '#c62828',
+    lineHeight: 11,
+  },
   locate: { marginBottom: 8 },
   locateRing: {
     width: 16,
@@ -705,6 +719,7 @@ const styles = StyleSheet.create({
   near: { position: 'absolute', left: 56, right: 56, alignItems: 'center' },
   nearText: {
     fontSize: 12,
+    fontFamily: face('Manrope-SemiBold'),
     color: '#2f3a36',
     backgroundColor: 'rgba(255,255,255,0.85)',
     borderRadius: 12,
@@ -712,7 +727,12 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     overflow: 'hidden',
   },
-  scaleText: { fontSize: 11, color: '#333333', marginBottom: 2 },
+  scaleText: {
+    fontSize: 11,
+    fontFamily: face('Manrope-SemiBold'),
+    color: '#333333',
+    marginBottom: 2,
+  },
   scaleBar: {
     height: 4,
     borderWidth: 2,
@@ -728,7 +748,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  zoomText: { fontSize: 20, color: '#333333' },
+  zoomText: { fontSize: 20, fontFamily: face('Manrope-SemiBold'), color: '#333333' },
 });
 
 export const maps = { MapView, Marker, Polyline } satisfies MapsApi;

@@ -43,7 +43,7 @@ describe('the car form', () => {
     open(() => success());
     if (filled.includes('plate')) fill('KL O1 M 0000 ', 'KA01AB1234');
     if (filled.includes('gear')) fireEvent.press(screen.getByText('Manual'));
-    if (filled.includes('model')) fireEvent.press(screen.getByLabelText('Suv'));
+    if (filled.includes('model')) fireEvent.press(screen.getByLabelText('SUV'));
     save();
     expect(shownToasts).toEqual([message]);
     expect(posted()).toEqual([]);
@@ -53,7 +53,7 @@ describe('the car form', () => {
     const navigation = open(() => success({ _id: 'v-new', licensePlate: 'KA01AB1234' }));
     expect(screen.getByText('ADD VEHICLE')).toBeTruthy();
     fireEvent.press(screen.getByText('Automatic'));
-    fireEvent.press(screen.getByLabelText('Suv'));
+    fireEvent.press(screen.getByLabelText('SUV'));
     fireEvent.press(screen.getByLabelText('Bike'));
     fill('KL O1 M 0000 ', 'KA01AB1234');
     save();
@@ -74,15 +74,16 @@ describe('the car form', () => {
   });
 
   it.each([
-    ['hatchback', 'four_wheeler'],
-    ['sedan', 'four_wheeler'],
-    ['suv', 'four_wheeler'],
-    ['scooter', 'two_wheeler'],
-    ['bike', 'two_wheeler'],
-  ])('sends %s with %s', async (type, wheels) => {
+    ['hatchback', 'Hatchback', 'four_wheeler'],
+    ['sedan', 'Sedan', 'four_wheeler'],
+    ['suv', 'SUV', 'four_wheeler'],
+    ['scooter', 'Scooter', 'two_wheeler'],
+    ['bike', 'Bike', 'two_wheeler'],
+  ])('sends %s (tile "%s") with %s', async (type, name, wheels) => {
     open(() => success({ _id: 'v-new' }));
     fireEvent.press(screen.getByText('Manual'));
-    fireEvent.press(screen.getByLabelText(type.charAt(0).toUpperCase() + type.slice(1)));
+    expect(screen.getByLabelText(name)).toHaveTextContent(name);
+    fireEvent.press(screen.getByLabelText(name));
     fill('KL O1 M 0000 ', 'KA01AB1234');
     save();
     await waitFor(() => expect(posted()).toHaveLength(1));

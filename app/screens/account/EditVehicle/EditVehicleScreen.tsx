@@ -10,7 +10,10 @@ const GEAR_OPTIONS = [
   { label: 'Manual', value: 'manual' },
 ] as const;
 
-const capitalised = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);
+// A type's name as a person writes it: a capital first letter, and an initialism in capitals.
+const INITIALISMS: readonly string[] = ['suv'];
+const typeName = (name: string) =>
+  INITIALISMS.includes(name) ? name.toUpperCase() : name.charAt(0).toUpperCase() + name.slice(1);
 
 /** The car form: adds a car, or changes the one it was given. */
 export default function EditVehicleScreen({ navigation, route }: ScreenProps<'EditVehicle'>) {
@@ -54,11 +57,13 @@ export default function EditVehicleScreen({ navigation, route }: ScreenProps<'Ed
                 onPress={() => setVehicleType(type.name)}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: isSelected }}
-                accessibilityLabel={capitalised(type.name)}
+                accessibilityLabel={typeName(type.name)}
                 testID={`vehicle-type-${type.name}`}
               >
-                <Image source={type.image} style={styles.tileIcon} resizeMode="contain" />
-                <Text style={styles.tileName}>{capitalised(type.name)}</Text>
+                <View style={[styles.tileArt, isSelected && styles.tileArtSelected]}>
+                  <Image source={type.image} style={styles.tileIcon} resizeMode="contain" />
+                </View>
+                <Text style={styles.tileName}>{typeName(type.name)}</Text>
               </TouchableOpacity>
             );
           })}

@@ -20,5 +20,5 @@ export const styles = StyleSheet.create({
   texts: { flex: 1, marginRight: dp_8 },
   // The light red falls below 4.5:1 on white; its darker shade keeps the title readable.
   title: { fontFamily: fonts.bold, fontSize: dp_16, color: colors.darkRed },
-  message: { marginTop: dp_4, fontSize: dp_12, color: colors.grey2 },
+  message: { marginTop: dp_4, fontFamily: fonts.medium, fontSize: dp_12, color: colors.grey2 },
 });

@@ -16,7 +16,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: dp_8,
   },
-  label: { fontSize: dp_14, color: colors.grey2 },
+  label: { fontFamily: fonts.medium, fontSize: dp_14, color: colors.grey2 },
   value: {
     flexShrink: 1,
     marginLeft: dp_12,
@@ -32,7 +32,7 @@ export const styles = StyleSheet.create({
     backgroundColor: colors.background2,
   },
   boxTitle: { fontFamily: fonts.bold, fontSize: dp_14, color: colors.text, marginBottom: dp_8 },
-  boxText: { fontSize: dp_14, color: colors.text },
+  boxText: { fontFamily: fonts.medium, fontSize: dp_14, color: colors.text },
   // A long description scrolls inside its box rather than stretching the screen.
   descriptionScroll: { maxHeight: dp_180 },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors, dp_14, dp_16, dp_20, dp_8 } from '../../../ui/theme';
+import { colors, dp_14, dp_16, dp_20, dp_8, fonts } from '../../../ui/theme';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.contentBackground },
@@ -9,5 +9,5 @@ export const styles = StyleSheet.create({
     paddingHorizontal: dp_16,
     paddingVertical: dp_8,
   },
-  sosText: { color: colors.white, fontWeight: '700', fontSize: dp_14 },
+  sosText: { color: colors.white, fontFamily: fonts.bold, fontSize: dp_14 },
 });

@@ -20,7 +20,7 @@ export const styles = StyleSheet.create({
   heading: { color: colors.text, fontFamily: fonts.bold, marginBottom: dp_16 },
   button: { marginTop: dp_20, borderRadius: dp_10 },
   backArrow: { alignSelf: 'flex-start', paddingVertical: dp_10 },
-  sentTo: { color: colors.text, fontFamily: fonts.medium, marginBottom: dp_16 },
+  sentTo: { color: colors.text, marginBottom: dp_16 },
   codeRow: { flexDirection: 'row', justifyContent: 'space-between' },
   codeInput: {
     position: 'absolute',

@@ -31,6 +31,7 @@ export const styles = StyleSheet.create({
     borderColor: colors.greyOutline,
     borderRadius: dp_4,
     paddingHorizontal: dp_4,
+    fontFamily: fonts.medium,
     fontSize: dp_12,
   },
 });

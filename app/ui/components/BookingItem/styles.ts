@@ -28,7 +28,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  stopsText: { color: colors.white, fontSize: dp_12 },
+  stopsText: { color: colors.white, fontFamily: fonts.medium, fontSize: dp_12 },
   fareRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,5 +1,7 @@
+import { useState } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 import { colors } from '../../theme';
+import { focusStyles } from '../../theme/focus';
 import { FieldFrame, fieldInputProps, type FieldProps } from '../Input/field';
 import { styles } from './styles';
 
@@ -16,14 +18,28 @@ export default function BottomSheetInput({
   style,
   ...ownerProps
 }: BottomSheetInputProps) {
+  const [isFocused, setIsFocused] = useState(false);
   return (
     <FieldFrame labelTop={labelTop}>
       <TextInput
-        {...fieldInputProps({ labelTop, label, secureText, maxLength, onFocus })}
+        {...fieldInputProps({
+          labelTop,
+          label,
+          secureText,
+          maxLength,
+          onFocus,
+          onFocusChange: setIsFocused,
+        })}
         placeholderTextColor={colors.secondaryText}
         editable={editable}
         multiline
-        style={[styles.input, style]}
+        style={[
+          styles.input,
+          focusStyles.input,
+          focusStyles.idle,
+          isFocused && focusStyles.box,
+          style,
+        ]}
         {...ownerProps}
       />
     </FieldFrame>

@@ -33,7 +33,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   picture: { width: dp_24, height: dp_24 },
-  label: { marginLeft: dp_8, fontSize: dp_14 },
+  label: { marginLeft: dp_8, fontFamily: fonts.medium, fontSize: dp_14 },
   selectedLabel: { color: colors.black, fontFamily: fonts.bold },
   otherLabel: { color: colors.secondaryText, fontFamily: fonts.regular },
 });

@@ -1,5 +1,6 @@
 import { Button, Icon, Text } from '../../kit';
 import { TouchableOpacity } from 'react-native';
+import EmptyPicture from '../../drawing/EmptyPicture';
 import { colors, dp_14, dp_180 } from '../../theme';
 import { styles } from './styles';
 
@@ -21,7 +22,7 @@ export interface EmptyListProps {
 export default function EmptyList({
   icon,
   message,
-  iconColor = colors.grey0,
+  iconColor,
   textColor = colors.grey2,
   iconSize = dp_180,
   fontSize = dp_14,
@@ -38,7 +39,17 @@ export default function EmptyList({
       focusable={false}
       testID="empty-list"
     >
-      {!!icon && <Icon name={icon} size={iconSize} color={iconColor} />}
+      {/* The list's icon rides on the app's own picture; a bare cross reads as an error. */}
+      {!!icon && (
+        <EmptyPicture
+          size={iconSize}
+          badge={
+            icon === 'close' ? undefined : (
+              <Icon name={icon} size={iconSize / 8} color={iconColor ?? colors.text} />
+            )
+          }
+        />
+      )}
       <Text style={[styles.message, { color: textColor, fontSize }]}>{message}</Text>
       {!!details && <Text style={styles.details}>{details}</Text>}
       {!!extraText && <Text style={styles.extraText}>{extraText}</Text>}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   TextInput,
   View,
@@ -7,6 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { focusStyles } from '../../theme/focus';
 import { FieldFrame, fieldInputProps, type FieldProps } from './field';
 import { PLACEHOLDER_COLOR, styles } from './styles';
 
@@ -45,18 +46,29 @@ export default function Input({
   ...ownerProps
 }: InputProps) {
   const off = disabled || !editable;
+  const [isFocused, setIsFocused] = useState(false);
   return (
     <FieldFrame labelTop={labelTop}>
-      <View style={[styles.container, containerStyle]}>
+      <View
+        style={[styles.container, focusStyles.idle, containerStyle, isFocused && focusStyles.box]}
+      >
         <View style={[styles.row, inputContainerStyle]}>
           {!!leftIcon && <View style={styles.icon}>{leftIcon}</View>}
           <TextInput
-            {...fieldInputProps({ labelTop, label, secureText, maxLength, onFocus })}
+            {...fieldInputProps({
+              labelTop,
+              label,
+              secureText,
+              maxLength,
+              onFocus,
+              onFocusChange: setIsFocused,
+            })}
             placeholderTextColor={PLACEHOLDER_COLOR}
             underlineColorAndroid="transparent"
             editable={!off}
             style={[
               styles.text,
+              focusStyles.input,
               inputStyle,
               off && styles.disabled,
               off && disabledInputStyle,

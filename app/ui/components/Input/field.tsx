@@ -26,12 +26,22 @@ export function fieldInputProps({
   secureText,
   maxLength,
   onFocus,
-}: FieldProps & { maxLength?: number }) {
+  onFocusChange,
+}: FieldProps & {
+  maxLength?: number;
+  /** Told whether the field has the focus, for the theme's focus style. */
+  onFocusChange?: (focused: boolean) => void;
+}) {
+  // The owner's `onFocus` hears true either way.
+  const turn = (focused: boolean) => () => {
+    onFocusChange?.(focused);
+    onFocus?.(true);
+  };
   return {
     placeholder: label,
     autoCorrect: false,
-    onFocus: () => onFocus?.(true),
-    onBlur: () => onFocus?.(true),
+    onFocus: turn(true),
+    onBlur: turn(false),
     // A length the owner gives wins over the cap of a secure field.
     maxLength: maxLength ?? (secureText ? SECURE_MAX_LENGTH : undefined),
     accessibilityLabel: label || labelTop,

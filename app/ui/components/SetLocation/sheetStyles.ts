@@ -1,5 +1,5 @@
 import { Dimensions, StyleSheet } from 'react-native';
-import { colors, dp_14, dp_16, dp_8 } from '../../theme';
+import { colors, dp_14, dp_16, dp_8, fonts } from '../../theme';
 
 // Taken once at load, as the sheets' height limit.
 const MAX_SHEET = Dimensions.get('window').height * 0.8;
@@ -24,5 +24,11 @@ export const sheetStyles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.borderColor,
   },
-  title: { flex: 1, textAlign: 'center', fontSize: dp_14, color: colors.text },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontFamily: fonts.medium,
+    fontSize: dp_14,
+    color: colors.text,
+  },
 });

@@ -1,11 +1,11 @@
 import { Dimensions, StyleSheet } from 'react-native';
-import { colors, dp_14, dp_32, dp_80 } from '../../theme';
+import { colors, dp_14, dp_32, dp_80, fonts } from '../../theme';
 
 const SHEET = Dimensions.get('window').height * 0.8;
 
 export const styles = StyleSheet.create({
   content: { height: SHEET },
-  done: { fontSize: dp_14, color: colors.primary },
+  done: { fontFamily: fonts.medium, fontSize: dp_14, color: colors.primary },
   mapBox: { flex: 1 },
   map: { flex: 1 },
   mapPadding: { paddingTop: dp_80 },

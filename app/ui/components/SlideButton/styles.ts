@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { dp_14, dp_20, dp_32, dp_50 } from '../../theme';
+import { dp_14, dp_20, dp_32, dp_50, fonts } from '../../theme';
 
 export const DEFAULT_TEXT_COLOR = '#FAFAFA';
 export const DEFAULT_ICON_CONTAINER_COLOR = '#FFFFFF';
@@ -16,7 +16,7 @@ export const styles = StyleSheet.create({
   },
   underlay: { position: 'absolute', backgroundColor: '#42AAFF' },
   titleContainer: { alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: dp_14, maxWidth: '50%', textAlign: 'center' },
+  title: { fontFamily: fonts.medium, fontSize: dp_14, maxWidth: '50%', textAlign: 'center' },
   arrow: { position: 'absolute', right: dp_32, height: dp_20, width: dp_50 },
   thumb: {
     position: 'absolute',

@@ -11,7 +11,7 @@ export const styles = StyleSheet.create({
   },
   texts: { flex: 1, marginRight: dp_8 },
   subject: { fontFamily: fonts.bold, fontSize: dp_14, color: colors.text },
-  meta: { marginTop: dp_4, fontSize: dp_12, color: colors.grey2 },
+  meta: { marginTop: dp_4, fontFamily: fonts.medium, fontSize: dp_12, color: colors.grey2 },
   chip: { paddingHorizontal: dp_8, paddingVertical: dp_4, borderRadius: dp_4 },
   chipText: { fontFamily: fonts.bold, fontSize: dp_12 },
 });

@@ -21,7 +21,7 @@ import { useAppDispatch, useAppSelector } from '../../../../../core/slices';
 import { ChipWithIcon } from '../../../../../ui/components';
 import { IMAGES } from '../../../../../ui/images';
 // The bare drawing: the kit's Icon draws a button of its own, and this one sits in a pressable.
-import { colors, dp_24, MaterialCommunityIcon as Icon } from '../../../../../ui/theme';
+import { colors, dp_24, dp_4, MaterialCommunityIcon as Icon } from '../../../../../ui/theme';
 import ChooseDriverType, { type ShowInfoModalState } from '../ChooseDriverType';
 import EstimateBusy from '../EstimateBusy';
 import FareCalculation from '../FareCalculation';
@@ -178,6 +178,7 @@ export default function EstimationSheet({
             image={IMAGES.ic_profile}
             color={colors.text}
             border={colors.divider}
+            marginVertical={dp_4}
             margin={8}
           />
           <ChipWithIcon
@@ -185,6 +186,7 @@ export default function EstimationSheet({
             image={bookingData.oneWay ? IMAGES.ic_arrowUp : IMAGES.ic_round}
             color={colors.text}
             border={colors.divider}
+            marginVertical={dp_4}
             margin={8}
           />
           <ChipWithIcon
@@ -192,6 +194,7 @@ export default function EstimationSheet({
             image={getCarImage(vehicle?.vehicleType)}
             color={colors.text}
             border={colors.divider}
+            marginVertical={dp_4}
           />
         </View>
         <Dashed />

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors, dp_12, dp_16, dp_20, dp_8, fonts } from '../../../../../ui/theme';
+import { colors, dp_12, dp_16, dp_20, dp_4, dp_8, fonts } from '../../../../../ui/theme';
 
 export const styles = StyleSheet.create({
   titleRow: {
@@ -14,7 +14,7 @@ export const styles = StyleSheet.create({
   title: { color: colors.text, fontFamily: fonts.bold, fontSize: 18 },
   scroll: { flex: 1 },
   content: { paddingHorizontal: dp_16, paddingBottom: dp_16 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: dp_12 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: dp_4, marginBottom: dp_8 },
   dashed: {
     borderBottomWidth: 1,
     borderStyle: 'dashed',

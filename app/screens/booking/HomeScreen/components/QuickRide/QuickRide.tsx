@@ -106,12 +106,15 @@ export default function QuickRide({ address, autoReset, isAceServiceAvailable }:
       {primaryVehicle && isAceServiceAvailable && (
         <>
           <View style={styles.carRow}>
-            <Image
-              source={getCarImage(primaryVehicle.vehicleType)}
-              style={styles.carIcon}
-              resizeMode="contain"
-              accessible={false}
-            />
+            {/* A light chip, so the car's dark drawing stands out on the black card. */}
+            <View style={styles.carChip}>
+              <Image
+                source={getCarImage(primaryVehicle.vehicleType)}
+                style={styles.carIcon}
+                resizeMode="contain"
+                accessible={false}
+              />
+            </View>
             <View style={styles.carText}>
               <NativeText style={styles.carName}>{carName}</NativeText>
               <NativeText style={styles.plate}>{primaryVehicle.licensePlate}</NativeText>

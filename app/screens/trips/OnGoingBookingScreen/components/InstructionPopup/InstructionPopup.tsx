@@ -1,6 +1,8 @@
+import { useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 import { DualButton, Modal } from '../../../../../ui/components';
 import { colors } from '../../../../../ui/theme';
+import { focusStyles } from '../../../../../ui/theme/focus';
 import { styles } from './styles';
 
 export const INSTRUCTION_LIMIT = 60;
@@ -21,6 +23,7 @@ export default function InstructionPopup({
   setInstructions,
   saveInstruction,
 }: InstructionPopupProps) {
+  const [isFocused, setIsFocused] = useState(false);
   const close = () => setIsinstructionPopupOpen(false);
   const atLimit = instructions.length >= INSTRUCTION_LIMIT;
   return (
@@ -41,7 +44,9 @@ export default function InstructionPopup({
         <TextInput
           accessibilityLabel="Instructions"
           aria-labelledby="instruction-label"
-          style={styles.input}
+          style={[styles.input, focusStyles.input, isFocused && focusStyles.box]}
+          onFocus={() => setIsFocused(true)}
+          onBlur={() => setIsFocused(false)}
           placeholder="Type your Instructions here..."
           placeholderTextColor={colors.secondaryText}
           multiline

@@ -9,6 +9,7 @@ import {
   dp_4,
   dp_40,
   dp_8,
+  fonts,
 } from '../../../../../ui/theme';
 
 export const styles = StyleSheet.create({
@@ -16,7 +17,7 @@ export const styles = StyleSheet.create({
   content: { paddingHorizontal: dp_16, paddingBottom: dp_40 },
   status: { paddingHorizontal: dp_16 },
   progress: { marginBottom: dp_8 },
-  title: { fontSize: dp_18, fontWeight: '700', color: colors.text, marginVertical: dp_8 },
+  title: { fontSize: dp_18, fontFamily: fonts.bold, color: colors.text, marginVertical: dp_8 },
   bar: {
     height: dp_4,
     borderRadius: dp_4,
@@ -25,9 +26,9 @@ export const styles = StyleSheet.create({
     marginBottom: dp_8,
   },
   barFill: { height: dp_4, backgroundColor: colors.primary },
-  notice: { fontSize: dp_12, color: colors.error, marginBottom: dp_8 },
+  notice: { fontFamily: fonts.medium, fontSize: dp_12, color: colors.error, marginBottom: dp_8 },
   otp: { marginVertical: dp_8 },
-  otpTitle: { fontSize: dp_12, color: colors.text, marginBottom: dp_4 },
+  otpTitle: { fontFamily: fonts.medium, fontSize: dp_12, color: colors.text, marginBottom: dp_4 },
   otpBoxes: { flexDirection: 'row' },
   otpBox: {
     width: dp_40,
@@ -39,7 +40,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: dp_8,
   },
-  otpDigit: { fontSize: dp_18, fontWeight: '700', color: colors.text },
+  otpDigit: { fontSize: dp_18, fontFamily: fonts.bold, color: colors.text },
   dashed: {
     borderBottomWidth: 1,
     borderStyle: 'dashed',
@@ -55,8 +56,13 @@ export const styles = StyleSheet.create({
     borderColor: colors.divider,
     marginTop: dp_8,
   },
-  instructionText: { flex: 1, fontSize: dp_12, color: colors.text },
-  instructionAction: { fontSize: dp_12, fontWeight: '700', color: colors.text, marginLeft: dp_8 },
+  instructionText: { flex: 1, fontFamily: fonts.medium, fontSize: dp_12, color: colors.text },
+  instructionAction: {
+    fontSize: dp_12,
+    fontFamily: fonts.bold,
+    color: colors.text,
+    marginLeft: dp_8,
+  },
   cancel: {
     marginTop: dp_16,
     paddingVertical: dp_12,
@@ -72,6 +78,6 @@ export const styles = StyleSheet.create({
     backgroundColor: colors.primary,
     alignItems: 'center',
   },
-  homeText: { fontSize: dp_16, fontWeight: '700', color: colors.black, lineHeight: dp_20 },
-  cancelText: { fontSize: dp_16, fontWeight: '700', color: colors.error, lineHeight: dp_20 },
+  homeText: { fontSize: dp_16, fontFamily: fonts.bold, color: colors.black, lineHeight: dp_20 },
+  cancelText: { fontSize: dp_16, fontFamily: fonts.bold, color: colors.error, lineHeight: dp_20 },
 });
