@@ -43,6 +43,40 @@ export default tseslint.config(
     rules: reactHooks.configs.recommended.rules,
   },
   {
+    // A request is asked through its typed creator in app/core/requests, never as a literal.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/core/**', '**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.name='dispatch'] > ObjectExpression, CallExpression[callee.object.name='store'][callee.property.name='dispatch'] > ObjectExpression",
+          message: 'Dispatch the typed creator from app/core/requests, not an object literal.',
+        },
+      ],
+    },
+  },
+  {
+    // Screens read and dispatch through the app's hooks beside the slices.
+    files: ['app/screens/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-redux',
+              importNames: ['useDispatch', 'useSelector'],
+              message: 'Use useAppDispatch and the read hooks of app/core/slices.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.cjs', 'jest/**/*.js'],
     languageOptions: { sourceType: 'commonjs', globals: { ...globals.node, ...globals.jest } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

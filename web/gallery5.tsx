@@ -265,7 +265,9 @@ function Gallery() {
         paymentMethodModal={paymentMethodModal}
         setPaymentMethodModal={setPaymentMethodModal}
       />
-      {isSecureOpen && <SecureRideModal isVisible onClose={() => setIsSecureOpen(false)} />}
+      {isSecureOpen && (
+        <SecureRideModal isVisible estimation={estimation} onClose={() => setIsSecureOpen(false)} />
+      )}
       {showInfoModal.isOpen && (
         <DriverTypeInfoModal
           isVisible

@@ -6,8 +6,10 @@ import { NavigationContext, NavigationRouteContext } from '@react-navigation/nat
 import { useEffect, useMemo, useState, type ContextType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { ACTIONS } from '../app/core/api';
 import { ALL_ROUTES } from '../app/core/constants';
+import type { EstimateInput } from '../app/core/fares';
+import type { Estimation } from '../app/core/types';
+import { getEstimatedFareAction, useRequest } from '../app/core/requests';
 import FareCalculation from '../app/screens/booking/Estimation/components/FareCalculation';
 import { FareCalculator } from '../app/screens/booking/FareCalculator';
 import { FareCalculatorProvider } from '../app/shell/fareCalculator';
@@ -40,20 +42,22 @@ const draftOf = (inCity: boolean): FareBookingData => ({
 function EstimationStandIn() {
   const [bookingData, setBookingData] = useState(() => draftOf(true));
   const [isFareOpen, setIsFareOpen] = useState(false);
+  const [estimation, setEstimation] = useState<EstimateInput>({});
+  const { latest } = useRequest();
 
   // As the estimation step asks for the draft's estimate.
   useEffect(() => {
-    store.dispatch({
-      type: ACTIONS.GET_ESTIMATED_FARE,
-      params: {
-        oneWay: bookingData.oneWay,
-        inCity: bookingData.inCity,
-        time: bookingData.inCity ? ROUTE.time * 60 : ROUTE.day * 1440,
-        distance: ROUTE.distance,
-        pickupTime: bookingData.pickupTime,
-      },
-    });
-  }, [bookingData]);
+    const query = {
+      oneWay: bookingData.oneWay,
+      inCity: bookingData.inCity,
+      time: bookingData.inCity ? ROUTE.time * 60 : ROUTE.day * 1440,
+      distance: ROUTE.distance,
+      pickupTime: bookingData.pickupTime,
+    };
+    void latest('estimate', getEstimatedFareAction, query).then(([answer]) =>
+      setEstimation(answer ?? {}),
+    );
+  }, [bookingData, latest]);
 
   return (
     <View style={frameStyles.page}>
@@ -67,7 +71,11 @@ function EstimationStandIn() {
             <Button title="Out station" onPress={() => setBookingData(draftOf(false))} />
           </View>
           <Text testID="draft-kind">{`Trip: ${bookingData.inCity ? 'In City' : 'Out Station'}`}</Text>
-          <FareCalculation bookingData={bookingData} routeData={ROUTE} />
+          <FareCalculation
+            bookingData={bookingData}
+            routeData={ROUTE}
+            estimation={estimation as Partial<Estimation>}
+          />
         </Section>
         <Section title="Estimated-fare modal">
           <Button title="Show estimated fare" onPress={() => setIsFareOpen(true)} />
@@ -80,6 +88,7 @@ function EstimationStandIn() {
         dayTime
         offerCoupon={{}}
         bookingData={bookingData}
+        estimation={estimation}
       />
     </View>
   );

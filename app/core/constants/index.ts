@@ -1,3 +1,4 @@
 export * from './appConstants';
 export { calculateFare, checkNight, getRideMeterStatus } from './fareRules';
 export type { RunningFare, TimeInput } from './fareRules';
+export type { AppNavigation, RouteParams } from './routeParams';

@@ -84,3 +84,9 @@ export const watchCreateOtp = watch(ACTIONS.CREATE_OTP_START, createOtp);
 export const watchVerifyOtp = watch(ACTIONS.VERIFY_OTP_START, verifyOtp);
 export const watchLogout = watch(ACTIONS.LOGOUT_START, logoutUser);
 export const watchUpdateDeviceToken = watch(ACTIONS.UPDATE_FIREBASE_TOKEN_START, updateDeviceToken);
+
+/**
+ * The sign-in group's answer: no error and the result, or the refused answer or the raised
+ * error, both carrying `message`.
+ */
+export type SignInAnswer<R> = [error: { message?: unknown } | null, result?: R];

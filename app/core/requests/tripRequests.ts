@@ -21,16 +21,16 @@ import { travelMinutes } from './travelTime';
 export const SERVICE_AREA_UNAVAILABLE_TEXT = 'Kivo is not available in your location.';
 
 /**
- * The service-area callback. A 401 answer calls it with null and no result (the session is
- * ending): callers must test `result` before reading its fields.
+ * The service-area answer. A 401 answer gives null and no result (the session is ending):
+ * callers must test `result` before reading its fields.
  */
-export type ServiceAreaCallback = (error: string | null, result?: ServiceAreaResult) => void;
+export type ServiceAreaAnswer = [error: string | null, result?: ServiceAreaResult];
+export type ServiceAreaCallback = (...answer: ServiceAreaAnswer) => void;
 
-/** A typed CHECK_SERVICE_AREA, so that every caller is held to the callback's contract. */
-export const checkServiceAreaAction = (
-  params: { latitude: number; longitude: number },
-  callBack: ServiceAreaCallback,
-): Action => ({ type: ACTIONS.CHECK_SERVICE_AREA, params, callBack });
+export interface PointQuery {
+  latitude: number;
+  longitude: number;
+}
 
 const serviceAreaConvention: CallbackConvention = {
   success: (answer) => [null, answer.data],

@@ -1,5 +1,5 @@
 export { rootReducer, type RootState } from './rootReducer';
-export { selectProfileDetail } from './selectors';
+export * from './selectors';
 export { mergeTrip, type TripUpdate } from './tripMerge';
 export * from './authSlice';
 export * from './bookingSlice';
@@ -9,3 +9,5 @@ export * from './notificationSlice';
 export * from './profileSlice';
 export * from './transactionSlice';
 export * from './vehicleSlice';
+export * from './hooks';
+export * from './readHooks';

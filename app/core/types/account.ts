@@ -40,7 +40,8 @@ export interface CouponRecord {
 
 /** What carries a coupon to the coupons screen and back to the screen named by `routePath`. */
 export interface CouponsRouteParams {
-  couponData?: CouponRecord | null;
+  /** The applied coupon; null or an empty record for none. */
+  couponData?: Partial<CouponRecord> | null;
   routePath?: string;
   tripID?: string;
 }

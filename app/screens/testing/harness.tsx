@@ -1,6 +1,6 @@
 // Test-only: a real store with the request workers, the user context and a recording
 // navigation handle, for the screens' Jest tests.
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
@@ -67,10 +67,22 @@ export function renderWithApp(ui: ReactElement, { primaryVehicle = null }: Optio
     latest.value = value;
     return <UserContext.Provider value={value}>{children}</UserContext.Provider>;
   }
-  const result = render(
+  const inApp = (element: ReactElement) => (
     <Provider store={store}>
-      <TestUser>{ui}</TestUser>
-    </Provider>,
+      <TestUser>{element}</TestUser>
+    </Provider>
   );
-  return { ...result, store, user: () => latest.value! };
+  const result = render(inApp(ui));
+  // The next tree under the same store and user.
+  const rerender = (next: ReactElement) => result.rerender(inApp(next));
+  return { ...result, rerender, store, user: () => latest.value! };
+}
+
+/** Screens slide in; each test lets those animations end inside act. */
+export function finishAnimationsEachTest() {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runAllTimers());
+    jest.useRealTimers();
+  });
 }

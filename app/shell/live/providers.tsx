@@ -1,16 +1,16 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import type { Socket } from 'socket.io-client';
-import { ACTIONS } from '../../core/api';
 import { TRIP_STATUS } from '../../core/constants';
 import type { RootState } from '../../core/slices';
 import type { Trip } from '../../core/types';
 import { appState, type AppStateStatus } from '../../platform/app-state';
-import { useAppDispatch } from '../root/hooks';
+import { useAppDispatch } from '../../core/slices/hooks';
 import { useInAppNotification } from '../root/InAppNotificationProvider';
 import { useUser } from '../session/UserContext';
 import { asNotice, noticeAction, SOCKET_EVENT } from './notices';
 import { renewConnection, socket } from './socket';
+import { getCurrentBookingsListAction } from '../../core/requests';
 
 export interface SocketContextValue {
   socket: Socket;
@@ -52,7 +52,7 @@ export function SocketProvider({ children }: { children: ReactNode }) {
     };
     const onConnect = () => {
       socket.emit(SOCKET_EVENT.REGISTER, { user: userId });
-      dispatch({ type: ACTIONS.GET_CURRENT_BOOKINGS_LIST });
+      dispatch(getCurrentBookingsListAction());
     };
     socket.on(SOCKET_EVENT.NOTIFY, onNotify);
     if (userId) socket.on('connect', onConnect);
@@ -89,17 +89,14 @@ export function BookingProvider({ children }: { children: ReactNode }) {
   const [value] = useState<Record<string, never>>(() => ({}));
 
   useEffect(() => {
-    dispatch({ type: ACTIONS.GET_CURRENT_BOOKINGS_LIST });
+    dispatch(getCurrentBookingsListAction());
   }, [dispatch]);
 
   useEffect(() => {
     const list = Array.isArray(currentTrips) ? currentTrips : [];
     if (!list.some((trip) => POLLED_STATUSES.includes(trip?.status))) return undefined;
     // An interval, not a single timer: a failed fetch stores no new list, and polling goes on.
-    const timer = setInterval(
-      () => dispatch({ type: ACTIONS.GET_CURRENT_BOOKINGS_LIST }),
-      REPOLL_MS,
-    );
+    const timer = setInterval(() => dispatch(getCurrentBookingsListAction()), REPOLL_MS);
     return () => clearInterval(timer);
   }, [currentTrips, dispatch]);
 

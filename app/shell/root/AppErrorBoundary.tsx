@@ -1,7 +1,7 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ACTIONS } from '../../core/api';
-import { retireSession } from '../../core/requests';
+import { logoutSuccessAction } from '../../core/requests/authActions';
+import { retireSession } from '../../core/requests/requestWorker';
 import { clearStorage } from '../../core/storage';
 import { appState } from '../../platform/app-state';
 import { colors } from '../../ui/theme';
@@ -39,7 +39,7 @@ export class AppErrorBoundary extends Component<{ children: ReactNode }, State> 
 
   private signOut = async () => {
     retireSession();
-    store.dispatch({ type: ACTIONS.LOGOUT_SUCCESS });
+    store.dispatch(logoutSuccessAction());
     await clearStorage();
     this.restart();
   };

@@ -1,7 +1,7 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
-import { rootSaga } from '../../core/requests';
-import { rootReducer } from '../../core/slices';
+import { rootSaga } from '../../core/requests/rootSaga';
+import { rootReducer } from '../../core/slices/rootReducer';
 
 /** A store with the request workers running, each watcher listening before any dispatch. */
 export function createAppStore() {

@@ -47,6 +47,7 @@ describe('tab host', () => {
     expect(http.seen.some((request) => request.url.endsWith('profile/me'))).toBe(true);
     act(() => pushScript.refreshToken('fresh-token'));
     await waitFor(() => expect(sentTokens(http)).toEqual(['test-push-token', 'fresh-token']));
+    screen.unmount();
     http.restore();
   });
 
@@ -60,6 +61,7 @@ describe('tab host', () => {
     act(() => void pressBack());
     expect(toasts).toEqual([CLOSE_HINT, CLOSE_HINT]);
     expect(backScript.exits).toBe(1);
+    screen.unmount();
     http.restore();
   });
 
@@ -70,6 +72,7 @@ describe('tab host', () => {
     act(() => void pressBack());
     expect(screen.getByTestId('booking-screen')).toBeTruthy();
     expect(toasts).toEqual([CLOSE_HINT]);
+    screen.unmount();
     http.restore();
   });
 
@@ -80,6 +83,7 @@ describe('tab host', () => {
     act(() => expect(pressBack()).toBe(false));
     expect(toasts).toEqual([]);
     expect(backScript.exits).toBe(0);
+    screen.unmount();
     http.restore();
   });
 
@@ -93,6 +97,7 @@ describe('tab host', () => {
     await waitFor(async () => expect(await AsyncStorage.getAllKeys()).toEqual([]));
     // The sign-in screen's back is no longer the tab host's.
     expect(pressBack()).toBe(false);
+    screen.unmount();
     http.restore();
   });
 });

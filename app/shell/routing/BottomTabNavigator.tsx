@@ -16,7 +16,6 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { ACTIONS } from '../../core/api';
 import type { RootState } from '../../core/slices';
 import { clearStorage } from '../../core/storage';
 import { back } from '../../platform/back';
@@ -25,7 +24,7 @@ import { push, type RemoteMessage } from '../../platform/push';
 import { toast } from '../../platform/toast';
 import { colors } from '../../ui/theme';
 import { requestNotificationPermission } from '../live/background';
-import { useAppDispatch } from '../root/hooks';
+import { useAppDispatch } from '../../core/slices/hooks';
 import { useInAppNotification, type InAppNotificationApi } from '../root/InAppNotificationProvider';
 import { useUser } from '../session/UserContext';
 import {
@@ -35,6 +34,7 @@ import {
   type TabRoute,
 } from '../../ui/components/AppBottomNavigation';
 import { handleDynamicLink } from './linkUtils';
+import { getProfileDetailAction, updateDeviceTokenAction } from '../../core/requests';
 
 export const BACK_WINDOW_MS = 2000;
 export const CLOSE_HINT = 'Press again to close KIVO.';
@@ -105,8 +105,7 @@ function usePushToken() {
 
   useEffect(() => {
     let active = true;
-    const send = (fcmToken: string) =>
-      dispatch({ type: ACTIONS.UPDATE_FIREBASE_TOKEN_START, params: { fcmToken } });
+    const send = (fcmToken: string) => dispatch(updateDeviceTokenAction({ fcmToken }));
     void (async () => {
       try {
         await requestNotificationPermission();
@@ -197,7 +196,7 @@ function TabHost({ navigationRef, currentRoute, tabScreens }: TabHostProps) {
   useBackRule(navigationRef, currentRoute);
   usePushToken();
   useEffect(() => {
-    dispatch({ type: ACTIONS.GET_PROFILE_DETAIL });
+    dispatch(getProfileDetailAction());
   }, [dispatch]);
   useIncomingLinks(navigationRef, user?.userID);
   useForcedLogout();

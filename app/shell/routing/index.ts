@@ -5,4 +5,4 @@ export { SignedOutScreen } from './SignedOutScreen';
 export * from './NavigationContext';
 export { linking, routePath } from './linking';
 export { deepestFocusedRoute } from './routeState';
-export type { RouteParams, ScreenProps } from './types';
+export type { ScreenProps } from './types';

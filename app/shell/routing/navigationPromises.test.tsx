@@ -29,6 +29,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** Ends the app before the fake backend goes, so no answer reaches it after the test. */
+function settle(http: ReturnType<typeof fakeHttp>) {
+  screen.unmount();
+  http.restore();
+}
+
 // Long enough for any screen transition; the home tab's own animations never end.
 const go = (run: () => void) => {
   act(run);
@@ -55,7 +61,7 @@ describe('the signed-in stack keeps both promises (through the navigation servic
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ couponData: 'SAVE10' });
     go(() => navigate('Home'));
     expect(stackNames(navigationRef)).toEqual(['Home']);
-    http.restore();
+    settle(http);
   });
 
   it('returns to the tab host on the tab named, with its params, each time', async () => {
@@ -71,7 +77,7 @@ describe('the signed-in stack keeps both promises (through the navigation servic
     go(() => navigate('HomeStack', { address: { title: 'Second' } }));
     expect(stackNames(navigationRef)).toEqual(['Home']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ address: { title: 'Second' } });
-    http.restore();
+    settle(http);
   });
 
   it('still pushes a second copy when asked to', async () => {
@@ -79,7 +85,7 @@ describe('the signed-in stack keeps both promises (through the navigation servic
     go(() => navigate('BookingDetail', 't1'));
     go(() => push('BookingDetail', 't2'));
     expect(stackNames(navigationRef)).toEqual(['Home', 'BookingDetail', 'BookingDetail']);
-    http.restore();
+    settle(http);
   });
 });
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { ACTIONS } from '../../core/api';
-import { retireSession } from '../../core/requests';
-import { useAppDispatch } from '../root/hooks';
+import { logoutSuccessAction } from '../../core/requests/authActions';
+import { retireSession } from '../../core/requests/requestWorker';
+import { useAppDispatch } from '../../core/slices/hooks';
 import { useUser } from './UserContext';
 
 /**
@@ -15,7 +15,7 @@ export function useForgetSession(): () => void {
   const { setPrimaryVehicle } = useUser();
   return useCallback(() => {
     retireSession();
-    dispatch({ type: ACTIONS.LOGOUT_SUCCESS });
+    dispatch(logoutSuccessAction());
     setPrimaryVehicle(null);
   }, [dispatch, setPrimaryVehicle]);
 }

@@ -9,8 +9,8 @@ import {
   requestsTo,
   startSignedIn,
   toasts,
-  finishAnimationsEachTest,
 } from '../testing/harness';
+import { finishAnimationsEachTest } from '../../testing/harness';
 
 finishAnimationsEachTest();
 

@@ -1,13 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
-import { ACTIONS } from '../../../core/api';
 import { keepPendingSignOut } from '../../../core/requests/pendingSignOut';
 import type { RootState } from '../../../core/slices';
 import { clearStorage, storeUserAddress } from '../../../core/storage';
-import { useAppDispatch } from '../../../shell/root/hooks';
+import { useAppDispatch, useAppSelector } from '../../../core/slices';
 import { useForgetSession } from '../../../shell/session/endSession';
 import { useUser } from '../../../shell/session/UserContext';
 import { show, showError } from '../../../ui/toast';
+import { logoutAction, updateUserDetailsAction } from '../../../core/requests';
 
 export const DELETED_TEXT = 'You account has been deleted.';
 export const DELETE_FAILED_TEXT = 'Something went wrong.';
@@ -20,7 +19,7 @@ export function useAccountActions() {
   const dispatch = useAppDispatch();
   const { setUser } = useUser();
   const forgetSession = useForgetSession();
-  const logoutLoading = useSelector(selectLogoutLoading);
+  const logoutLoading = useAppSelector(selectLogoutLoading);
 
   const [isDeleteAlertVisible, setDeleteAlertVisible] = useState(false);
   const [isLogoutAlertVisible, setLogoutAlertVisible] = useState(false);
@@ -32,10 +31,8 @@ export function useAccountActions() {
     if (deleting.current) return;
     deleting.current = true;
     setDeleting(true);
-    dispatch({
-      type: ACTIONS.ON_UPDATE_USER_DETAILS,
-      params: { status: 'deleted' },
-      callBack: (isError: boolean) => {
+    dispatch(
+      updateUserDetailsAction({ status: 'deleted' }, undefined, (isError) => {
         deleting.current = false;
         setDeleting(false);
         if (isError) {
@@ -46,15 +43,14 @@ export function useAccountActions() {
         forgetSession();
         setUser(null);
         show({ message: DELETED_TEXT });
-      },
-    });
+      }),
+    );
   }, [dispatch, forgetSession, setUser]);
 
   const logout = useCallback(() => {
     if (logoutLoading) return;
-    dispatch({
-      type: ACTIONS.LOGOUT_START,
-      callback: async (error: unknown) => {
+    dispatch(
+      logoutAction(undefined, async (error) => {
         // Not sent: the session is ended at the server once the connection is back.
         if (error) await keepPendingSignOut();
         await clearStorage();
@@ -64,8 +60,8 @@ export function useAccountActions() {
         setUser(null);
         await storeUserAddress(null);
         show({ message: LOGGED_OUT_TEXT });
-      },
-    });
+      }),
+    );
   }, [dispatch, forgetSession, logoutLoading, setUser]);
 
   return {

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ALL_ROUTES } from '../../../core/constants';
+import { useRequest } from '../../../core/requests';
 import type { AddressRecord } from '../../../core/types';
 import type { MapViewHandle, Region } from '../../../platform/maps';
 import type { ScreenProps } from '../../../shell/routing/types';
@@ -17,6 +18,9 @@ import type { SearchAddressHandle, SearchPick } from './components';
 
 type Point = { latitude: number; longitude: number };
 
+/** The lane of the place lookups. */
+const PLACE = 'place';
+
 /** The pin picker's steps: the start, the geocoding of each drag, a search pick, the hand-over. */
 export function useAddressPinPicker({ navigation, route }: ScreenProps<'AddAddressLocation'>) {
   const given = route.params?.address as Partial<AddressRecord> | undefined;
@@ -25,10 +29,9 @@ export function useAddressPinPicker({ navigation, route }: ScreenProps<'AddAddre
   const mapRef = useRef<MapViewHandle>(null);
   const bottomSheetModalRef = useRef<SearchAddressHandle>(null);
   const GooglePlacesRef = useRef<PlacesSearchHandle>(null);
-  // Each report or pick takes a new ticket; a geocoding answer for an older one is dropped, so a
+  // Each report or pick moves the lane on; a geocoding answer for an older one is dropped, so a
   // slow answer never puts back a place the customer has since left.
-  const ticket = useRef(0);
-  const live = useRef(true);
+  const { hold, drop } = useRequest();
 
   const moveCamera = (point: Point) => {
     mapRef.current?.animateToRegion({ ...point, ...LATITUDE_DATA });
@@ -37,10 +40,8 @@ export function useAddressPinPicker({ navigation, route }: ScreenProps<'AddAddre
 
   /** Reverse-geocodes the point and merges the place; the record is already waiting. */
   const lookUp = async (point: Point, withCameraMove: boolean) => {
-    const mine = ++ticket.current;
     try {
-      const answer = await Geocoder.from(point.latitude, point.longitude);
-      if (mine !== ticket.current || !live.current) return;
+      const answer = await hold(Geocoder.from(point.latitude, point.longitude), PLACE);
       const first = answer.status === 'OK' ? answer.results?.[0] : undefined;
       // Without a place the old place text would describe another point.
       const place = first
@@ -66,17 +67,12 @@ export function useAddressPinPicker({ navigation, route }: ScreenProps<'AddAddre
 
   // The record starts out waiting, so the start looks the point up at once.
   useEffect(() => {
-    live.current = true;
     // A saved address is looked up at its point; the device's position is not asked for.
     const saved = savedPoint(given);
     const start = saved ? Promise.resolve(saved) : getCurrentPosition();
-    void start.then((point) => {
-      if (point && live.current)
-        void lookUp({ latitude: point.latitude, longitude: point.longitude }, true);
+    void hold(start).then((point) => {
+      if (point) void lookUp({ latitude: point.latitude, longitude: point.longitude }, true);
     });
-    return () => {
-      live.current = false;
-    };
     // The start runs once, on the params the screen opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -86,7 +82,7 @@ export function useAddressPinPicker({ navigation, route }: ScreenProps<'AddAddre
     geocode({ latitude: region.latitude, longitude: region.longitude }, true);
 
   const onGoogleAutoCompleteItemPress = (pick: SearchPick) => {
-    ticket.current += 1;
+    drop(PLACE);
     setAddress((record) => ({ ...record, ...pick, loading: false }));
     moveCamera(pick);
   };

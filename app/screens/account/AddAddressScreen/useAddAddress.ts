@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { useSelector } from 'react-redux';
-import { ACTIONS } from '../../../core/api';
 import { ALL_ROUTES } from '../../../core/constants';
 import type { RootState } from '../../../core/slices';
-import { useAppDispatch } from '../../../shell/root/hooks';
+import { useAppDispatch, useAppSelector } from '../../../core/slices';
 import type { ScreenProps } from '../../../shell/routing/types';
 import Toast from '../../../ui/toast';
 import { DEFAULT_POINT, type WorkingAddress } from '../AddAddressLocationScreen/addressWork';
+import { addAddressAction, getAddressesAction, updateAddressAction } from '../../../core/requests';
 
 /**
  * The body of a save: the form record with its place text as `streetAddress` and its point.
@@ -32,24 +31,24 @@ export function useAddAddress({ navigation, route }: ScreenProps<'AddAddress'>) 
     ...(route.params?.address as WorkingAddress | undefined),
   }));
   const [bottomSheetHeight, setBottomSheetHeight] = useState(0);
-  const loading = useSelector((state: RootState) => state.profileReducer.loading);
+  const loading = useAppSelector((state: RootState) => state.profileReducer.loading);
 
-  const saveAddress = () =>
-    dispatch({
-      type: address._id ? ACTIONS.UPDATE_ADDRESS : ACTIONS.ADD_ADDRESS,
-      params: addressBody(address),
-      callBack: (message?: string) => {
-        if (message) {
-          Toast.showError({ message });
-          return;
-        }
-        // A new primary address unsets the old one on the server: the list is fetched again
-        // so it shows one. Otherwise it already holds the answer.
-        if (address.primary === true) dispatch({ type: ACTIONS.GET_ADDRESSES });
-        // Back to the list; the form and the picker close.
-        navigation.navigate(ALL_ROUTES.ADDRESS);
-      },
-    });
+  const saveAddress = () => {
+    const saved = (message?: string) => {
+      if (message) {
+        Toast.showError({ message });
+        return;
+      }
+      // A new primary address unsets the old one on the server: the list is fetched again
+      // so it shows one. Otherwise it already holds the answer.
+      if (address.primary === true) dispatch(getAddressesAction());
+      // Back to the list; the form and the picker close.
+      navigation.navigate(ALL_ROUTES.ADDRESS);
+    };
+    const body = addressBody(address);
+    const { _id } = address;
+    dispatch(_id ? updateAddressAction({ ...body, _id }, saved) : addAddressAction(body, saved));
+  };
 
   return { address, setAddress, bottomSheetHeight, setBottomSheetHeight, loading, saveAddress };
 }

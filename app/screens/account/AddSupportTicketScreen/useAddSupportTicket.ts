@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { useSelector } from 'react-redux';
-import { ACTIONS } from '../../../core/api';
 import type { RootState } from '../../../core/slices';
-import { useAppDispatch } from '../../../shell/root/hooks';
+import { useAppDispatch, useAppSelector } from '../../../core/slices';
 import Toast from '../../../ui/toast';
+import { addSupportTicketAction } from '../../../core/requests';
 
 export const FILL_ALL_TEXT = 'Please Fill All Fields';
 export const SUBMITTED_TEXT = 'Submitted Successfully!';
@@ -21,7 +20,7 @@ export interface TicketForm {
 /** The new ticket's form and its submission for the trip `tripID`; `onDone` runs on success. */
 export function useAddSupportTicket(tripID: string | undefined, onDone: () => void) {
   const dispatch = useAppDispatch();
-  const sending = useSelector((state: RootState) => state.bookingReducer.supportTicketloading);
+  const sending = useAppSelector((state: RootState) => state.bookingReducer.supportTicketloading);
   const [form, setForm] = useState<TicketForm>({ subject: '', description: '' });
 
   const change = (field: keyof TicketForm) => (value: string) =>
@@ -34,23 +33,24 @@ export function useAddSupportTicket(tripID: string | undefined, onDone: () => vo
       Toast.showError({ message: FILL_ALL_TEXT });
       return;
     }
-    dispatch({
-      type: ACTIONS.ADD_SUPPORT_TICKET,
-      params: { subject: form.subject, description: form.description, tripID },
+    dispatch(
       // Success calls back with (null, data), a failure with its message alone: the count of
       // arguments tells them apart even when a refusal carries no message.
-      callBack: (...outcome: unknown[]) => {
-        if (outcome.length < 2) {
-          const [message] = outcome;
-          Toast.showError({
-            message: typeof message === 'string' && message ? message : FAILED_TEXT,
-          });
-          return;
-        }
-        Toast.showSuccess({ message: SUBMITTED_TEXT });
-        onDone();
-      },
-    });
+      addSupportTicketAction(
+        { subject: form.subject, description: form.description, tripID },
+        (...outcome) => {
+          if (outcome.length < 2) {
+            const [message] = outcome;
+            Toast.showError({
+              message: typeof message === 'string' && message ? message : FAILED_TEXT,
+            });
+            return;
+          }
+          Toast.showSuccess({ message: SUBMITTED_TEXT });
+          onDone();
+        },
+      ),
+    );
   };
 
   return {

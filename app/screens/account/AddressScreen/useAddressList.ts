@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
-import { useSelector } from 'react-redux';
-import { ACTIONS } from '../../../core/api';
 import type { RootState } from '../../../core/slices';
 import type { AddressRecord } from '../../../core/types';
-import { useAppDispatch } from '../../../shell/root/hooks';
+import { useAppDispatch, useAppSelector } from '../../../core/slices';
 import Toast from '../../../ui/toast';
+import { getAddressesAction, updateAddressAction } from '../../../core/requests';
 
 export const REMOVED_TEXT = 'Address Removed Successfully!';
 export const EMPTY_TEXT = 'You did not add any address yet. add now';
@@ -15,25 +14,23 @@ const NO_ADDRESSES: AddressRecord[] = [];
 export function useAddressList() {
   const dispatch = useAppDispatch();
   const addresses =
-    useSelector((state: RootState) => state.profileReducer.addresses) ?? NO_ADDRESSES;
-  const loading = useSelector((state: RootState) => state.profileReducer.loading);
+    useAppSelector((state: RootState) => state.profileReducer.addresses) ?? NO_ADDRESSES;
+  const loading = useAppSelector((state: RootState) => state.profileReducer.loading);
 
-  const refresh = () => dispatch({ type: ACTIONS.GET_ADDRESSES });
+  const refresh = () => dispatch(getAddressesAction());
 
   useEffect(() => {
-    dispatch({ type: ACTIONS.GET_ADDRESSES });
+    dispatch(getAddressesAction());
   }, [dispatch]);
 
   // The slice drops the row when the answer marks it deleted, before the callback runs.
   const onDelete = (address: AddressRecord) =>
-    dispatch({
-      type: ACTIONS.UPDATE_ADDRESS,
-      params: { _id: address._id, deleted: true },
-      callBack: (message?: string) => {
+    dispatch(
+      updateAddressAction({ _id: address._id, deleted: true }, (message) => {
         if (message) Toast.showError({ message });
         else Toast.showSuccess({ message: REMOVED_TEXT });
-      },
-    });
+      }),
+    );
 
   return { addresses, loading, refresh, onDelete };
 }

@@ -4,7 +4,12 @@ import { failure, fakeHttp, success, type FakeAnswer } from '../../../core/testi
 import type { CouponRecord, CouponsRouteParams } from '../../../core/types';
 import type { ScreenProps } from '../../../shell/routing/types';
 import { FullScreenLoader } from '../../../ui/components';
-import { recordingNavigation, renderWithApp, shownToasts } from '../../testing/harness';
+import {
+  finishAnimationsEachTest,
+  recordingNavigation,
+  renderWithApp,
+  shownToasts,
+} from '../../testing/harness';
 import CouponsScreen from './CouponsScreen';
 
 const coupon = (id: string, code: string): CouponRecord => ({
@@ -87,6 +92,7 @@ const FROM_TRIP: CouponsRouteParams = {
   tripID: 't-done',
 };
 
+finishAnimationsEachTest();
 beforeEach(() => {
   shownToasts.length = 0;
 });
@@ -191,6 +197,30 @@ describe('from a finished trip', () => {
     expect(nav.calls).toEqual([]);
     loaderGone();
     expect(top().getByText('Applied Coupon')).toBeTruthy();
+  });
+});
+
+describe('the way back', () => {
+  it.each<[string, CouponsRouteParams]>([
+    ['a route the coupons screen does not return to', { routePath: 'Account' }],
+    ['no route', {}],
+  ])('from %s, a chosen coupon goes back without naming a route', async (_, params) => {
+    await open(params);
+    await act(async () =>
+      fireEvent.press(listed('o-first').getByRole('button', { name: 'Apply' })),
+    );
+    expect(nav.calls.map((call) => call.method)).toEqual(['goBack']);
+  });
+
+  it('a finished trip without its id attaches nothing and stays', async () => {
+    await open({ ...FROM_TRIP, tripID: undefined });
+    await act(async () =>
+      fireEvent.press(listed('o-weekend').getByRole('button', { name: 'Apply' })),
+    );
+    expect(http.seen.some((r) => r.method === 'PATCH')).toBe(false);
+    expect(shownToasts).toEqual(['Something went wrong!']);
+    expect(nav.calls).toEqual([]);
+    loaderGone();
   });
 });
 

@@ -1,18 +1,17 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useSelector } from 'react-redux';
-import { ACTIONS } from '../../../core/api';
-import { ALL_ROUTES } from '../../../core/constants';
+import { ALL_ROUTES, type AppNavigation } from '../../../core/constants';
 import type { RootState } from '../../../core/slices';
 import type { CouponRecord, CouponsRouteParams } from '../../../core/types';
-import { useAppDispatch } from '../../../shell/root/hooks';
+import { useAppDispatch, useAppSelector } from '../../../core/slices';
 import Toast from '../../../ui/toast';
+import { getOfferAction, getOffersAction, updateBookingAction } from '../../../core/requests';
 
 export const EMPTY_TEXT = 'No Coupons Available at This Time';
 export const SOMETHING_WENT_WRONG = 'Something went wrong!';
 
 const NO_COUPONS: CouponRecord[] = [];
 
-type Navigation = { navigate: (route: string, params?: object) => void; goBack: () => void };
+type Navigation = Pick<AppNavigation, 'navigate' | 'goBack'>;
 
 /** A record, or null for anything else: a coupon the caller or the server handed over. */
 const recordOf = (value: unknown): Partial<CouponRecord> | null =>
@@ -31,8 +30,8 @@ export function useCoupons(navigation: Navigation, params: CouponsRouteParams | 
   const dispatch = useAppDispatch();
   const applied = recordOf(params?.couponData);
   const appliedId = applied?._id;
-  const offerPage = useSelector((state: RootState) => state.generalReducer.offers);
-  const loading = useSelector((state: RootState) => state.generalReducer.loading);
+  const offerPage = useAppSelector((state: RootState) => state.generalReducer.offers);
+  const loading = useAppSelector((state: RootState) => state.generalReducer.loading);
   const [page, setPage] = useState(1);
   const [code, setCode] = useState('');
   const [topCoupon, setTopCoupon] = useState<Partial<CouponRecord> | null>(applied);
@@ -40,7 +39,7 @@ export function useCoupons(navigation: Navigation, params: CouponsRouteParams | 
 
   const [asked, setAsked] = useState(0);
   useEffect(() => {
-    dispatch({ type: ACTIONS.GET_OFFER_LIST, params: { page } });
+    dispatch(getOffersAction({ page }));
   }, [dispatch, page, asked]);
 
   // The slice holds the last page answered; the list keeps every page loaded since page 1,
@@ -62,27 +61,34 @@ export function useCoupons(navigation: Navigation, params: CouponsRouteParams | 
   }, [page]);
 
   const attachAndReturn = (coupon: CouponRecord) => {
-    dispatch({
-      type: ACTIONS.UPDATE_BOOKING,
-      params: { _id: params?.tripID, offer: coupon._id, offerAdded: true, version: 1 },
-      callBack: (message?: unknown) => {
-        setBusy(false);
-        if (message) {
-          Toast.showError({ message: messageOf(message) });
-          return;
-        }
-        navigation.navigate(ALL_ROUTES.ON_BOOKING_COMPLETE, { couponData: coupon });
-      },
-    });
+    const tripID = params?.tripID;
+    // Without the trip the change would be sent for a trip named "undefined".
+    if (!tripID) {
+      setBusy(false);
+      Toast.showError({ message: SOMETHING_WENT_WRONG });
+      return;
+    }
+    dispatch(
+      updateBookingAction(
+        { _id: tripID, offer: coupon._id, offerAdded: true, version: 1 },
+        (message) => {
+          setBusy(false);
+          if (message) {
+            Toast.showError({ message: messageOf(message) });
+            return;
+          }
+          navigation.navigate(ALL_ROUTES.ON_BOOKING_COMPLETE, { couponData: coupon });
+        },
+      ),
+    );
   };
 
   /** Fetches a typed code or a coupon's `_id`; with `apply`, hands the answer back. */
   const fetchCoupon = (id: string, apply: boolean) => {
     setBusy(true);
-    dispatch({
-      type: ACTIONS.GET_OFFER,
-      params: { id },
-      callBack: (message?: unknown, answer?: unknown) => {
+    dispatch(
+      // A coupon without an id would reach the trip or the estimate as no coupon at all.
+      getOfferAction({ id }, (message, answer) => {
         if (message) {
           setBusy(false);
           Toast.showError({ message: messageOf(message) });
@@ -94,7 +100,6 @@ export function useCoupons(navigation: Navigation, params: CouponsRouteParams | 
           setTopCoupon(coupon);
           return;
         }
-        // A coupon without an id would reach the trip or the estimate as no coupon at all.
         if (!coupon?._id) {
           setBusy(false);
           Toast.showError({ message: SOMETHING_WENT_WRONG });
@@ -105,10 +110,12 @@ export function useCoupons(navigation: Navigation, params: CouponsRouteParams | 
           return;
         }
         setBusy(false);
-        if (params?.routePath) navigation.navigate(params.routePath, { couponData: coupon });
-        else navigation.goBack();
-      },
-    });
+        // Only the estimation step takes a coupon back by name; any other caller is below.
+        if (params?.routePath === ALL_ROUTES.ESTIMATION) {
+          navigation.navigate(ALL_ROUTES.ESTIMATION, { couponData: coupon });
+        } else navigation.goBack();
+      }),
+    );
   };
 
   // A blank code would ask for the list itself rather than one coupon.

@@ -10,8 +10,8 @@ import {
   SIGNED_IN,
   startSignedIn,
   toasts,
-  finishAnimationsEachTest,
 } from '../testing/harness';
+import { finishAnimationsEachTest } from '../../testing/harness';
 
 finishAnimationsEachTest();
 

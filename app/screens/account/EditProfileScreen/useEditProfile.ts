@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ACTIONS } from '../../../core/api';
 import type { ProfileDetail, UserSession } from '../../../core/types';
 import type { UploadFile } from '../../../platform/upload';
 import {
@@ -7,12 +6,17 @@ import {
   dobToSeconds,
   secondsToDob,
 } from '../../../shell/session/AddBasicDetailsScreen/profileForm';
-import { useAppDispatch } from '../../../shell/root/hooks';
+import { useAppDispatch } from '../../../core/slices/hooks';
 import { useUser } from '../../../shell/session/UserContext';
 import { validateUpdateProfile } from '../../../shell/session/validators';
 import { useLatest } from '../../../ui/hooks/useLatest';
 import { showError, showSuccess } from '../../../ui/toast';
 import type { PickedPicture } from '../imagePicker';
+import {
+  getProfileDetailAction,
+  updateUserDetailsAction,
+  useRequest,
+} from '../../../core/requests';
 
 export const UPDATED_TEXT = 'Profile updated successfully';
 
@@ -55,32 +59,20 @@ export function useEditProfile({ onDone }: ProfileFormOptions) {
   // A second tap in the same tick must not send a second update.
   const sending = useRef(false);
   // The completion may outlive the screen; only the in-memory user is still ours to change.
-  const mounted = useRef(true);
+  const { request, hold } = useRequest();
   const latestUser = useLatest(user);
 
   useEffect(() => {
-    mounted.current = true;
-    dispatch({
-      type: ACTIONS.GET_PROFILE_DETAIL,
-      callBack: (record: ProfileDetail) => {
-        if (!mounted.current || !record || typeof record !== 'object') return;
-        setProfile(record);
-        setName(textOf(record.name));
-        setEmail(textOf(record.email));
-        setDob(secondsToDob(record.dob));
-        setGender(record.gender == null ? NO_GENDER : record.gender);
-        setPicture((current) => (current.imageData ? current : { uri: textOf(record.photo) }));
-      },
+    void request(getProfileDetailAction, undefined).then(([record]) => {
+      if (!record || typeof record !== 'object') return;
+      setProfile(record);
+      setName(textOf(record.name));
+      setEmail(textOf(record.email));
+      setDob(secondsToDob(record.dob));
+      setGender(record.gender == null ? NO_GENDER : record.gender);
+      setPicture((current) => (current.imageData ? current : { uri: textOf(record.photo) }));
     });
-    return () => {
-      mounted.current = false;
-    };
-  }, [dispatch]);
-
-  const release = () => {
-    sending.current = false;
-    if (mounted.current) setBusy(false);
-  };
+  }, [request]);
 
   const update = useCallback(() => {
     if (sending.current) return;
@@ -89,27 +81,33 @@ export function useEditProfile({ onDone }: ProfileFormOptions) {
     const invalid = validateUpdateProfile({ name, dob, gender, email });
     if (invalid) {
       showError({ message: invalid });
-      release();
+      sending.current = false;
+      setBusy(false);
       return;
     }
-    dispatch({
-      type: ACTIONS.ON_UPDATE_USER_DETAILS,
-      params: { name: capitalizeName(name), gender, dob: dobToSeconds(dob), email },
-      image: uploadOf(picture),
-      callBack: (isError: boolean, payload: unknown) => {
-        release();
-        if (isError) {
-          showError({ message: textOf(payload) || String(payload ?? '') });
-          return;
-        }
-        const data = payload && typeof payload === 'object' ? payload : {};
-        setUser({ ...(latestUser.current ?? {}), ...data } as UserSession);
-        showSuccess({ message: UPDATED_TEXT });
-        dispatch({ type: ACTIONS.GET_PROFILE_DETAIL });
-        if (mounted.current) onDone();
-      },
+    const fields = { name: capitalizeName(name), gender, dob: dobToSeconds(dob), email };
+    const answer = new Promise<boolean>((resolve) =>
+      dispatch(
+        updateUserDetailsAction(fields, uploadOf(picture), (isError, payload) => {
+          sending.current = false;
+          resolve(isError);
+          if (isError) {
+            showError({ message: textOf(payload) || String(payload ?? '') });
+            return;
+          }
+          const data = payload && typeof payload === 'object' ? payload : {};
+          setUser({ ...(latestUser.current ?? {}), ...data } as UserSession);
+          showSuccess({ message: UPDATED_TEXT });
+          dispatch(getProfileDetailAction());
+        }),
+      ),
+    );
+    // The screen's own part, while it is still open.
+    void hold(answer).then((isError) => {
+      setBusy(false);
+      if (!isError) onDone();
     });
-  }, [dispatch, dob, email, gender, latestUser, name, onDone, picture, setUser]);
+  }, [dispatch, dob, email, gender, hold, latestUser, name, onDone, picture, setUser]);
 
   return {
     profile,

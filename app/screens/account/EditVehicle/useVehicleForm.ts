@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
-import { ACTIONS } from '../../../core/api';
 import { VEHICLE_TYPE, WHEEL_CONFIG } from '../../../core/constants';
 import type { VehicleRecord } from '../../../core/types';
 import { validateVehicleNumber } from '../../../core/validation';
-import { useAppDispatch } from '../../../shell/root/hooks';
+import { useAppDispatch } from '../../../core/slices/hooks';
 import Toast from '../../../ui/toast';
+import { addVehicleAction, updateVehicleAction } from '../../../core/requests';
 
 export type VehicleForm = Partial<VehicleRecord>;
 
@@ -37,20 +37,20 @@ export function useVehicleForm(initial: VehicleForm | undefined, onSaved: () => 
     }
     saving.current = true;
     setIsSaving(true);
-    dispatch({
-      type: form._id ? ACTIONS.UPDATE_VEHICLE : ACTIONS.ADD_VEHICLE,
-      params: { ...form },
-      callBack: (refused?: string) => {
-        saving.current = false;
-        setIsSaving(false);
-        if (refused) {
-          Toast.showError({ message: refused });
-          return;
-        }
-        Toast.showSuccess({ message: 'Vehicle Added Successfully!' });
-        onSaved();
-      },
-    });
+    const saved = (refused?: string) => {
+      saving.current = false;
+      setIsSaving(false);
+      if (refused) {
+        Toast.showError({ message: refused });
+        return;
+      }
+      Toast.showSuccess({ message: 'Vehicle Added Successfully!' });
+      onSaved();
+    };
+    const { _id } = form;
+    dispatch(
+      _id ? updateVehicleAction({ ...form, _id }, saved) : addVehicleAction({ ...form }, saved),
+    );
   };
 
   return { form, isEditing: !!form._id, isSaving, setField, setVehicleType, save };

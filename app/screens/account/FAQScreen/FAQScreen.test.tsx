@@ -3,6 +3,9 @@ import { FlatList } from 'react-native';
 import { FAQ_CONTENT } from '../../../core/constants/faqContent';
 import type { ScreenProps } from '../../../shell/routing/types';
 import FAQScreen from './FAQScreen';
+import { finishAnimationsEachTest } from '../../testing/harness';
+
+finishAnimationsEachTest();
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -1,12 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { useSelector } from 'react-redux';
-import { ACTIONS } from '../../../core/api';
-import { ALL_ROUTES, NOTIFICATION_LIMIT } from '../../../core/constants';
+import { ALL_ROUTES, NOTIFICATION_LIMIT, type AppNavigation } from '../../../core/constants';
 import type { RootState } from '../../../core/slices';
 import type { NotificationRecord } from '../../../core/types';
-import { useAppDispatch } from '../../../shell/root/hooks';
+import { useAppDispatch, useAppSelector } from '../../../core/slices';
+import { getNotificationsAction, markAsReadAction } from '../../../core/requests';
 
 const NO_NOTIFICATIONS: NotificationRecord[] = [];
 
@@ -19,16 +16,16 @@ export function tripIdOf(notification: NotificationRecord): string | undefined {
 }
 
 /** The inbox, a page at a time: loading a page, the next one, a pull back to the first, a tap. */
-export function useNotifications(navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'>) {
+export function useNotifications(navigation: Pick<AppNavigation, 'navigate'>) {
   const dispatch = useAppDispatch();
   const [page, setPage] = useState(1);
   // A pull on the first page asks again though the page state stays 1.
   const [reloads, setReloads] = useState(0);
-  const record = useSelector((state: RootState) => state.notificationReducer.notifications);
-  const loading = useSelector((state: RootState) => state.notificationReducer.loading);
+  const record = useAppSelector((state: RootState) => state.notificationReducer.notifications);
+  const loading = useAppSelector((state: RootState) => state.notificationReducer.loading);
 
   useEffect(() => {
-    dispatch({ type: ACTIONS.GET_NOTIFICATIONS, params: { page, limit: NOTIFICATION_LIMIT } });
+    dispatch(getNotificationsAction({ page, limit: NOTIFICATION_LIMIT }));
   }, [dispatch, page, reloads]);
 
   const loadNextPage = () => setPage((current) => current + 1);
@@ -41,12 +38,12 @@ export function useNotifications(navigation: Pick<StackNavigationProp<ParamListB
   const open = (notification: NotificationRecord) => {
     if (!notification.read) {
       const target = { notificationID: notification._id };
-      dispatch({ type: ACTIONS.MARK_READ_NOTIFICATIONS, params: target, data: target });
+      dispatch(markAsReadAction(target));
     }
     const tripId = tripIdOf(notification);
     if (tripId)
       // The route takes the bare trip id.
-      navigation.navigate(ALL_ROUTES.BOOKING_DETAIL, tripId as never);
+      navigation.navigate(ALL_ROUTES.BOOKING_DETAIL, tripId);
   };
 
   return {

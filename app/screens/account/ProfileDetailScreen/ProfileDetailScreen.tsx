@@ -1,7 +1,6 @@
 import { ScrollView, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { selectProfileDetail } from '../../../core/slices';
+import { selectProfileDetail, useAppSelector } from '../../../core/slices';
 import { useUser } from '../../../shell/session/UserContext';
 import OfflineNotice from '../../../ui/components/OfflineNotice';
 import { Icon, Text } from '../../../ui/kit';
@@ -13,7 +12,7 @@ import { styles } from './styles';
 /** The "ProfileStack" tab: who is signed in, then the menu into the account screens. */
 export function ProfileDetailScreen() {
   const { user } = useUser();
-  const profile = useSelector(selectProfileDetail);
+  const profile = useAppSelector(selectProfileDetail);
   const insets = useSafeAreaInsets();
   const signedIn = user ?? {};
   const rating = profile.ratingsAverage;

@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
-import { useSelector } from 'react-redux';
-import { ACTIONS } from '../../../core/api';
 import type { RootState } from '../../../core/slices';
 import type { SavedDriver } from '../../../core/types';
-import { useAppDispatch } from '../../../shell/root/hooks';
+import { useAppDispatch, useAppSelector } from '../../../core/slices';
 import Toast from '../../../ui/toast';
+import { getSavedDriversAction, saveDriverAction } from '../../../core/requests';
 
 export const REMOVED_TEXT = 'Removed Successfully!';
 export const EMPTY_TEXT = "It looks like you haven't saved any drivers.";
@@ -21,28 +20,26 @@ const failureText = (failure: unknown) => {
 export function useSavedDrivers() {
   const dispatch = useAppDispatch();
   const drivers =
-    useSelector((state: RootState) => state.driverReducer.savedDriversList) ?? NO_DRIVERS;
-  const loading = useSelector((state: RootState) => state.driverReducer.loading);
+    useAppSelector((state: RootState) => state.driverReducer.savedDriversList) ?? NO_DRIVERS;
+  const loading = useAppSelector((state: RootState) => state.driverReducer.loading);
 
-  const refresh = () => dispatch({ type: ACTIONS.GET_SAVED_DRIVERS });
+  const refresh = () => dispatch(getSavedDriversAction());
 
   useEffect(() => {
-    dispatch({ type: ACTIONS.GET_SAVED_DRIVERS });
+    dispatch(getSavedDriversAction());
   }, [dispatch]);
 
   const removeDriver = (driver: SavedDriver) =>
-    dispatch({
-      type: ACTIONS.SAVE_DRIVER,
-      params: { save: false, driverID: driver._id },
-      callBack: (isError: boolean, result: unknown) => {
+    dispatch(
+      saveDriverAction({ save: false, driverID: driver._id }, (isError, result) => {
         if (isError) {
           Toast.showError({ message: failureText(result) });
           return;
         }
         Toast.showSuccess({ message: REMOVED_TEXT });
-        dispatch({ type: ACTIONS.GET_SAVED_DRIVERS });
-      },
-    });
+        dispatch(getSavedDriversAction());
+      }),
+    );
 
   return { drivers, loading, refresh, removeDriver };
 }

@@ -3,9 +3,15 @@ import { useEffect, useState } from 'react';
 import { failure, fakeHttp, success, type FakeAnswer } from '../../../core/testing/fakeHttp';
 import type { ScreenProps } from '../../../shell/routing/types';
 import { heldReply } from '../testing/harness';
-import { recordingNavigation, renderWithApp } from '../../testing/harness';
+import {
+  finishAnimationsEachTest,
+  recordingNavigation,
+  renderWithApp,
+} from '../../testing/harness';
 import { FullScreenLoader } from '../../../ui/components';
 import SupportTicketDetailScreen from './SupportTicketDetailScreen';
+
+finishAnimationsEachTest();
 
 const TICKET_A = {
   _id: 'tk-a',

@@ -1,14 +1,13 @@
 import { useEffect } from 'react';
-import { useSelector } from 'react-redux';
-import { ACTIONS } from '../../../core/api';
 import type { RootState } from '../../../core/slices';
 import { PREF_CONST, storePrimaryVehicle } from '../../../core/storage';
 import type { VehicleRecord } from '../../../core/types';
 import { kvStore } from '../../../platform/kv-store';
-import { useAppDispatch } from '../../../shell/root/hooks';
+import { useAppDispatch, useAppSelector } from '../../../core/slices';
 import { useUser } from '../../../shell/session/UserContext';
 import { useLatest } from '../../../ui/hooks/useLatest';
 import Toast from '../../../ui/toast';
+import { getVehiclesAction, updateVehicleAction } from '../../../core/requests';
 
 const NO_CARS: VehicleRecord[] = [];
 
@@ -19,22 +18,20 @@ export const nextPrimaryVehicle = (shown: readonly VehicleRecord[], deleted: Veh
 /** The car list, fetched once, and deletion that keeps the primary car valid. */
 export function useVehicleList() {
   const dispatch = useAppDispatch();
-  const vehicles = useSelector((state: RootState) => state.vehicleReducer.vehicles) ?? NO_CARS;
-  const loading = useSelector((state: RootState) => state.vehicleReducer.loading);
+  const vehicles = useAppSelector((state: RootState) => state.vehicleReducer.vehicles) ?? NO_CARS;
+  const loading = useAppSelector((state: RootState) => state.vehicleReducer.loading);
   const { primaryVehicle, setPrimaryVehicle } = useUser();
   // The completion reads the primary car as it is when the answer lands.
   const latestPrimary = useLatest(primaryVehicle);
 
   useEffect(() => {
-    dispatch({ type: ACTIONS.GET_VEHICLES });
+    dispatch(getVehiclesAction());
   }, [dispatch]);
 
   const onDelete = (car: VehicleRecord) => {
     const shown = vehicles;
-    dispatch({
-      type: ACTIONS.UPDATE_VEHICLE,
-      params: { _id: car._id, deleted: true },
-      callBack: async (message?: string) => {
+    dispatch(
+      updateVehicleAction({ _id: car._id, deleted: true }, async (message) => {
         if (message) {
           Toast.show({ message });
           return;
@@ -51,8 +48,8 @@ export function useVehicleList() {
           }
         }
         Toast.showSuccess({ message: 'Vehicle Removed Successfully!' });
-      },
-    });
+      }),
+    );
   };
 
   return { vehicles, loading, onDelete };

@@ -59,12 +59,3 @@ export function heldReply() {
   const reply = new Promise<FakeAnswer>((resolve) => (release = resolve));
   return { reply, release: (answer: FakeAnswer) => release(answer) };
 }
-
-/** Screens slide in; each test lets those animations end inside act. */
-export function finishAnimationsEachTest() {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    act(() => jest.runAllTimers());
-    jest.useRealTimers();
-  });
-}

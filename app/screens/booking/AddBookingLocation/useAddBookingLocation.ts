@@ -1,11 +1,13 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
-import { ACTIONS } from '../../../core/api';
-import { ALL_ROUTES } from '../../../core/constants';
-import { checkServiceAreaAction } from '../../../core/requests/tripRequests';
-import type { RootState } from '../../../core/slices';
+import { ALL_ROUTES, type AppNavigation } from '../../../core/constants';
+import {
+  checkServiceAreaAction,
+  checkServiceAreaCityAction,
+  getAddressesAction,
+  getContactsAction,
+  useRequest,
+} from '../../../core/requests';
+import { useAddresses, useProfileLoading, useVehicles } from '../../../core/slices';
 import {
   getUserAddress,
   retrieveRecentLocations,
@@ -20,7 +22,7 @@ import type {
 import { back } from '../../../platform/back';
 import type { MapViewHandle, Region } from '../../../platform/maps';
 import type { GeocodeResponse } from '../../../platform/maps-services';
-import { useAppDispatch } from '../../../shell/root/hooks';
+import { useAppDispatch } from '../../../core/slices/hooks';
 import { useUser } from '../../../shell/session/UserContext';
 import { useLatest } from '../../../ui/hooks/useLatest';
 import { Geocoder } from '../../../ui/places';
@@ -49,8 +51,7 @@ import {
   type TripDraft,
 } from './tripDraft';
 
-type Navigation = Pick<StackNavigationProp<ParamListBase>, 'navigate'> &
-  Partial<Pick<StackNavigationProp<ParamListBase>, 'setParams'>>;
+type Navigation = Pick<AppNavigation, 'navigate'> & Partial<Pick<AppNavigation, 'setParams'>>;
 
 export const NOT_AVAILABLE_TEXT = 'Kivo is not available in this location.';
 // The scheduling sheet slides out before the estimation screen comes in.
@@ -71,14 +72,11 @@ interface PickOrigin {
   isStart?: boolean;
 }
 
-/** Per stop position, the number of the latest check; older answers are dropped. */
-function useTickets() {
-  const tickets = useRef<number[]>([]);
-  return {
-    take: (position: number) => (tickets.current[position] = (tickets.current[position] ?? 0) + 1),
-    current: (position: number) => tickets.current[position] ?? 0,
-  };
-}
+// The lanes of the checks: a stop's pick, a drop's in-city answer, the map's geocoding. A newer
+// piece of work in a lane drops the answer the older one still waits for.
+const pickLane = (position: number) => `pick:${position}`;
+const cityLane = (position: number) => `city:${position}`;
+const GEOCODE = 'geocode';
 
 /** The planning screen's draft, its checks against the service areas and its hand-offs. */
 export function useAddBookingLocation({
@@ -91,9 +89,10 @@ export function useAddBookingLocation({
 }) {
   const dispatch = useAppDispatch();
   const { primaryVehicle } = useUser();
-  const addresses = useSelector((s: RootState) => s.profileReducer.addresses) ?? NO_ADDRESSES;
-  const vehicles = useSelector((s: RootState) => s.vehicleReducer.vehicles) ?? NO_CARS;
-  const isRefreshing = useSelector((s: RootState) => s.profileReducer.loading);
+  const { latest: latestOf, hold, drop } = useRequest();
+  const addresses = useAddresses() ?? NO_ADDRESSES;
+  const vehicles = useVehicles() ?? NO_CARS;
+  const isRefreshing = useProfileLoading();
 
   const [kept] = useState(() => keptTripDraft(keptDraft));
   const [tripDetails, setTripDetails] = useState<TripDraft>(() => kept ?? newTripDraft());
@@ -109,20 +108,14 @@ export function useAddBookingLocation({
   const [isSchedulePending, setIsSchedulePending] = useState(false);
 
   const mapRef = useRef<MapViewHandle>(null);
-  const live = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // A pick's answer is dropped once the same stop was picked again; a drop's in-city answer
-  // also once it was asked again against a new pickup.
-  const pickTickets = useTickets();
-  const cityTickets = useTickets();
-  const geocodeTicket = useRef(0);
   const latest = useLatest({ tripDetails, editingIndex, isMapMode });
 
   const pickupArea = () => latest.current.tripDetails.locations[0]?.serviceAreaID;
 
   const keepRecent = async (place: PlacePick) => {
-    const list = await updateRecentLocations(place as RecentLocation, 'add');
-    if (live.current) setRecentLocations(list ?? []);
+    const list = await hold(updateRecentLocations(place as RecentLocation, 'add'));
+    setRecentLocations(list ?? []);
   };
 
   const endEditing = () => {
@@ -132,17 +125,12 @@ export function useAddBookingLocation({
 
   /** A drop's in-city answer against the pickup's area as it is now. */
   const recheckDrop = (position: number, point: Point, serviceAreaID: string | undefined) => {
-    const ticket = cityTickets.take(position);
-    dispatch({
-      type: ACTIONS.CHECK_SERVICE_AREA_CITY,
-      params: { latitude: point.latitude, longitude: point.longitude, serviceAreaID },
-      callBack: (_error: unknown, data?: { available?: boolean }) => {
-        if (!live.current || ticket !== cityTickets.current(position)) return;
-        setTripDetails((draft) =>
-          withRecheckedDrop(draft, position, point, serviceAreaID, data?.available === true),
-        );
-      },
-    });
+    const query = { latitude: point.latitude, longitude: point.longitude, serviceAreaID };
+    void latestOf(cityLane(position), checkServiceAreaCityAction, query).then(([, data]) =>
+      setTripDetails((draft) =>
+        withRecheckedDrop(draft, position, point, serviceAreaID, data?.available === true),
+      ),
+    );
   };
 
   /** A new pickup area makes every drop's in-city answer stale: each set drop is asked again. */
@@ -151,92 +139,74 @@ export function useAddBookingLocation({
       if (position > 0 && hasPoint(stop)) recheckDrop(position, stop, serviceAreaID);
     });
 
-  const checkPickup = (place: PlacePick, origin: PickOrigin) => {
-    const ticket = pickTickets.take(0);
-    dispatch(
-      checkServiceAreaAction(
-        { latitude: place.latitude, longitude: place.longitude },
-        (_e, data) => {
-          void (async () => {
-            if (!live.current || ticket !== pickTickets.current(0)) return;
-            const serviceAreaID = data?.serviceAreaID;
-            if (!serviceAreaID) {
-              Toast.showError({ message: NOT_AVAILABLE_TEXT });
-              setIsConfirmBlocked(true);
-              return;
-            }
-            setIsConfirmBlocked(false);
-            if (place.isMapDragged) {
-              setPendingPoint({
-                stop: { ...place, index: 0, serviceAreaID, inCity: true },
-                isAceServiceEnabled: data.isAceServiceEnabled,
-              });
-              return;
-            }
-            const previousArea = pickupArea();
-            setTripDetails((draft) => withPickup(draft, place, data, origin.fromShortcut));
-            if (origin.save) await keepRecent(place);
-            if (!live.current) return;
-            // The start position lands under whatever the customer is editing.
-            if (!origin.isStart) endEditing();
-            if (serviceAreaID !== previousArea) recheckDrops(serviceAreaID);
-          })();
-        },
-      ),
-    );
+  const checkPickup = async (place: PlacePick, origin: PickOrigin) => {
+    const point = { latitude: place.latitude, longitude: place.longitude };
+    const [, data] = await latestOf(pickLane(0), checkServiceAreaAction, point);
+    const serviceAreaID = data?.serviceAreaID;
+    if (!serviceAreaID) {
+      Toast.showError({ message: NOT_AVAILABLE_TEXT });
+      setIsConfirmBlocked(true);
+      return;
+    }
+    setIsConfirmBlocked(false);
+    if (place.isMapDragged) {
+      setPendingPoint({
+        stop: { ...place, index: 0, serviceAreaID, inCity: true },
+        isAceServiceEnabled: data.isAceServiceEnabled,
+      });
+      return;
+    }
+    const previousArea = pickupArea();
+    setTripDetails((draft) => withPickup(draft, place, data, origin.fromShortcut));
+    if (origin.save) await keepRecent(place);
+    // The start position lands under whatever the customer is editing.
+    if (!origin.isStart) endEditing();
+    if (serviceAreaID !== previousArea) recheckDrops(serviceAreaID);
   };
 
-  const checkDrop = (position: number, place: PlacePick, origin: PickOrigin) => {
-    const ticket = pickTickets.take(position);
-    cityTickets.take(position);
+  const checkDrop = async (position: number, place: PlacePick, origin: PickOrigin) => {
+    // A recheck of the stop's previous place is of no use any more.
+    drop(cityLane(position));
     const askedArea = pickupArea();
-    dispatch({
-      type: ACTIONS.CHECK_SERVICE_AREA_CITY,
-      params: { latitude: place.latitude, longitude: place.longitude, serviceAreaID: askedArea },
-      callBack: async (_error: unknown, data?: { available?: boolean }) => {
-        if (!live.current || ticket !== pickTickets.current(position)) return;
-        const inCity = data?.available === true;
-        if (place.isMapDragged) {
-          setPendingPoint({ stop: { ...place, index: position, inCity } });
-          setIsConfirmBlocked(false);
-          return;
-        }
-        setTripDetails((draft) => withDrop(draft, position, place, inCity, origin.fromShortcut));
-        if (origin.save) await keepRecent(place);
-        if (!live.current) return;
-        setIsConfirmBlocked(false);
-        endEditing();
-        // The pickup moved to another area while this drop was being checked.
-        const area = pickupArea();
-        if (area !== askedArea) recheckDrop(position, place, area);
-      },
-    });
+    const query = {
+      latitude: place.latitude,
+      longitude: place.longitude,
+      serviceAreaID: askedArea,
+    };
+    const [, data] = await latestOf(pickLane(position), checkServiceAreaCityAction, query);
+    const inCity = data?.available === true;
+    if (place.isMapDragged) {
+      setPendingPoint({ stop: { ...place, index: position, inCity } });
+      setIsConfirmBlocked(false);
+      return;
+    }
+    setTripDetails((draft) => withDrop(draft, position, place, inCity, origin.fromShortcut));
+    if (origin.save) await keepRecent(place);
+    setIsConfirmBlocked(false);
+    endEditing();
+    // The pickup moved to another area while this drop was being checked.
+    const area = pickupArea();
+    if (area !== askedArea) recheckDrop(position, place, area);
   };
 
   /** The select handler: the stop being edited (the pickup when none) gets the place. */
   const selectPlace = (place: PlacePick, origin: PickOrigin) => {
     setIsMapLoading(false);
     const position = origin.isStart ? 0 : (latest.current.editingIndex ?? 0);
-    if (position === 0) checkPickup(place, origin);
-    else checkDrop(position, place, origin);
+    if (position === 0) void checkPickup(place, origin);
+    else void checkDrop(position, place, origin);
   };
 
   /** Reverse-geocodes a point (the start position or the map centre) and selects it. */
   const geocodeAndSelect = async (point: Point, fromMap: boolean, isStart = false) => {
-    const ticket = ++geocodeTicket.current;
-    const pickupTicket = pickTickets.current(0);
     setIsConfirmBlocked(true);
     let answer: GeocodeResponse;
+    // A later drag, or (for the start position) a pickup the customer chose, wins.
+    const lanes = isStart ? [GEOCODE, pickLane(0)] : [GEOCODE];
     try {
-      answer = await Geocoder.from(point.latitude, point.longitude);
+      answer = await hold(Geocoder.from(point.latitude, point.longitude), lanes);
     } catch (error) {
       console.warn('Reverse geocoding failed:', error);
-      return;
-    }
-    // A later drag, or (for the start position) a pickup the customer chose, wins.
-    if (!live.current || ticket !== geocodeTicket.current) return;
-    if (isStart && pickupTicket !== pickTickets.current(0)) {
-      setIsConfirmBlocked(false);
       return;
     }
     const target = isStart ? 0 : (latest.current.editingIndex ?? 0);
@@ -260,28 +230,24 @@ export function useAddBookingLocation({
   }, [setParams, tripDetails]);
 
   useEffect(() => {
-    live.current = true;
     void (async () => {
-      const stored = await getUserAddress();
-      const start = hasPoint(stored ?? undefined) ? stored : await getCurrentPosition();
-      if (!live.current || !start) return;
+      const stored = await hold(getUserAddress());
+      const start = hasPoint(stored ?? undefined) ? stored : await hold(getCurrentPosition());
+      if (!start) return;
       const point = { latitude: start.latitude, longitude: start.longitude };
       setStartPosition(point);
       // A kept pickup is the customer's own choice.
       if (!hasPoint(kept?.locations[0])) await geocodeAndSelect(point, false, true);
     })();
-    dispatch({ type: ACTIONS.GET_CONTACTS });
-    void retrieveRecentLocations().then((list) => {
-      if (live.current) setRecentLocations(list ?? []);
-    });
-    dispatch({ type: ACTIONS.GET_ADDRESSES });
+    dispatch(getContactsAction());
+    void hold(retrieveRecentLocations()).then((list) => setRecentLocations(list ?? []));
+    dispatch(getAddressesAction());
     const subscription = back.addListener(() => {
       if (!latest.current.isMapMode) return false;
       setIsMapMode(false);
       return true;
     });
     return () => {
-      live.current = false;
       subscription.remove();
       clearTimeout(timer.current);
     };
@@ -290,10 +256,8 @@ export function useAddBookingLocation({
   }, [dispatch]);
 
   const onRefresh = () => {
-    void retrieveRecentLocations().then((list) => {
-      if (live.current) setRecentLocations(list ?? []);
-    });
-    dispatch({ type: ACTIONS.GET_ADDRESSES });
+    void hold(retrieveRecentLocations()).then((list) => setRecentLocations(list ?? []));
+    dispatch(getAddressesAction());
   };
 
   // The stop list hands over only places with a point.
@@ -314,7 +278,7 @@ export function useAddBookingLocation({
     const pending = pendingPoint;
     if (!pending) return;
     // A check still under way for this stop would otherwise replace the confirmed point.
-    pickTickets.take(pending.stop.index);
+    drop(pickLane(pending.stop.index));
     const previousArea = pickupArea();
     setTripDetails((draft) => withMapPoint(draft, pending));
     setIsMapMode(false);

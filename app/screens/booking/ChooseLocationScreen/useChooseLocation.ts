@@ -1,13 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
-import { ACTIONS } from '../../../core/api';
 import { APP_BOTTOM_STACK } from '../../../core/constants';
-import { checkServiceAreaAction } from '../../../core/requests/tripRequests';
-import type { RootState } from '../../../core/slices';
+import { checkServiceAreaAction, getAddressesAction, useRequest } from '../../../core/requests';
+import { useAddresses } from '../../../core/slices';
 import { retrieveRecentLocations, updateRecentLocations } from '../../../core/storage';
 import type { RecentLocation, UserAddress } from '../../../core/types';
 import type { MapViewHandle, Region } from '../../../platform/maps';
-import { useAppDispatch } from '../../../shell/root/hooks';
+import { useAppDispatch } from '../../../core/slices/hooks';
 import type { ScreenProps } from '../../../shell/routing/types';
 import { useLatest } from '../../../ui/hooks/useLatest';
 import { Geocoder, type PlacesSearchHandle } from '../../../ui/places';
@@ -19,6 +17,8 @@ export const LATITUDE_DATA = { latitudeDelta: 0.001, longitudeDelta: 0.001 } as 
 /** Where the picker starts when the home tab has no point yet. */
 export const DEFAULT_POINT = { latitude: 10.00599, longitude: 76.306617 } as const;
 export const NOT_AVAILABLE_TEXT = 'Kivo is not available in this location.';
+/** The lane of the pin's work: a drag drops whatever it still waits for. */
+const PIN = 'pin';
 
 /** The home location the picker hands back; `index` and `path` only for a picked place. */
 export type PickedHomeLocation = Omit<UserAddress, 'index'> & {
@@ -59,12 +59,11 @@ const initialRecord = (
   ...LATITUDE_DATA,
 });
 
-const selectAddresses = (state: RootState) => state.profileReducer.addresses;
-
 /** The home location picker's steps: the checks, the five ways of choosing and the hand-back. */
 export function useChooseLocation({ navigation, route }: ScreenProps<'ChooseLocation'>) {
   const dispatch = useAppDispatch();
-  const addresses = useSelector(selectAddresses);
+  const addresses = useAddresses();
+  const { request, hold, drop } = useRequest();
   const [address, setAddress] = useState<WorkingRecord>(() => initialRecord(route.params));
   const [listView, setListView] = useState(true);
   const [recentLocations, setRecentLocations] = useState<RecentLocation[] | null>([]);
@@ -75,58 +74,50 @@ export function useChooseLocation({ navigation, route }: ScreenProps<'ChooseLoca
   const [pinned, setPinned] = useState<Geocoded | null>(null);
   const mapRef = useRef<MapViewHandle>(null);
   const placesRef = useRef<PlacesSearchHandle>(null);
-  const pinTicket = useRef(0);
-  const live = useRef(true);
   const latest = useLatest({ address, listView });
 
   useEffect(() => {
-    live.current = true;
-    dispatch({ type: ACTIONS.GET_ADDRESSES });
-    void retrieveRecentLocations().then((list) => {
-      if (live.current) setRecentLocations(list);
-    });
-    return () => {
-      live.current = false;
-    };
-  }, [dispatch]);
+    dispatch(getAddressesAction());
+    void hold(retrieveRecentLocations()).then(setRecentLocations);
+  }, [dispatch, hold]);
 
   const setBusy = (loading: boolean) => setAddress((record) => ({ ...record, loading }));
 
   const handBack = (result: PickedHomeLocation) =>
     navigation.navigate(APP_BOTTOM_STACK.HOME, { address: result });
 
-  /** The service-area check; the record made manual with the area, or null with the toast. */
-  const checkServiceArea = <R extends { latitude: number; longitude: number; locality?: string }>(
+  /**
+   * The service-area check; the record made manual with the area, or null with the toast.
+   * Held in `lanes`: the answer is dropped once any of them moves on.
+   */
+  const checkServiceArea = async <
+    R extends { latitude: number; longitude: number; locality?: string },
+  >(
     record: R,
-  ) =>
-    new Promise<(R & PickedHomeLocation) | null>((resolve) => {
-      dispatch(
-        checkServiceAreaAction(
-          { latitude: record.latitude, longitude: record.longitude },
-          (_message, data) => {
-            if (!data?.serviceAreaID) {
-              showError({ message: NOT_AVAILABLE_TEXT });
-              if (live.current) setBusy(false);
-              resolve(null);
-              return;
-            }
-            resolve({
-              ...record,
-              isManualAddress: true,
-              title: record.locality,
-              isAceServiceEnabled: data.isAceServiceEnabled === true,
-              serviceAreaID: data.serviceAreaID,
-            });
-          },
-        ),
-      );
-    });
+    lanes?: string,
+  ): Promise<(R & PickedHomeLocation) | null> => {
+    const point = { latitude: record.latitude, longitude: record.longitude };
+    const [, data] = await hold(request(checkServiceAreaAction, point), lanes);
+    if (!data?.serviceAreaID) {
+      showError({ message: NOT_AVAILABLE_TEXT });
+      setBusy(false);
+      return null;
+    }
+    return {
+      ...record,
+      isManualAddress: true,
+      title: record.locality,
+      isAceServiceEnabled: data.isAceServiceEnabled === true,
+      serviceAreaID: data.serviceAreaID,
+    };
+  };
 
   /** Reverse-geocodes a point; merged into the working record when `apply`. */
   const processAndValidateLocation = async (
     point: Region,
     animate = false,
     apply = true,
+    lane?: string,
   ): Promise<Geocoded | undefined> => {
     try {
       let record: Geocoded = {
@@ -137,7 +128,7 @@ export function useChooseLocation({ navigation, route }: ScreenProps<'ChooseLoca
         latitudeDelta: point.latitudeDelta,
         longitudeDelta: point.longitudeDelta,
       };
-      const answer = await Geocoder.from(point.latitude, point.longitude);
+      const answer = await hold(Geocoder.from(point.latitude, point.longitude), lane);
       const first = answer.status === 'OK' ? answer.results?.[0] : undefined;
       if (first) {
         const localities = (first.address_components ?? []).filter((c) =>
@@ -151,7 +142,7 @@ export function useChooseLocation({ navigation, route }: ScreenProps<'ChooseLoca
           loading: false,
         };
       }
-      if (apply && live.current) setAddress((current) => ({ ...current, ...record }));
+      if (apply) setAddress((current) => ({ ...current, ...record }));
       if (animate && !latest.current.listView)
         mapRef.current?.animateToRegion({
           latitude: point.latitude,
@@ -170,12 +161,9 @@ export function useChooseLocation({ navigation, route }: ScreenProps<'ChooseLoca
     setBusy(true);
     const place = { ...pick, locality: pick.title || '' };
     // Kept before the check, so a place outside the service areas is still offered again.
-    if (place.searched) {
-      const list = await updateRecentLocations(place, 'add');
-      if (live.current) setRecentLocations(list);
-    }
+    if (place.searched) setRecentLocations(await hold(updateRecentLocations(place, 'add')));
     const result = await checkServiceArea({ ...latest.current.address, ...place });
-    if (!result || !live.current) return;
+    if (!result) return;
     setAddress((record) => ({
       ...record,
       loading: false,
@@ -194,8 +182,7 @@ export function useChooseLocation({ navigation, route }: ScreenProps<'ChooseLoca
   /** "Use my current location". */
   const getLocation = async () => {
     setBusy(true);
-    const position = await getCurrentPosition();
-    if (!live.current) return;
+    const position = await hold(getCurrentPosition());
     if (!position) {
       setBusy(false);
       return;
@@ -205,14 +192,13 @@ export function useChooseLocation({ navigation, route }: ScreenProps<'ChooseLoca
       true,
       true,
     );
-    if (!live.current) return;
     setBusy(true);
     if (!record) {
       setBusy(false);
       return;
     }
     const checked = await checkServiceArea(record);
-    if (!checked || !live.current) return;
+    if (!checked) return;
     // A point the geocoder found nothing for is no longer being fetched.
     const result = { ...checked, loading: false };
     setAddress((current) => ({ ...current, ...result }));
@@ -222,7 +208,7 @@ export function useChooseLocation({ navigation, route }: ScreenProps<'ChooseLoca
   /** The pin map's busy flag; a drag makes the pinned point out of date. */
   const setPinLoading = (busy: boolean) => {
     if (busy) {
-      pinTicket.current += 1;
+      drop(PIN);
       setPinStale(true);
       setPinned(null);
     }
@@ -231,30 +217,19 @@ export function useChooseLocation({ navigation, route }: ScreenProps<'ChooseLoca
 
   /** The point under the pin, 500 ms after a drag ends. */
   const onLocation = async (region: Region) => {
-    const ticket = ++pinTicket.current;
     setPinBusy(true);
-    try {
-      const record = await processAndValidateLocation(region, false, false);
-      // An answer for a position the pin has since left is dropped.
-      if (ticket !== pinTicket.current || !live.current) return;
-      if (record) setPinned(record);
-    } catch (error) {
-      console.warn('Error in map drag onLocation:', error);
-    } finally {
-      if (ticket === pinTicket.current && live.current) {
-        setPinBusy(false);
-        setPinStale(false);
-      }
-    }
+    // An answer for a position the pin has since left is dropped.
+    const record = await processAndValidateLocation(region, false, false, PIN);
+    if (record) setPinned(record);
+    setPinBusy(false);
+    setPinStale(false);
   };
 
   /** "Confirm location": the pinned point, when it is the one under the pin now. */
   const confirmLocation = async () => {
     if (!pinned) return;
-    const ticket = pinTicket.current;
     setPinBusy(true);
-    const checked = await checkServiceArea(pinned);
-    if (!live.current || ticket !== pinTicket.current) return;
+    const checked = await checkServiceArea(pinned, PIN);
     setPinBusy(false);
     if (!checked) return;
     const result = { ...checked, loading: false };

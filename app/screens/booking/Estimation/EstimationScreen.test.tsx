@@ -14,6 +14,9 @@ import {
   DRIVER_UNAVAILABLE_TEXT,
   SOMETHING_WENT_WRONG,
 } from './estimationRules';
+import { finishAnimationsEachTest } from '../../testing/harness';
+
+finishAnimationsEachTest();
 
 // A round trip of one stop draws no route: its starting figures are final at once.
 const DRAFT: BookingData = {
@@ -135,6 +138,9 @@ describe('estimate requests', () => {
     await waitFor(() => expect(total()).toBe('₹ 500.00'));
     await releaseFirst();
     expect(total()).toBe('₹ 500.00');
+    // The fare calculator's block reads the same estimate, not the one that arrived last.
+    expect(screen.getByText('₹ 500')).toBeTruthy();
+    expect(screen.queryByText('₹ 400')).toBeNull();
     await pressContinue();
     await waitFor(() => expect(bookings()).toHaveLength(1));
     expect(bookings()[0]!.body).toMatchObject({ fareType: 'f-any', estimatedFare: 50000 });

@@ -63,10 +63,15 @@ export default function EstimationScreen({ navigation, route }: ScreenProps<'Est
           routeData={screen.routeData}
           offerCoupon={screen.offerCoupon}
           bookingData={bookingData}
+          estimation={screen.estimate}
         />
       )}
       {screen.secureRidePopupVisible && (
-        <SecureRideModal isVisible onClose={() => screen.setSecureRidePopupVisible(false)} />
+        <SecureRideModal
+          isVisible
+          estimation={screen.estimate}
+          onClose={() => screen.setSecureRidePopupVisible(false)}
+        />
       )}
       {showInfoModal.isOpen && (
         <DriverTypeInfoModal

@@ -1,13 +1,6 @@
-import {
-  CommonActions,
-  type NavigationState,
-  type ParamListBase,
-  type PartialState,
-} from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ACTIONS } from '../../../core/api';
-import { ALL_ROUTES, checkNight } from '../../../core/constants';
+import { ALL_ROUTES, checkNight, type AppNavigation } from '../../../core/constants';
 import {
   INITIAL_ROUTE_DATA,
   routeDataFromReport,
@@ -17,7 +10,7 @@ import {
   type RouteData,
 } from '../../../core/fares';
 import type { CouponRecord, Trip } from '../../../core/types';
-import { useAppDispatch } from '../../../shell/root/hooks';
+import { addBookingAction, getEstimatedFareAction, useRequest } from '../../../core/requests';
 import Toast from '../../../ui/toast';
 import {
   bookingBody,
@@ -60,7 +53,7 @@ interface HeldEstimate {
 /** Where the estimate for the draft and figures on screen stands. */
 export type EstimateStatus = 'loading' | 'failed' | 'ready';
 
-type Navigation = Pick<StackNavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
+type Navigation = Pick<AppNavigation, 'navigate' | 'dispatch'>;
 
 export type EstimationParams = BookingData | { couponData: CouponRecord } | undefined;
 
@@ -87,7 +80,7 @@ export function afterBooking(state: NavigationState, trip: Trip, quickRide: bool
  * answers the latest request, and the booking.
  */
 export function useEstimation(navigation: Navigation, params: EstimationParams) {
-  const dispatch = useAppDispatch();
+  const { latest, request } = useRequest();
   const [bookingData, setBookingData] = useState<BookingData | undefined>(undefined);
   const [routeData, setRouteData] = useState<RouteData>(INITIAL_ROUTE_DATA);
   const [offerCoupon, setOfferCoupon] = useState<OfferCoupon>({});
@@ -119,17 +112,8 @@ export function useEstimation(navigation: Navigation, params: EstimationParams) 
   const awaitsRoute = (bookingData?.locations?.length ?? 0) > 1 && !figuresSettled;
   const estimateStatus: EstimateStatus =
     answered?.error !== undefined ? 'failed' : estimate._id && !awaitsRoute ? 'ready' : 'loading';
-  const requestSeq = useRef(0);
   const booking = useRef(false);
   const [isBooking, setIsBooking] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // Taking the params: a returning coupon changes the coupon alone.
   const [takenParams, setTakenParams] = useState<EstimationParams | typeof NOT_TAKEN>(NOT_TAKEN);
@@ -156,15 +140,10 @@ export function useEstimation(navigation: Navigation, params: EstimationParams) 
   // Every new draft or new figures ask again, even when the figures are the same.
   useEffect(() => {
     if (!bookingData) return;
-    requestSeq.current += 1;
-    const seq = requestSeq.current;
     const draft = bookingData;
     const figures = routeData;
-    dispatch({
-      type: ACTIONS.GET_ESTIMATED_FARE,
-      params: estimateQuery(draft, figures),
-      callBack: (answer?: EstimateInput | null, message?: unknown) => {
-        if (!mounted.current || seq !== requestSeq.current) return;
+    void latest('estimate', getEstimatedFareAction, estimateQuery(draft, figures)).then(
+      ([answer, message]) => {
         const found = answer && typeof answer === 'object' ? answer : NO_ESTIMATE;
         const error = found._id
           ? undefined
@@ -178,8 +157,8 @@ export function useEstimation(navigation: Navigation, params: EstimationParams) 
           setDayTime(!checkNight(found.nightTimings, at));
         }
       },
-    });
-  }, [bookingData, routeData, attempt, dispatch]);
+    );
+  }, [bookingData, routeData, attempt, latest]);
 
   const retryEstimate = useCallback(() => setAttempt((count) => count + 1), []);
 
@@ -202,30 +181,26 @@ export function useEstimation(navigation: Navigation, params: EstimationParams) 
     }
     booking.current = true;
     setIsBooking(true);
-    dispatch({
-      type: ACTIONS.ADD_BOOKING,
-      params: { ...bookingBody(bookingData, routeData, estimate, offerCoupon) },
-      callBack: (message?: unknown, trip?: Trip | null) => {
-        booking.current = false;
-        if (!mounted.current) return;
-        setIsBooking(false);
-        if (message === DRIVER_UNAVAILABLE_MESSAGE) {
-          setInfoBottomSheet({
-            isOpen: true,
-            title: DRIVER_AVAILABILITY_TITLE,
-            data: [{ text: DRIVER_UNAVAILABLE_TEXT }],
-          });
-          return;
-        }
-        if (message || !trip || typeof trip._id !== 'string' || !trip._id) {
-          const text = typeof message === 'string' && message ? message : SOMETHING_WENT_WRONG;
-          Toast.showError({ message: text });
-          return;
-        }
-        navigation.dispatch((state) =>
-          CommonActions.reset(afterBooking(state as NavigationState, trip, false)),
-        );
-      },
+    const body = bookingBody(bookingData, routeData, estimate, offerCoupon);
+    void request(addBookingAction, body).then(([message, trip]) => {
+      booking.current = false;
+      setIsBooking(false);
+      if (message === DRIVER_UNAVAILABLE_MESSAGE) {
+        setInfoBottomSheet({
+          isOpen: true,
+          title: DRIVER_AVAILABILITY_TITLE,
+          data: [{ text: DRIVER_UNAVAILABLE_TEXT }],
+        });
+        return;
+      }
+      if (message || !trip || typeof trip._id !== 'string' || !trip._id) {
+        const text = typeof message === 'string' && message ? message : SOMETHING_WENT_WRONG;
+        Toast.showError({ message: text });
+        return;
+      }
+      navigation.dispatch((state) =>
+        CommonActions.reset(afterBooking(state as NavigationState, trip, false)),
+      );
     });
   };
 

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import { ACTIONS } from '../../../core/api';
+import { useAppDispatch, useAppSelector } from '../../../core/slices';
 import type { RootState } from '../../../core/slices';
 import type { Estimation } from '../../../core/types';
 import type { FareBookingData } from '../../../ui/fareCalculator';
@@ -8,6 +7,7 @@ import { useFareCalculator } from '../../../ui/fareCalculator';
 import { useDebouncedCallback } from '../../../ui/hooks/useDebouncedCallback';
 import { useLatest } from '../../../ui/hooks/useLatest';
 import { fareCalculatorParams } from './fareCalculatorRules';
+import { getFareCalculatorEstimationAction } from '../../../core/requests';
 
 /** The pause after the last change of an input before the what-if request goes out. */
 export const FARE_CALCULATION_WAIT_MS = 500;
@@ -24,18 +24,19 @@ export const selectFareCalculatorLoading = (state: RootState) =>
  * then 500 ms after the last change of an input. Leaving the screen drops a waiting one.
  */
 export function useFareCalculatorRequest(bookingData: FareBookingData | undefined) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { timeData, sliderPresets } = useFareCalculator();
-  const answer = useSelector(selectFareCalculatorAnswer);
-  const loading = useSelector(selectFareCalculatorLoading);
+  const answer = useAppSelector(selectFareCalculatorAnswer);
+  const loading = useAppSelector(selectFareCalculatorLoading);
   const latest = useLatest({ bookingData, answer });
 
   // Built when it goes out, so it reads what the inputs wrote in place during the wait.
   const requestEstimate = () =>
-    dispatch({
-      type: ACTIONS.GET_FARE_CALCULATOR_ESTIMATION,
-      params: fareCalculatorParams({ ...latest.current, timeData, sliderPresets }),
-    });
+    dispatch(
+      getFareCalculatorEstimationAction(
+        fareCalculatorParams({ ...latest.current, timeData, sliderPresets }),
+      ),
+    );
 
   const triggerDebouncedFareCalculation = useDebouncedCallback(
     requestEstimate,

@@ -1,17 +1,16 @@
 import { useEffect } from 'react';
 import { Image, RefreshControl, ScrollView, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import tagline from '../../../assets/images/tagline.svg';
-import { ACTIONS } from '../../../core/api';
 import type { RootState } from '../../../core/slices';
 import type { UserAddress } from '../../../core/types';
-import { useAppDispatch } from '../../../shell/root/hooks';
+import { useAppDispatch, useAppSelector } from '../../../core/slices';
 import type { ScreenProps } from '../../../shell/routing/types';
 import { colors } from '../../../ui/theme';
 import { BookDriver, BottomBanners, CurrentRides, QuickRide, TopBanners } from './components';
 import { bannerPickup } from './homeRules';
 import { styles } from './styles';
 import { useHomeLocation } from './useHomeLocation';
+import { getBannersAction, getVehiclesAction } from '../../../core/requests';
 
 const selectTripsLoading = (state: RootState) => state.bookingReducer.loading;
 
@@ -20,21 +19,21 @@ type HomeParams = { address?: UserAddress } | undefined;
 /** The home tab: where the customer is, and the way into a booking. */
 export default function HomeScreen({ navigation, route }: ScreenProps<'Home'>) {
   const dispatch = useAppDispatch();
-  const loading = useSelector(selectTripsLoading);
+  const loading = useAppSelector(selectTripsLoading);
   const picked = (route.params as HomeParams)?.address;
   const { address, haveServiceID, isAceServiceAvailable, locate } = useHomeLocation(picked);
 
   useEffect(() => {
-    dispatch({ type: ACTIONS.GET_VEHICLES });
-    dispatch({ type: ACTIONS.GET_BANNER_LIST });
+    dispatch(getVehiclesAction());
+    dispatch(getBannersAction());
   }, [dispatch]);
 
   // The tab's first showing is a focus too.
   useEffect(() => navigation.addListener('focus', () => void locate()), [navigation, locate]);
 
   const refresh = () => {
-    dispatch({ type: ACTIONS.GET_VEHICLES });
-    dispatch({ type: ACTIONS.GET_BANNER_LIST });
+    dispatch(getVehiclesAction());
+    dispatch(getBannersAction());
     void locate();
   };
 

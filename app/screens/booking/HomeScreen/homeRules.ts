@@ -41,10 +41,12 @@ export const getBookingStatusText = (status: string | undefined, minutes: number
   (status !== undefined && STATUS_TEXT[status]) || `Pickup in ${minutes} mins`;
 
 /** Where a current-trip card's link leads, by the trip's status. */
-export function handleBookingStatus(trip: { _id: string; status?: string }): {
-  name: string;
-  params: string | { id: string; quickRide: false };
-} {
+export function handleBookingStatus(trip: { _id: string; status?: string }):
+  | {
+      name: typeof ALL_ROUTES.ON_BOOKING_COMPLETE | typeof ALL_ROUTES.BOOKING_DETAIL;
+      params: string;
+    }
+  | { name: typeof ALL_ROUTES.ON_GOING_BOOKING; params: { id: string; quickRide: false } } {
   if (trip.status === TRIP_STATUS.TRIP_COMPLETED) {
     return { name: ALL_ROUTES.ON_BOOKING_COMPLETE, params: trip._id };
   }
@@ -74,7 +76,7 @@ export const isVideo = (url: unknown): boolean => typeof url === 'string' && url
  * routes whose screens start from nothing are listed; the server's text never names a screen
  * that needs a trip, an address or a draft.
  */
-const BANNER_ROUTES: readonly string[] = [
+const BANNER_ROUTES = [
   ALL_ROUTES.NOTIFICATIONS,
   ALL_ROUTES.HELP,
   ALL_ROUTES.SUPPORT,
@@ -89,13 +91,15 @@ const BANNER_ROUTES: readonly string[] = [
   ALL_ROUTES.ADD_BOOKING_LOCATION,
   APP_BOTTOM_STACK.BOOKING,
   APP_BOTTOM_STACK.PROFILE,
-];
+] as const;
+
+type BannerRoute = (typeof BANNER_ROUTES)[number];
 
 /** The route a banner's `deepLink` opens, or nothing for a name no banner may open. */
-export const bannerRoute = (deepLink: unknown): string | undefined =>
-  typeof deepLink === 'string' && BANNER_ROUTES.includes(deepLink.trim())
-    ? deepLink.trim()
-    : undefined;
+export const bannerRoute = (deepLink: unknown): BannerRoute | undefined => {
+  const name = typeof deepLink === 'string' ? deepLink.trim() : '';
+  return BANNER_ROUTES.find((route) => route === name);
+};
 
 /** Where the customer is, as far as a banner needs it. */
 export interface BannerHome {
@@ -121,7 +125,10 @@ export function bannerPickup(
 export function bannerTarget(
   deepLink: unknown,
   home: BannerHome,
-): { name: string; params?: TripDetails } | undefined {
+):
+  | { name: BannerRoute | typeof ALL_ROUTES.ADD_BOOKING_LOCATION; params?: undefined }
+  | { name: typeof ALL_ROUTES.SELECT_BOOKING_VEHICLE; params: TripDetails }
+  | undefined {
   const name = typeof deepLink === 'string' ? deepLink.trim() : '';
   if (name !== ALL_ROUTES.SELECT_BOOKING_VEHICLE) {
     const route = bannerRoute(deepLink);
@@ -130,7 +137,7 @@ export function bannerTarget(
   if (!home.pickup) return { name: ALL_ROUTES.ADD_BOOKING_LOCATION };
   const pickup = { index: 0, name: PICKUP_NAME, ...home.pickup, inCity: true } as TripLocation;
   return {
-    name,
+    name: ALL_ROUTES.SELECT_BOOKING_VEHICLE,
     params: {
       user: SELF_RIDER,
       oneWay: false,

@@ -199,10 +199,12 @@ describe('a location handed back by the picker', () => {
 
   it('without a service area hides the area flags', async () => {
     const http = serve({ area: failure(422, 'Kivo is not available in your location.') });
-    const { result, rerender } = mount();
+    const { result, rerender, unmount } = mount();
     rerender({ pick: { ...MYSURU_PICK, serviceAreaID: undefined, isAceServiceEnabled: true } });
     expect(result.current.haveServiceID).toBe(false);
     expect(result.current.isAceServiceAvailable).toBe(true);
+    // The check's answer, still on its way, is dropped with the hook.
+    unmount();
     http.restore();
   });
 });

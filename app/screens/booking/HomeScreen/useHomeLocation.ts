@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ACTIONS } from '../../../core/api';
 import { APP_CONFIG } from '../../../core/config';
 import { APP_BOTTOM_STACK } from '../../../core/constants';
 import { getUserAddress, storeUserAddress } from '../../../core/storage';
 import type { UserAddress } from '../../../core/types';
-import { useAppDispatch } from '../../../shell/root/hooks';
+import { checkServiceAreaAction, useRequest } from '../../../core/requests';
 import { Geocoder } from '../../../ui/places/geocoder';
 import { getCurrentPosition, isPosition } from '../../../ui/positioning';
 import { showSuccess } from '../../../ui/toast';
@@ -18,11 +17,6 @@ export type ShownAddress = Omit<UserAddress, 'latitude' | 'longitude'> &
 export const FETCHING = 'Fetching...';
 const INITIAL: ShownAddress = { index: 0, isManualAddress: false, path: APP_BOTTOM_STACK.HOME };
 
-interface ServiceAreaAnswer {
-  serviceAreaID?: string;
-  isAceServiceEnabled?: boolean;
-}
-
 interface AddressComponent {
   long_name?: string;
   types?: string[];
@@ -33,95 +27,79 @@ interface AddressComponent {
  * stored; the service-area flags of whatever is shown; and the record the picker hands back.
  */
 export function useHomeLocation(picked: UserAddress | undefined) {
-  const dispatch = useAppDispatch();
+  const { request, hold } = useRequest();
   const [address, setAddress] = useState<ShownAddress>(INITIAL);
   const [haveServiceID, setHaveServiceID] = useState(false);
   const [isAceServiceAvailable, setIsAceServiceAvailable] = useState(false);
-  const mounted = useRef(true);
   // The picker's record is written before a location step reads the store.
   const pickWrite = useRef<Promise<unknown>>(Promise.resolve());
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   const checkServiceArea = useCallback(
-    (latitude: number, longitude: number) => {
-      dispatch({
-        type: ACTIONS.CHECK_SERVICE_AREA,
-        params: { latitude, longitude },
-        callBack: (message?: string | null, data?: ServiceAreaAnswer) => {
-          if (!mounted.current) return;
-          if (data?.serviceAreaID) {
-            setHaveServiceID(true);
-            setIsAceServiceAvailable(Boolean(data.isAceServiceEnabled));
-            return;
-          }
-          if (message) {
-            console.warn(message);
-            showSuccess({ message });
-          }
-        },
-      });
-    },
-    [dispatch],
+    (latitude: number, longitude: number) =>
+      void request(checkServiceAreaAction, { latitude, longitude }).then(([message, data]) => {
+        if (data?.serviceAreaID) {
+          setHaveServiceID(true);
+          setIsAceServiceAvailable(Boolean(data.isAceServiceEnabled));
+          return;
+        }
+        if (message) {
+          console.warn(message);
+          showSuccess({ message });
+        }
+      }),
+    [request],
   );
 
-  const geocode = useCallback(async (latitude: number, longitude: number) => {
-    setAddress((shown) => ({ ...shown, title: FETCHING }));
-    try {
-      const answer = await Geocoder.from(latitude, longitude);
-      const first = answer?.status === 'OK' ? answer.results?.[0] : undefined;
-      const components = (first?.address_components ?? []) as AddressComponent[];
-      const locality = components.filter((part) => part?.types?.includes('locality')).at(-1);
-      const record: UserAddress = {
-        isManualAddress: false,
-        path: APP_BOTTOM_STACK.HOME,
-        loading: false,
-        latitude,
-        longitude,
-        index: 0,
-        ...(locality?.long_name ? { title: locality.long_name } : {}),
-        ...(first?.formatted_address ? { address: first.formatted_address } : {}),
-      };
-      await storeUserAddress(record);
-      // A manual pick shown meanwhile wins, unless it has no point to stand for.
-      if (mounted.current) {
+  const geocode = useCallback(
+    async (latitude: number, longitude: number) => {
+      setAddress((shown) => ({ ...shown, title: FETCHING }));
+      try {
+        const answer = await hold(Geocoder.from(latitude, longitude));
+        const first = answer?.status === 'OK' ? answer.results?.[0] : undefined;
+        const components = (first?.address_components ?? []) as AddressComponent[];
+        const locality = components.filter((part) => part?.types?.includes('locality')).at(-1);
+        const record: UserAddress = {
+          isManualAddress: false,
+          path: APP_BOTTOM_STACK.HOME,
+          loading: false,
+          latitude,
+          longitude,
+          index: 0,
+          ...(locality?.long_name ? { title: locality.long_name } : {}),
+          ...(first?.formatted_address ? { address: first.formatted_address } : {}),
+        };
+        await hold(storeUserAddress(record));
+        // A manual pick shown meanwhile wins, unless it has no point to stand for.
         setAddress((shown) => (shown.isManualAddress && isPosition(shown) ? shown : record));
+      } catch (error) {
+        console.warn('Reverse geocoding failed:', error);
       }
-    } catch (error) {
-      console.warn('Reverse geocoding failed:', error);
-    }
-  }, []);
+    },
+    [hold],
+  );
 
   /** The location step of every focus and of pull-to-refresh. */
   const locate = useCallback(async () => {
     await pickWrite.current;
-    const stored = await getUserAddress().catch(() => null);
-    if (!mounted.current) return;
+    const stored = await hold(getUserAddress().catch(() => null));
     if (stored?.isManualAddress && isPosition(stored)) {
       checkServiceArea(stored.latitude, stored.longitude);
       setAddress(stored);
       return;
     }
     setHaveServiceID(false);
-    const position = await getCurrentPosition();
-    if (!mounted.current || !position?.latitude) return;
+    const position = await hold(getCurrentPosition());
+    if (!position?.latitude) return;
     void geocode(position.latitude, position.longitude);
     checkServiceArea(position.latitude, position.longitude);
-  }, [checkServiceArea, geocode]);
+  }, [checkServiceArea, geocode, hold]);
 
   // Whatever was stored last shows at once, before the first location step ends.
   useEffect(() => {
-    void getUserAddress()
-      .catch(() => null)
-      .then((stored) => {
-        if (stored && mounted.current) setAddress(stored);
-      });
-  }, []);
+    void hold(getUserAddress().catch(() => null)).then((stored) => {
+      if (stored) setAddress(stored);
+    });
+  }, [hold]);
 
   // Each new point shown is checked again, whoever set it.
   const { latitude, longitude } = address;

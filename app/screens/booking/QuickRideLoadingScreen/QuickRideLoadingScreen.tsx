@@ -1,56 +1,51 @@
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { ACTIONS } from '../../../core/api';
 import { ALL_ROUTES } from '../../../core/constants';
-import type { QuickTripDetails, Trip } from '../../../core/types';
-import { useAppDispatch } from '../../../shell/root/hooks';
+import type { QuickTripDetails } from '../../../core/types';
 import type { ScreenProps } from '../../../shell/routing/types';
 import { StaticMapView } from '../../../ui/components';
 import Toast from '../../../ui/toast';
 import { SOMETHING_WENT_WRONG } from '../Estimation/estimationRules';
 import { LoaderBottomContainer } from './components';
 import { styles } from './styles';
+import { addBookingAction, useRequest } from '../../../core/requests';
 
 export const QUICK_BOOKING_DELAY_MS = 2000;
+/** The lane of the booking: leaving the loader drops its answer. */
+const BOOKING = 'booking';
 
 /** Books the quick ride 2000 ms after it opens and hands the trip to the live trip screen. */
 export default function QuickRideLoadingScreen({
   navigation,
   route,
 }: ScreenProps<'quickRideLoader'>) {
-  const dispatch = useAppDispatch();
+  const { latest, drop } = useRequest();
   const [panelHeight, setPanelHeight] = useState<number>();
   const tripDetails = (route.params as { tripDetails?: QuickTripDetails } | undefined)?.tripDetails;
 
   useEffect(() => {
     if (!tripDetails) return;
-    let open = true;
     // Leaving the loader before the wait is over books nothing.
     const timer = setTimeout(() => {
-      dispatch({
-        type: ACTIONS.ADD_BOOKING,
-        params: { ...tripDetails },
-        callBack: (message?: unknown, trip?: Trip | null) => {
-          if (!open) return;
-          if (!message && trip && typeof trip._id === 'string' && trip._id) {
-            navigation.dispatch(
-              StackActions.replace(ALL_ROUTES.ON_GOING_BOOKING, { id: trip._id, quickRide: true }),
-            );
-            return;
-          }
-          Toast.showError({
-            message: typeof message === 'string' && message ? message : SOMETHING_WENT_WRONG,
-          });
-          navigation.goBack();
-        },
+      void latest(BOOKING, addBookingAction, { ...tripDetails }).then(([message, trip]) => {
+        if (!message && trip && typeof trip._id === 'string' && trip._id) {
+          navigation.dispatch(
+            StackActions.replace(ALL_ROUTES.ON_GOING_BOOKING, { id: trip._id, quickRide: true }),
+          );
+          return;
+        }
+        Toast.showError({
+          message: typeof message === 'string' && message ? message : SOMETHING_WENT_WRONG,
+        });
+        navigation.goBack();
       });
     }, QUICK_BOOKING_DELAY_MS);
     return () => {
-      open = false;
+      drop(BOOKING);
       clearTimeout(timer);
     };
-  }, [tripDetails, dispatch, navigation]);
+  }, [tripDetails, latest, drop, navigation]);
 
   return (
     <View style={styles.screen} testID="quick-ride-loader">

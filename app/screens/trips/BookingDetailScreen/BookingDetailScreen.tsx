@@ -22,7 +22,7 @@ export default function BookingDetailScreen({ navigation, route }: ScreenProps<'
     <TouchableOpacity
       accessibilityRole="link"
       accessibilityLabel="Tickets"
-      onPress={() => navigation.navigate(ALL_ROUTES.SUPPORT_TICKETS, booking._id as never)}
+      onPress={() => navigation.navigate(ALL_ROUTES.SUPPORT_TICKETS, booking._id)}
       hitSlop={8}
       testID="tickets-link"
     >
@@ -61,7 +61,7 @@ export default function BookingDetailScreen({ navigation, route }: ScreenProps<'
               <Button
                 title="Give Feedback"
                 accessibilityLabel="Give Feedback"
-                onPress={() => navigation.navigate(ALL_ROUTES.FEEDBACK, booking._id as never)}
+                onPress={() => booking._id && navigation.navigate(ALL_ROUTES.FEEDBACK, booking._id)}
                 containerStyle={styles.feedback}
               />
             )}
@@ -70,7 +70,7 @@ export default function BookingDetailScreen({ navigation, route }: ScreenProps<'
               onFirstButtonPress={() => navigation.navigate(ALL_ROUTES.INVOICE, booking)}
               secondButtonTitle="Raise a Ticket"
               onSecondButtonPress={() =>
-                navigation.navigate(ALL_ROUTES.ADD_SUPPORT_TICKET, booking._id as never)
+                booking._id && navigation.navigate(ALL_ROUTES.ADD_SUPPORT_TICKET, booking._id)
               }
             />
           </View>

@@ -1,11 +1,10 @@
 import { useCallback, useEffect } from 'react';
-import { useSelector } from 'react-redux';
-import { ACTIONS } from '../../../core/api';
 import { TRIP_STATUS } from '../../../core/constants';
 import type { RootState } from '../../../core/slices';
 import type { Trip } from '../../../core/types';
-import { useAppDispatch } from '../../../shell/root/hooks';
+import { useAppDispatch, useAppSelector } from '../../../core/slices';
 import { useForegroundRefetch } from '../common';
+import { getBookingAction } from '../../../core/requests';
 
 const NO_TRIP: Partial<Trip> = {};
 
@@ -25,11 +24,11 @@ export const takesFeedback = (trip: Partial<Trip>) => !trip.userReview && trip.c
  */
 export function useBookingDetail(tripId: string | undefined) {
   const dispatch = useAppDispatch();
-  const booking = useSelector((state: RootState) => state.bookingReducer.booking) ?? NO_TRIP;
-  const loading = !!useSelector((state: RootState) => state.bookingReducer.loading);
+  const booking = useAppSelector((state: RootState) => state.bookingReducer.booking) ?? NO_TRIP;
+  const loading = !!useAppSelector((state: RootState) => state.bookingReducer.loading);
 
   const refetch = useCallback(() => {
-    if (tripId) dispatch({ type: ACTIONS.GET_BOOKING, params: { _id: tripId } });
+    if (tripId) dispatch(getBookingAction({ _id: tripId }));
   }, [dispatch, tripId]);
 
   // New params given to the mounted screen do not fetch by themselves.

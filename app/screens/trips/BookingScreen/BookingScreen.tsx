@@ -27,7 +27,7 @@ export default function BookingScreen({ navigation }: Pick<ScreenProps<'Home'>, 
 
   const open = (trip: Trip) => {
     const target = bookingRoute(trip);
-    navigation.navigate(target.name, target.params as never);
+    navigation.navigate(target.name, target.params);
   };
 
   return (

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useSelector } from 'react-redux';
-import { ACTIONS } from '../../../core/api';
 import type { RootState } from '../../../core/slices';
 import type { Trip } from '../../../core/types';
-import { useAppDispatch } from '../../../shell/root/hooks';
+import { useAppDispatch, useAppSelector } from '../../../core/slices';
 import { useForegroundRefetch } from '../common';
+import { getBookingsListAction } from '../../../core/requests';
 
 const NO_TRIPS: Trip[] = [];
 
@@ -17,13 +16,13 @@ interface PageRequest {
 /** The paged history: one request per page asked, and a reload from page 1 on a pull. */
 export function useBookingHistory() {
   const dispatch = useAppDispatch();
-  const history = useSelector((state: RootState) => state.bookingReducer.bookingsData);
-  const loading = useSelector((state: RootState) => state.bookingReducer.loading);
-  const failed = useSelector((state: RootState) => state.bookingReducer.bookingsFailed);
+  const history = useAppSelector((state: RootState) => state.bookingReducer.bookingsData);
+  const loading = useAppSelector((state: RootState) => state.bookingReducer.loading);
+  const failed = useAppSelector((state: RootState) => state.bookingReducer.bookingsFailed);
   const [request, setRequest] = useState<PageRequest>({ page: 1, serial: 0 });
 
   useEffect(() => {
-    dispatch({ type: ACTIONS.GET_BOOKINGS_LIST, params: { page: request.page } });
+    dispatch(getBookingsListAction({ page: request.page }));
   }, [request, dispatch]);
 
   // Page 1's answer replaces the list: later pages appended before are dropped.

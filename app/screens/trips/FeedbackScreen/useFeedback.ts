@@ -1,11 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
-import { ACTIONS } from '../../../core/api';
 import { APP_BOTTOM_STACK } from '../../../core/constants';
 import type { RootState } from '../../../core/slices';
 import type { Trip, TripDriver } from '../../../core/types';
-import { useAppDispatch } from '../../../shell/root/hooks';
+import { useAppDispatch, useAppSelector } from '../../../core/slices';
 import Toast from '../../../ui/toast';
+import {
+  getBookingAction,
+  getCurrentBookingsListAction,
+  isSavedDriverAction,
+  saveDriverAction,
+  updateReviewAction,
+} from '../../../core/requests';
 
 export const SAVED_TEXT = 'Driver successfully added to your saved list!';
 const FALLBACK_ERROR = 'Something went wrong';
@@ -42,8 +47,8 @@ interface Navigation {
  */
 export function useFeedback(tripId: string | undefined, navigation: Navigation) {
   const dispatch = useAppDispatch();
-  const openTrip = useSelector((state: RootState) => state.bookingReducer.booking);
-  const loading = useSelector((state: RootState) => state.bookingReducer.loading);
+  const openTrip = useAppSelector((state: RootState) => state.bookingReducer.booking);
+  const loading = useAppSelector((state: RootState) => state.bookingReducer.loading);
   // The open trip may still be the one an earlier screen opened until this one's arrives.
   const booking = openTrip?._id === tripId ? openTrip : undefined;
   // A trip may carry its driver as a bare id before the server fills it in.
@@ -59,7 +64,7 @@ export function useFeedback(tripId: string | undefined, navigation: Navigation) 
   const [isSending, setIsSending] = useState(false);
 
   useEffect(() => {
-    if (tripId) dispatch({ type: ACTIONS.GET_BOOKING, params: { _id: tripId } });
+    if (tripId) dispatch(getBookingAction({ _id: tripId }));
   }, [dispatch, tripId]);
 
   // A review that arrives (or changes) replaces the form; another trip starts it afresh.
@@ -75,27 +80,23 @@ export function useFeedback(tripId: string | undefined, navigation: Navigation) 
 
   useEffect(() => {
     if (!driverId) return;
-    dispatch({
-      type: ACTIONS.IS_SAVED_DRIVER,
-      params: { driverID: driverId },
-      callBack: (isError: boolean, answer: unknown) => {
+    dispatch(
+      isSavedDriverAction({ driverID: driverId }, (isError, answer) => {
         if (isError) {
           console.warn(failureText(answer));
           return;
         }
         if ((answer as { isSaved?: unknown } | null)?.isSaved === true) setSaved(true);
-      },
-    });
+      }),
+    );
   }, [dispatch, driverId]);
 
   const setRating = (rating: number) => setForm((now) => ({ ...now, rating }));
   const setFeedback = (feedback: string) => setForm((now) => ({ ...now, feedback }));
 
   const saveDriver = () =>
-    dispatch({
-      type: ACTIONS.SAVE_DRIVER,
-      params: { save: true, driverID: driverId },
-      callBack: (isError: boolean, result: unknown) => {
+    dispatch(
+      saveDriverAction({ save: true, driverID: driverId }, (isError, result) => {
         if (isError) {
           Toast.showError({ message: failureText(result) });
           setSaved(false);
@@ -103,34 +104,35 @@ export function useFeedback(tripId: string | undefined, navigation: Navigation) 
         }
         Toast.showSuccess({ message: SAVED_TEXT });
         setSaved(true);
-      },
-    });
+      }),
+    );
 
   const submitReview = () => {
     if (sending.current) return;
     sending.current = true;
     setIsSending(true);
-    dispatch({
-      type: ACTIONS.UPDATE_REVIEW,
-      params: {
-        trip: tripId,
-        driver: driverId,
-        rating: form.rating,
-        review: form.feedback,
-        ...(review?._id ? { reviewID: review._id } : {}),
-      },
+    dispatch(
       // Success calls back with (null, data), a failure with its message alone.
-      callBack: (...outcome: unknown[]) => {
-        sending.current = false;
-        setIsSending(false);
-        if (outcome.length < 2 || outcome[0]) {
-          Toast.showError({ message: failureText(outcome[0]) });
-          return;
-        }
-        dispatch({ type: ACTIONS.GET_CURRENT_BOOKINGS_LIST });
-        navigation.navigate(APP_BOTTOM_STACK.HOME);
-      },
-    });
+      updateReviewAction(
+        {
+          trip: tripId,
+          driver: driverId,
+          rating: form.rating,
+          review: form.feedback,
+          ...(review?._id ? { reviewID: review._id } : {}),
+        },
+        (...outcome) => {
+          sending.current = false;
+          setIsSending(false);
+          if (outcome.length < 2 || outcome[0]) {
+            Toast.showError({ message: failureText(outcome[0]) });
+            return;
+          }
+          dispatch(getCurrentBookingsListAction());
+          navigation.navigate(APP_BOTTOM_STACK.HOME);
+        },
+      ),
+    );
   };
 
   const goHome = () => navigation.navigate(APP_BOTTOM_STACK.HOME);

@@ -1,10 +1,18 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import { ACTIONS } from '../../../core/api';
 import { APP_CONFIG } from '../../../core/config';
 import { TRIP_STATUS } from '../../../core/constants';
-import type { RootState } from '../../../core/slices';
-import { selectProfileDetail } from '../../../core/slices/selectors';
+import {
+  generateRPOrderAction,
+  getBookingAction,
+  saveRPSignatureAction,
+  useRequest,
+} from '../../../core/requests';
+import {
+  useAppDispatch,
+  useBookingLoading,
+  useOpenBooking,
+  useProfileDetail,
+} from '../../../core/slices';
 import type { Trip } from '../../../core/types';
 import { appState, type AppStateStatus } from '../../../platform/app-state';
 import { paymentCheckout, type CheckoutOptions } from '../../../platform/payment-checkout';
@@ -65,9 +73,10 @@ const failureText = (description: unknown) =>
 export function useBookingCompletion(routeParams: unknown) {
   // The id the screen was opened with holds while it is open, whatever params come later.
   const [tripId] = useState(() => tripIdOf(routeParams));
-  const dispatch = useDispatch();
-  const openTrip = useSelector((state: RootState) => state.bookingReducer.booking) ?? NO_TRIP;
-  const sliceLoading = useSelector((state: RootState) => state.bookingReducer.loading);
+  const dispatch = useAppDispatch();
+  const { request } = useRequest();
+  const openTrip = useOpenBooking() ?? NO_TRIP;
+  const sliceLoading = useBookingLoading();
   // The slice holds one open trip for the whole app: a fetch of another trip (the shell's, for
   // another trip's payment notice) lands there too. The screen keeps the last answer for its
   // own trip; without a trip id it shows the open trip as it is.
@@ -78,7 +87,7 @@ export function useBookingCompletion(routeParams: unknown) {
   const [isFetching, setIsFetching] = useState(false);
   if (isFetching && !sliceLoading) setIsFetching(false);
   const loading = !!sliceLoading && (!tripId || !ownTrip._id || isFetching);
-  const profile = useSelector(selectProfileDetail);
+  const profile = useProfileDetail();
   const socket = useContext(SocketContext)?.socket;
   const [isSavingPayment, setIsSavingPayment] = useState(false);
   // Set from the first tap of "Pay Online" until the order, checkout and signature are done,
@@ -86,7 +95,7 @@ export function useBookingCompletion(routeParams: unknown) {
   const isPaying = useRef(false);
 
   const requestTrip = useCallback(() => {
-    if (tripId) dispatch({ type: ACTIONS.GET_BOOKING, params: { _id: tripId } });
+    if (tripId) dispatch(getBookingAction({ _id: tripId }));
   }, [dispatch, tripId]);
   // The first fetch needs no flag: the body waits for the trip anyway.
   useEffect(requestTrip, [requestTrip]);
@@ -128,28 +137,26 @@ export function useBookingCompletion(routeParams: unknown) {
 
   const saveSignature = (payment: CheckoutPayment, attempt = 0) => {
     setIsSavingPayment(true);
-    dispatch({
-      type: ACTIONS.SAVE_RP_SIGNATURE,
-      params: {
-        rpOrderID: payment.razorpay_order_id,
-        rpSignature: payment.razorpay_signature,
-        rpPaymentID: payment.razorpay_payment_id,
-      },
-      callBack: (isError: boolean) => {
-        if (isError && attempt < SAVE_RETRY_DELAYS_MS.length) {
-          retryTimer.current = setTimeout(
-            () => saveSignature(payment, attempt + 1),
-            SAVE_RETRY_DELAYS_MS[attempt],
-          );
-          return;
-        }
-        setIsSavingPayment(false);
-        isPaying.current = false;
-        if (isError) Toast.showError({ message: SIGNATURE_FAILED_TEXT });
-        else unsaved.current = null;
-        // Paid or not, the server's record of the trip tells what is left to do.
-        fetchTrip();
-      },
+    const signature = {
+      rpOrderID: payment.razorpay_order_id,
+      rpSignature: payment.razorpay_signature,
+      rpPaymentID: payment.razorpay_payment_id,
+    };
+    // Dropped after unmount, so no retry is scheduled for a screen that has gone.
+    void request(saveRPSignatureAction, signature).then(([isError]) => {
+      if (isError && attempt < SAVE_RETRY_DELAYS_MS.length) {
+        retryTimer.current = setTimeout(
+          () => saveSignature(payment, attempt + 1),
+          SAVE_RETRY_DELAYS_MS[attempt],
+        );
+        return;
+      }
+      setIsSavingPayment(false);
+      isPaying.current = false;
+      if (isError) Toast.showError({ message: SIGNATURE_FAILED_TEXT });
+      else unsaved.current = null;
+      // Paid or not, the server's record of the trip tells what is left to do.
+      fetchTrip();
     });
   };
 
@@ -182,23 +189,20 @@ export function useBookingCompletion(routeParams: unknown) {
       return;
     }
     const offer = booking.offer?._id;
-    dispatch({
-      type: ACTIONS.GENERATE_RP_ORDER_ID,
-      params: { tripID: booking._id, ...(offer ? { offer } : {}) },
-      callBack: (isError: boolean, value: unknown) => {
-        if (isError) {
-          isPaying.current = false;
-          Toast.showError({ message: String(value ?? SIGNATURE_FAILED_TEXT) });
-          return;
-        }
-        const order = (value ?? {}) as RPOrder;
-        if (order.paymentCompleted === true) {
-          isPaying.current = false;
-          Toast.showSuccess({ message: CASHBACK_TEXT });
-          return;
-        }
-        void openCheckout(order);
-      },
+    const order = { tripID: booking._id, ...(offer ? { offer } : {}) };
+    void request(generateRPOrderAction, order).then(([isError, value]) => {
+      if (isError) {
+        isPaying.current = false;
+        Toast.showError({ message: String(value ?? SIGNATURE_FAILED_TEXT) });
+        return;
+      }
+      const answer = (value ?? {}) as RPOrder;
+      if (answer.paymentCompleted === true) {
+        isPaying.current = false;
+        Toast.showSuccess({ message: CASHBACK_TEXT });
+        return;
+      }
+      void openCheckout(answer);
     });
   };
 

@@ -7,10 +7,17 @@ import type { Trip } from '../../../core/types';
 import { linkingFake } from '../../../platform/linking/fake';
 import type { StaticMapViewProps } from '../../../ui/components/StaticMapView';
 import type { ScreenProps } from '../../../shell/routing/types';
-import { recordingNavigation, renderWithApp, shownToasts } from '../../testing/harness';
+import {
+  finishAnimationsEachTest,
+  recordingNavigation,
+  renderWithApp,
+  shownToasts,
+} from '../../testing/harness';
 import { MALFORMED_TRIP_FIELDS } from '../../testing/malformedTrips';
 import OnGoingBookingScreen, { EMPTY_INSTRUCTION_TEXT } from './OnGoingBookingScreen';
 import { driverDialUrl, statusDisplay } from './tripStatus';
+
+finishAnimationsEachTest();
 
 const mockNavigation = { ...recordingNavigation(), pop: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

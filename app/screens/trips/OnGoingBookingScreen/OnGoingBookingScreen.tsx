@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import { ACTIONS } from '../../../core/api';
+import { useAppDispatch, useAppSelector, useCurrentBookings } from '../../../core/slices';
 import { BOOKING_LINE_URL, TRIP_STATUS } from '../../../core/constants';
 import type { RootState } from '../../../core/slices';
 import type { LatLng, Trip } from '../../../core/types';
@@ -12,6 +11,7 @@ import Toast from '../../../ui/toast';
 import { InstructionPopup, OnGoingBookingSheet } from './components';
 import { styles } from './styles';
 import { ENDED_STATUSES, flattenRoutePath } from './tripStatus';
+import { getCurrentBookingsListAction, updateBookingAction } from '../../../core/requests';
 
 export const EMPTY_INSTRUCTION_TEXT = 'Nothing sent: please type an instruction first.';
 
@@ -21,11 +21,10 @@ const NO_TRIP: Partial<Trip> = {};
 /** Follows one booked trip live, as the current trips hold it, until it ends or leaves them. */
 export default function OnGoingBookingScreen({ navigation, route }: ScreenProps<'OnGoingBooking'>) {
   const id = route.params?.id;
-  const dispatch = useDispatch();
-  const trips =
-    useSelector((state: RootState) => state.bookingReducer.currentBookingsList) ?? NO_TRIPS;
-  const history = useSelector((state: RootState) => state.bookingReducer.bookingsData?.trips);
-  const loading = useSelector((state: RootState) => state.bookingReducer.loading);
+  const dispatch = useAppDispatch();
+  const trips = useCurrentBookings() ?? NO_TRIPS;
+  const history = useAppSelector((state: RootState) => state.bookingReducer.bookingsData?.trips);
+  const loading = useAppSelector((state: RootState) => state.bookingReducer.loading);
 
   const [booking, setBooking] = useState<Partial<Trip>>(NO_TRIP);
   const [flattenedRoutes, setFlattenedRoutes] = useState<LatLng[]>([]);
@@ -56,7 +55,7 @@ export default function OnGoingBookingScreen({ navigation, route }: ScreenProps<
   const [trusted, setTrusted] = useState(!!found || loading);
   if (!trusted && loading) setTrusted(true);
   useEffect(() => {
-    if (!found) dispatch({ type: ACTIONS.GET_CURRENT_BOOKINGS_LIST });
+    if (!found) dispatch(getCurrentBookingsListAction());
     // Once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -85,18 +84,19 @@ export default function OnGoingBookingScreen({ navigation, route }: ScreenProps<
       Toast.showError({ message: EMPTY_INSTRUCTION_TEXT });
       return;
     }
-    dispatch({
-      type: ACTIONS.UPDATE_BOOKING,
-      params: { _id: booking._id, instructions, instructionAdded: true, version: 1 },
-      callBack: (error?: string) => {
-        if (error) {
-          Toast.showError({ message: error });
-          return;
-        }
-        setIsinstructionPopupOpen(false);
-        Toast.showSuccess({ message: 'Instruction sent!' });
-      },
-    });
+    dispatch(
+      updateBookingAction(
+        { _id: booking._id, instructions, instructionAdded: true, version: 1 },
+        (error) => {
+          if (error) {
+            Toast.showError({ message: error });
+            return;
+          }
+          setIsinstructionPopupOpen(false);
+          Toast.showSuccess({ message: 'Instruction sent!' });
+        },
+      ),
+    );
   };
 
   const callBookingLine = () => {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector, useCurrentBookings } from '../../../core/slices';
 import { getRideMeterStatus } from '../../../core/constants';
 import type { RootState } from '../../../core/slices';
 import type { Trip } from '../../../core/types';
@@ -20,9 +20,8 @@ export default function RideMeterScreen({ navigation, route }: ScreenProps<'Ride
   const { bookingID, fareType } =
     route.params ?? ({} as ScreenProps<'RideMeter'>['route']['params']);
   const fareID = typeof fareType === 'string' ? fareType : undefined;
-  const trips =
-    useSelector((state: RootState) => state.bookingReducer.currentBookingsList) ?? NO_TRIPS;
-  const loading = useSelector((state: RootState) => state.bookingReducer.loading);
+  const trips = useCurrentBookings() ?? NO_TRIPS;
+  const loading = useAppSelector((state: RootState) => state.bookingReducer.loading);
   const [trip, setTrip] = useState<Trip>();
   // The meter follows its trip in the current trips, and closes once the trip has left them.
   const found = loading ? undefined : trips.find((entry) => entry?._id === bookingID);

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import { ACTIONS } from '../../../core/api';
+import { useAppDispatch, useAppSelector } from '../../../core/slices';
 import type { RootState } from '../../../core/slices';
 import type { FareType } from '../../../core/types';
 import {
@@ -9,6 +8,7 @@ import {
   type RideMeterTrip,
   type RideMeterValues,
 } from './rideMeter';
+import { getFareAction } from '../../../core/requests';
 
 export const RIDE_METER_INTERVAL_MS = 30_000;
 
@@ -20,9 +20,9 @@ const selectFareLoading = (state: RootState) => state.bookingReducer.fareLoading
  * computes at once and every 30 s, and again at once whenever the trip or the tariff changes.
  */
 export function useRideMeter(trip: RideMeterTrip | undefined, fareID: string | undefined) {
-  const dispatch = useDispatch();
-  const fare = useSelector(selectFare);
-  const fareLoading = useSelector(selectFareLoading);
+  const dispatch = useAppDispatch();
+  const fare = useAppSelector(selectFare);
+  const fareLoading = useAppSelector(selectFareLoading);
   const [values, setValues] = useState<RideMeterValues>(INITIAL_RIDE_METER);
   // Only this trip's own tariff prices it; the slice holds one tariff for the whole app.
   const tariff = fare?._id && fare._id === fareID ? (fare as FareType) : undefined;
@@ -32,7 +32,7 @@ export function useRideMeter(trip: RideMeterTrip | undefined, fareID: string | u
   }
 
   useEffect(() => {
-    if (fareID) dispatch({ type: ACTIONS.GET_FARE, params: { fareID } });
+    if (fareID) dispatch(getFareAction({ fareID }));
   }, [dispatch, fareID]);
 
   useEffect(() => {

@@ -1,10 +1,9 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useAppDispatch } from '../../root/hooks';
+import { useAppDispatch } from '../../../core/slices/hooks';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { ACTIONS } from '../../../core/api';
 import { ALL_ROUTES, USER_GENDER } from '../../../core/constants';
 import type { ProfileDetail, UserSession } from '../../../core/types';
 import CustomPicker from '../../../ui/components/CustomPicker';
@@ -16,6 +15,10 @@ import { UserContext } from '../UserContext';
 import { validateUpdateProfile } from '../validators';
 import { capitalizeName, dobToSeconds, latestBirthDate, secondsToDob } from './profileForm';
 import { styles } from './styles';
+import {
+  getProfileDetailAction,
+  updateUserDetailsAction,
+} from '../../../core/requests/profileActions';
 
 const EMAIL_MAX_LENGTH = 60;
 
@@ -64,13 +67,12 @@ export function AddBasicDetailsScreen({ navigation }: AddBasicDetailsScreenProps
   const submitting = useRef(false);
 
   useEffect(() => {
-    dispatch({
-      type: ACTIONS.GET_PROFILE_DETAIL,
-      callBack: (fetched: ProfileDetail) => {
+    dispatch(
+      getProfileDetailAction(undefined, (fetched) => {
         if (!fetched || typeof fetched !== 'object') return;
         setProfile(fetched);
-      },
-    });
+      }),
+    );
   }, [dispatch]);
 
   const finish = () => {
@@ -94,10 +96,8 @@ export function AddBasicDetailsScreen({ navigation }: AddBasicDetailsScreenProps
       dob: dobToSeconds(dob),
     };
     if (gender !== undefined) params.gender = gender;
-    dispatch({
-      type: ACTIONS.ON_UPDATE_USER_DETAILS,
-      params,
-      callBack: (failed: boolean, payload: unknown) => {
+    dispatch(
+      updateUserDetailsAction(params, undefined, (failed, payload) => {
         finish();
         if (failed) {
           showError({ message: String(payload ?? '') });
@@ -107,8 +107,8 @@ export function AddBasicDetailsScreen({ navigation }: AddBasicDetailsScreenProps
         session?.setUser({ ...(session.user ?? {}), ...updated } as UserSession);
         showSuccess({ message: 'Profile updated successfully' });
         navigation.replace(ALL_ROUTES.HOME);
-      },
-    });
+      }),
+    );
   };
 
   return (

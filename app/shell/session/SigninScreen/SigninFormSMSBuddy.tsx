@@ -1,8 +1,7 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Keyboard, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { useAppDispatch } from '../../root/hooks';
-import { ACTIONS, type Action } from '../../../core/api';
+import { useAppDispatch } from '../../../core/slices/hooks';
 import type { UserSession } from '../../../core/types';
 import { back } from '../../../platform/back';
 import { push } from '../../../platform/push';
@@ -16,13 +15,13 @@ import { getTimerCount, secondsToMinutes, validatePhoneNumber } from '../validat
 import { selectAuthLoading } from './authLoading';
 import { CodeField } from './CodeField';
 import { styles } from './styles';
+import { createOtpAction, verifyOtpAction } from '../../../core/requests/authActions';
 
 const PHONE_LENGTH = 10;
 const CODE_LENGTH = 6;
 const TICK_MS = 1000;
 
 type Step = 'mobile' | 'code';
-type SignInCallback = (error: unknown, result?: unknown) => void;
 
 /** Sign-in by a one-time code that the user API sends and checks. */
 export function SigninFormSMSBuddy() {
@@ -67,9 +66,6 @@ export function SigninFormSMSBuddy() {
     return () => subscription.remove();
   }, [step]);
 
-  const send = (type: Action['type'], params: Record<string, unknown>, callback: SignInCallback) =>
-    dispatch({ type, params, callback } as Action);
-
   const requestCode = () => {
     Keyboard.dismiss();
     if (requestingCode.current) return;
@@ -79,20 +75,22 @@ export function SigninFormSMSBuddy() {
       return;
     }
     requestingCode.current = true;
-    send(ACTIONS.CREATE_OTP_START, { phone }, async (error) => {
-      requestingCode.current = false;
-      if (error) {
-        showError({ message: messageOf(error) });
-        return;
-      }
-      setStep('code');
-      const wait = await getTimerCount(phone);
-      if (typeof wait === 'number') {
-        setCountdown(wait);
-        setTicking(true);
-      }
-      showSuccess({ message: 'Your OTP has been successfully sent.' });
-    });
+    dispatch(
+      createOtpAction({ phone }, async (error) => {
+        requestingCode.current = false;
+        if (error) {
+          showError({ message: messageOf(error) });
+          return;
+        }
+        setStep('code');
+        const wait = await getTimerCount(phone);
+        if (typeof wait === 'number') {
+          setCountdown(wait);
+          setTicking(true);
+        }
+        showSuccess({ message: 'Your OTP has been successfully sent.' });
+      }),
+    );
   };
 
   const verifyCode = async () => {
@@ -105,17 +103,19 @@ export function SigninFormSMSBuddy() {
     } catch (error) {
       console.warn('fcmToken error', error);
     }
-    send(ACTIONS.VERIFY_OTP_START, { phone, otp, fcmToken }, (error, session) => {
-      verifying.current = false;
-      if (error) {
-        // The stored resend waits and other preferences stay: clearing them would lift the
-        // resend throttle for anyone who types a wrong code.
-        showError({ message: messageOf(error) });
-        return;
-      }
-      showSuccess({ message: 'You have logged in successfully' });
-      setUser?.(session as UserSession);
-    });
+    dispatch(
+      verifyOtpAction({ phone, otp, fcmToken }, (error, session) => {
+        verifying.current = false;
+        if (error) {
+          // The stored resend waits and other preferences stay: clearing them would lift the
+          // resend throttle for anyone who types a wrong code.
+          showError({ message: messageOf(error) });
+          return;
+        }
+        showSuccess({ message: 'You have logged in successfully' });
+        setUser?.(session as UserSession);
+      }),
+    );
   };
 
   const canRequest = !loading && phone.length === PHONE_LENGTH;

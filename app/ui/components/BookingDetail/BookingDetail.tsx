@@ -2,8 +2,6 @@ import { NavigationContext } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useContext, useMemo, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
-import { ACTIONS } from '../../../core/api';
 import { ALL_ROUTES, DRIVER_ACCOUNT_TYPE, getCarImage, TRIP_STATUS } from '../../../core/constants';
 import type { CouponsRouteParams, Trip } from '../../../core/types';
 import DashedLine from '../../drawing/DashedLine';
@@ -18,6 +16,8 @@ import Locations from '../Locations';
 import PilotDriverProfileBox from '../PilotDriverProfileBox';
 import { styles } from './styles';
 import { driverOf, isNonZero, tripBreakdown, type TripBreakdown } from './tripBreakdown';
+import { updateBookingAction } from '../../../core/requests';
+import { useAppDispatch } from '../../../core/slices';
 
 export interface BookingDetailProps {
   /** The open trip; an empty record while the slice is being refilled. */
@@ -86,7 +86,7 @@ function fareRows(trip: Partial<Trip>, breakdown: TripBreakdown): FareRow[] {
 /** The summary of one trip: driver, chips, date, stops, coupon, durations and what to pay. */
 export default function BookingDetail({ bookingDetails = {} }: BookingDetailProps) {
   const navigation = useContext(NavigationContext);
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [isExpanded, setIsExpanded] = useState(false);
   // A record without an id (the slice refilling) keeps the breakdown already shown.
   const [source, setSource] = useState(bookingDetails._id ? bookingDetails : undefined);
@@ -111,14 +111,17 @@ export default function BookingDetail({ bookingDetails = {} }: BookingDetailProp
     navigation?.navigate(ALL_ROUTES.COUPONS, params);
   };
 
-  const removeCoupon = () =>
-    dispatch({
-      type: ACTIONS.UPDATE_BOOKING,
-      params: { _id: trip._id, offer: null, offerAdded: false, version: 1 },
-      callBack: (message?: string | null) => {
-        if (message) showError({ message });
-      },
-    });
+  const removeCoupon = () => {
+    if (!trip._id) return;
+    dispatch(
+      updateBookingAction(
+        { _id: trip._id, offer: null, offerAdded: false, version: 1 },
+        (message) => {
+          if (message) showError({ message });
+        },
+      ),
+    );
+  };
 
   const rows = isExpanded && breakdown ? fareRows(trip, breakdown) : [];
   return (

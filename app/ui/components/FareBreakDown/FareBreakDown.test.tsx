@@ -1,8 +1,4 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
-import { ACTIONS } from '../../../core/api';
-import { rootReducer } from '../../../core/slices';
 import {
   FareCalculatorContext,
   type ComponentsLoading,
@@ -30,31 +26,27 @@ const ESTIMATE = {
 };
 
 function renderModal(isVisible: boolean) {
-  const store = createStore(rootReducer);
   let flags: ComponentsLoading = { getEstimatedAmountFunction: true, other: true } as never;
   const setComponentsLoading = jest.fn((update: (old: ComponentsLoading) => ComponentsLoading) => {
     flags = update(flags);
   });
-  render(
-    <Provider store={store}>
-      <FareCalculatorContext.Provider
-        value={{ setComponentsLoading } as unknown as FareCalculatorContextValue}
-      >
-        <FareBreakDownModal
-          isVisible={isVisible}
-          onClose={jest.fn()}
-          routeData={{ time: 3, distance: 23, day: 1 }}
-          dayTime
-          offerCoupon={{}}
-          bookingData={{ inCity: true, oneWay: true, insured: true, driverType: 'pilot' }}
-        />
-      </FareCalculatorContext.Provider>
-    </Provider>,
+  const modal = (estimation?: typeof ESTIMATE) => (
+    <FareCalculatorContext.Provider
+      value={{ setComponentsLoading } as unknown as FareCalculatorContextValue}
+    >
+      <FareBreakDownModal
+        isVisible={isVisible}
+        onClose={jest.fn()}
+        routeData={{ time: 3, distance: 23, day: 1 }}
+        dayTime
+        offerCoupon={{}}
+        bookingData={{ inCity: true, oneWay: true, insured: true, driverType: 'pilot' }}
+        estimation={estimation}
+      />
+    </FareCalculatorContext.Provider>
   );
-  const answer = () =>
-    act(() => {
-      store.dispatch({ type: ACTIONS.GET_ESTIMATED_FARE_SUCCESS, data: ESTIMATE });
-    });
+  const view = render(modal());
+  const answer = () => view.rerender(modal(ESTIMATE));
   return { answer, flags: () => flags };
 }
 
@@ -71,7 +63,7 @@ describe('the estimated-fare modal', () => {
     expect(screen.queryByText('Estimated Fare Details')).toBeNull();
   });
 
-  it('follows the store: the lines of the estimate that arrives after it mounted', () => {
+  it('follows its estimate: the lines of the one that arrives after it mounted', () => {
     const { answer } = renderModal(true);
     expect(screen.getByText('Estimated Total Fare')).toBeTruthy();
     expect(screen.getAllByText('₹ 0.00').length).toBeGreaterThan(0);

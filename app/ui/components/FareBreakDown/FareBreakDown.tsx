@@ -1,9 +1,7 @@
-import { useCallback, useContext, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { useEffect, useMemo } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import { ReactReduxContext } from 'react-redux';
 import { buildEstimationData, type EstimateInput } from '../../../core/fares';
-import type { RootState } from '../../../core/slices';
-import type { CouponRecord, Estimation } from '../../../core/types';
+import type { CouponRecord } from '../../../core/types';
 import { useFareCalculator, type FareBookingData, type FareRouteData } from '../../fareCalculator';
 import { amountText, plainAmountText } from '../../formatters/money';
 import { Button, Icon } from '../../kit';
@@ -21,10 +19,11 @@ export interface FareBreakDownProps {
   /** The applied coupon, or an empty record. */
   offerCoupon?: Partial<CouponRecord> | null;
   bookingData?: FareBookingData | null;
+  /** The estimate on screen; none while it is out. */
+  estimation?: EstimateInput;
 }
 
-const NO_ESTIMATE: Partial<Estimation> = {};
-const noSubscription = () => () => undefined;
+const NO_ESTIMATE: EstimateInput = {};
 const paise = (value: unknown) => Number(value) || 0;
 const rupees = (value: unknown) => `₹ ${amountText(paise(value) / 100)}`;
 
@@ -38,21 +37,9 @@ export function clockText(hmm: unknown): string {
   return `${String(twelve).padStart(2, '0')}:${minutes}${hours % 24 < 12 ? 'AM' : 'PM'}`;
 }
 
-// The store's estimate as it changes; the kit gallery mounts the modal without a store.
-function useStoreEstimate(): Partial<Estimation> {
-  const store = useContext(ReactReduxContext)?.store;
-  const subscribe = useCallback(
-    (onChange: () => void) => (store ? store.subscribe(onChange) : noSubscription()),
-    [store],
-  );
-  const read = () =>
-    (store?.getState() as RootState | undefined)?.bookingReducer?.estimation ?? NO_ESTIMATE;
-  return useSyncExternalStore(subscribe, read, read);
-}
-
 /** The cards under the fare lines. */
 function noticeTexts(
-  estimation: Partial<Estimation>,
+  estimation: EstimateInput,
   routeData: FareRouteData | null | undefined,
   dayTime: boolean | undefined,
 ): string[] {
@@ -84,15 +71,15 @@ export default function FareBreakDownModal({
   dayTime,
   offerCoupon,
   bookingData,
+  estimation = NO_ESTIMATE,
 }: FareBreakDownProps) {
-  const estimation = useStoreEstimate();
   const { setComponentsLoading } = useFareCalculator();
   const driverType = bookingData?.driverType;
   const insured = bookingData?.insured;
   const estimationData = useMemo(
     () =>
       buildEstimationData(
-        estimation as EstimateInput,
+        estimation,
         { driverType: driverType as 'pilot' | 'ace' | undefined, insured },
         offerCoupon ?? {},
       ),

@@ -1,14 +1,14 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import { ACTIONS } from '../../../core/api';
-import { ALL_ROUTES } from '../../../core/constants';
+import { ALL_ROUTES, type AppNavigation } from '../../../core/constants';
 import type { RootState } from '../../../core/slices';
 import type { SupportTicket } from '../../../core/types';
 import { UserContext } from '../../session/UserContext';
 import EmptyList from '../EmptyList';
 import FlatList from '../FlatList';
 import SupportTicketItem from '../SupportTicketItem';
+import { getSupportTicketListAction } from '../../../core/requests';
+import { useAppDispatch, useAppSelector } from '../../../core/slices';
 
 export const TICKETS_PAGE_LIMIT = 30;
 export const NO_TICKETS_TEXT = 'You currently have no tickets raised at this time.';
@@ -23,20 +23,25 @@ const tripIdOf = (params: unknown) => (typeof params === 'string' && params ? pa
  * the first page only, which the store keeps one answer at a time.
  */
 export default function SupportTicketsList() {
-  const dispatch = useDispatch();
-  const navigation = useContext(NavigationContext);
+  const dispatch = useAppDispatch();
+  // The navigator's handle, held to the route table's params.
+  const navigation = useContext(NavigationContext) as AppNavigation | undefined;
   const tripID = tripIdOf(useContext(NavigationRouteContext)?.params);
   const userId = useContext(UserContext)?.user?._id;
-  const loading = useSelector((state: RootState) => state.bookingReducer.supportTicketloading);
-  const page = useSelector((state: RootState) => state.bookingReducer.supportTicketList);
+  const loading = useAppSelector((state: RootState) => state.bookingReducer.supportTicketloading);
+  const page = useAppSelector((state: RootState) => state.bookingReducer.supportTicketList);
   const tickets = (!Array.isArray(page) && page.supportTickets) || NO_TICKETS;
 
   const load = useCallback(
     () =>
-      dispatch({
-        type: ACTIONS.GET_SUPPORT_TICKET_LIST,
-        params: { page: 1, limit: TICKETS_PAGE_LIMIT, id: userId, ...(tripID ? { tripID } : {}) },
-      }),
+      dispatch(
+        getSupportTicketListAction({
+          page: 1,
+          limit: TICKETS_PAGE_LIMIT,
+          id: userId,
+          ...(tripID ? { tripID } : {}),
+        }),
+      ),
     [dispatch, tripID, userId],
   );
 
@@ -51,7 +56,7 @@ export default function SupportTicketsList() {
       renderItem={({ item }) => (
         <SupportTicketItem
           item={item}
-          onPress={(id) => navigation?.navigate(ALL_ROUTES.SUPPORT_TICKET_DETAIL, id as never)}
+          onPress={(id) => navigation?.navigate(ALL_ROUTES.SUPPORT_TICKET_DETAIL, id)}
         />
       )}
       loading={loading}

@@ -273,7 +273,7 @@ describe('SecureRideModal', () => {
   it('prices the add-on with its GST and opens its terms', () => {
     const opened = jest.spyOn(linking, 'openURL').mockResolvedValue(true);
     const onClose = jest.fn();
-    withStore(<SecureRideModal isVisible onClose={onClose} />);
+    withStore(<SecureRideModal isVisible estimation={ESTIMATE} onClose={onClose} />);
     expect(screen.getByText('Kivo Secure')).toBeTruthy();
     expect(screen.getByText('₹ 99.00')).toBeTruthy();
     expect(screen.getByText('₹ 17.82')).toBeTruthy();

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../../core/slices';
 import type { RootState } from '../../../../core/slices';
 import type { Estimation } from '../../../../core/types';
 import { Modal } from '../../../../ui/components';
@@ -34,7 +34,7 @@ export function breakupRows(answer: Partial<Estimation>): [string, string][] {
 
 /** The what-if answer's lines, in a sheet at the bottom of the screen. */
 export default function FareBreakupSheet({ isOpen, onClose, title }: FareBreakupSheetProps) {
-  const answer = useSelector(
+  const answer = useAppSelector(
     (state: RootState) => state.bookingReducer.fareCalculatorEstimation ?? NO_ANSWER,
   );
   return (

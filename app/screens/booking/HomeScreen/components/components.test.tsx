@@ -9,6 +9,9 @@ import type { Trip } from '../../../../core/types';
 import { videoFake } from '../../../../platform/video/fake';
 import { createAppStore } from '../../../../shell/root/store';
 import { BottomBanners, CurrentRides, MediaModal, TopBanners } from '.';
+import { finishAnimationsEachTest } from '../../../testing/harness';
+
+finishAnimationsEachTest();
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

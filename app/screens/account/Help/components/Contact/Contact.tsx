@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { ACTIONS } from '../../../../../core/api';
-import { useAppDispatch } from '../../../../../shell/root/hooks';
+import { useAppDispatch } from '../../../../../core/slices/hooks';
 import { Input } from '../../../../../ui/components';
 import { Button, Text } from '../../../../../ui/kit';
 import Toast from '../../../../../ui/toast';
 import { styles } from './styles';
+import { sendQueryAction } from '../../../../../core/requests';
 
 export const SENT_TEXT =
   'Query submitted successfully. we will respond you withing 2 working days.';
@@ -22,15 +22,13 @@ export default function Contact() {
       Toast.showError({ message: EMPTY_FIELDS_TEXT });
       return;
     }
-    dispatch({
-      type: ACTIONS.SEND_QUERY,
-      params: { subject, message },
-      callBack: () => {
+    dispatch(
+      sendQueryAction({ subject, message }, () => {
         setSubject('');
         setMessage('');
         Toast.showSuccess({ message: SENT_TEXT });
-      },
-    });
+      }),
+    );
   };
 
   return (

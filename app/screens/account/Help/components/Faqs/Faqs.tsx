@@ -1,13 +1,12 @@
 import { useEffect, useState } from 'react';
 import { TouchableOpacity, View, type ListRenderItem } from 'react-native';
-import { useSelector } from 'react-redux';
-import { ACTIONS } from '../../../../../core/api';
 import type { RootState } from '../../../../../core/slices';
-import { useAppDispatch } from '../../../../../shell/root/hooks';
+import { useAppDispatch, useAppSelector } from '../../../../../core/slices';
 import { EmptyList, FlatList } from '../../../../../ui/components';
 import { Text } from '../../../../../ui/kit';
 import { colors, dp_24, MaterialCommunityIcon as Icon } from '../../../../../ui/theme';
 import { styles } from './styles';
+import { getFaqsAction } from '../../../../../core/requests';
 
 interface ServerFaq {
   question?: string;
@@ -30,14 +29,14 @@ const NO_FAQS: ServerFaq[] = [];
  */
 export default function Faqs() {
   const dispatch = useAppDispatch();
-  const { faqsList, faqsLoading } = useSelector(
+  const { faqsList, faqsLoading } = useAppSelector(
     (state: RootState) => state.profileReducer as FaqFields,
   );
   const faqs = faqsList ?? NO_FAQS;
   const [openIndex, setOpenIndex] = useState(-1);
 
   useEffect(() => {
-    dispatch({ type: ACTIONS.GET_FAQS });
+    dispatch(getFaqsAction());
   }, [dispatch]);
 
   const renderFaq: ListRenderItem<ServerFaq> = ({ item, index }) => {

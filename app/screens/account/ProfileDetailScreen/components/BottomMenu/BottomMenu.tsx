@@ -1,8 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 import {
   ALL_ROUTES,
   PROFILE_DETAILS_BOTTOM_MENU,
+  type AppNavigation,
   type RouteName,
 } from '../../../../../core/constants';
 import { appInfo } from '../../../../../platform/app-info';
@@ -25,7 +26,7 @@ const MENU_ROUTES: Partial<Record<MenuKey | string, RouteName>> = {
 
 /** The profile tab's menu, the app's version and the policy links. */
 export default function BottomMenu() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const last = PROFILE_DETAILS_BOTTOM_MENU.length - 1;
   return (
     <View testID="profile-menu">
@@ -37,7 +38,7 @@ export default function BottomMenu() {
           hasDivider={index < last}
           onPress={() => {
             const route = MENU_ROUTES[row.key];
-            if (route) navigation.navigate(route as string);
+            if (route) navigation.navigate(route);
           }}
         />
       ))}

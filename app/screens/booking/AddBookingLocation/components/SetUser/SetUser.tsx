@@ -1,11 +1,9 @@
 import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { Keyboard, Text, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import { ACTIONS } from '../../../../../core/api';
 import type { RootState } from '../../../../../core/slices';
 import type { RiderContact, SelfRider } from '../../../../../core/types';
 import { validateContact } from '../../../../../core/validation';
-import { useAppDispatch } from '../../../../../shell/root/hooks';
+import { useAppDispatch, useAppSelector } from '../../../../../core/slices';
 import { ActionsSheet, Input } from '../../../../../ui/components';
 import { Button } from '../../../../../ui/kit';
 // The bare drawing: the kit's Icon draws a button of its own, and these icons sit in pressables.
@@ -18,6 +16,7 @@ import {
 } from '../../../../../ui/theme';
 import Toast from '../../../../../ui/toast';
 import { styles } from './styles';
+import { addContactAction, updateContactAction } from '../../../../../core/requests';
 
 export const SELF_RIDER: SelfRider = { _id: 'me', name: 'My Self' };
 
@@ -47,7 +46,8 @@ export default function SetUser<D extends RiderDraft>({
   setTripDetails,
 }: SetUserProps<D>) {
   const dispatch = useAppDispatch();
-  const contacts = useSelector((state: RootState) => state.profileReducer.contacts) ?? NO_CONTACTS;
+  const contacts =
+    useAppSelector((state: RootState) => state.profileReducer.contacts) ?? NO_CONTACTS;
   const [isSelectOpen, setIsSelectOpen] = useState(false);
   const [isAddOpen, setIsAddOpen] = useState(false);
   const [form, setForm] = useState(EMPTY_FORM);
@@ -79,10 +79,8 @@ export default function SetUser<D extends RiderDraft>({
       Toast.showError({ message });
       return;
     }
-    dispatch({
-      type: ACTIONS.ADD_CONTACT,
-      params: { name: form.name, phone: form.phone },
-      callBack: (refused?: string) => {
+    dispatch(
+      addContactAction({ name: form.name, phone: form.phone }, (refused) => {
         if (refused) {
           Toast.showError({ message: refused });
           return;
@@ -91,23 +89,21 @@ export default function SetUser<D extends RiderDraft>({
         setIsAddOpen(false);
         later(() => setIsSelectOpen(true));
         setForm(EMPTY_FORM);
-      },
-    });
+      }),
+    );
   };
 
   const onDeleteContact = (contact: RiderContact) => {
-    dispatch({
-      type: ACTIONS.UPDATE_CONTACT,
-      params: { _id: contact._id, deleted: true },
-      callBack: (failed: boolean, message: string) => {
+    dispatch(
+      // A removed contact cannot ride: the customer rides instead.
+      updateContactAction({ _id: contact._id, deleted: true }, (failed, message) => {
         Toast.show({ message });
         if (failed) return;
-        // A removed contact cannot ride: the customer rides instead.
         setTripDetails((draft) =>
           draft.user?._id === contact._id ? { ...draft, user: SELF_RIDER } : draft,
         );
-      },
-    });
+      }),
+    );
   };
 
   const renderRider = ({ item }: { item: Rider }) => {

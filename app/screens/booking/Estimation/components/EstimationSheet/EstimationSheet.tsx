@@ -1,8 +1,6 @@
 import dayjs from 'dayjs';
 import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import { ACTIONS } from '../../../../../core/api';
 import { getCarImage } from '../../../../../core/constants';
 import {
   buildEstimationData,
@@ -19,7 +17,7 @@ import type { RootState } from '../../../../../core/slices';
 import type { Estimation } from '../../../../../core/types';
 import { linking } from '../../../../../platform/linking';
 import { bottomSheet } from '../../../../../platform/bottom-sheet';
-import { useAppDispatch } from '../../../../../shell/root/hooks';
+import { useAppDispatch, useAppSelector } from '../../../../../core/slices';
 import { ChipWithIcon } from '../../../../../ui/components';
 import { IMAGES } from '../../../../../ui/images';
 // The bare drawing: the kit's Icon draws a button of its own, and this one sits in a pressable.
@@ -31,6 +29,7 @@ import FareEstimationDetails, { type InfoBottomSheetState } from '../FareEstimat
 import SavedDriversList from '../SavedDriversList';
 import { secureTermsUrl } from '../SecureRideModal';
 import { styles } from './styles';
+import { getSavedDriversAction } from '../../../../../core/requests';
 
 export interface EstimationSheetProps {
   handleSheetChanges: (index: number) => void;
@@ -86,11 +85,11 @@ export default function EstimationSheet({
   isBooking = false,
 }: EstimationSheetProps) {
   const dispatch = useAppDispatch();
-  const savedDrivers = useSelector((state: RootState) => state.driverReducer.savedDriversList);
+  const savedDrivers = useAppSelector((state: RootState) => state.driverReducer.savedDriversList);
   const hasSavedDrivers = Array.isArray(savedDrivers) && savedDrivers.length > 0;
 
   useEffect(() => {
-    dispatch({ type: ACTIONS.GET_SAVED_DRIVERS });
+    dispatch(getSavedDriversAction());
   }, [dispatch]);
 
   const estimatedAmount = () => getEstimatedAmount(estimation, bookingData, offerCoupon);

@@ -1,7 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { ACTIONS } from '../../../../../core/api';
-import { fakeHttp } from '../../../../../core/testing/fakeHttp';
 import type { Estimation } from '../../../../../core/types';
 import { FareCalculatorProvider } from '../../../../../shell/fareCalculator';
 import { FareBreakDown } from '../../../../../ui/components';
@@ -42,18 +40,25 @@ const estimate = (over: Partial<Estimation> = {}, isNightTime = false) =>
 
 function open(pickupTime: number | null = null, withModal = true) {
   const bookingData = { inCity: true, oneWay: true, scheduled: !!pickupTime, pickupTime };
-  const app = renderWithApp(
+  // The estimation step's one estimate, handed to both readers.
+  const screenOf = (estimation: Partial<Estimation>, hasEstimate: boolean) => (
     <FareCalculatorProvider>
       <Probe />
-      <FareCalculation bookingData={bookingData} routeData={ROUTE} />
-      {withModal ? <FareBreakDown bookingData={bookingData} routeData={ROUTE} /> : null}
-    </FareCalculatorProvider>,
+      <FareCalculation
+        bookingData={bookingData}
+        routeData={ROUTE}
+        estimation={estimation}
+        hasEstimate={hasEstimate}
+      />
+      {withModal ? (
+        <FareBreakDown bookingData={bookingData} routeData={ROUTE} estimation={estimation} />
+      ) : null}
+    </FareCalculatorProvider>
   );
-  const answer = (data: Partial<Estimation>) =>
-    act(() => {
-      app.store.dispatch({ type: ACTIONS.GET_ESTIMATED_FARE_SUCCESS, data });
-    });
-  return { ...app, answer, bookingData };
+  const app = renderWithApp(screenOf({}, true));
+  const answer = (data: Partial<Estimation>) => app.rerender(screenOf(data, true));
+  const asking = () => app.rerender(screenOf({}, false));
+  return { ...app, answer, asking, bookingData };
 }
 
 beforeEach(() => mockNavigate.mockClear());
@@ -121,18 +126,14 @@ describe('the fare calculator entry', () => {
     expect(context.value!.fareData).toEqual(params);
   });
 
-  it('stores the trip but stays while the estimate loads', async () => {
-    const http = fakeHttp(() => new Promise<never>(() => undefined));
-    const { store } = open();
-    // The request's start empties the estimate and raises the flag.
-    await act(async () => {
-      store.dispatch({ type: ACTIONS.GET_ESTIMATED_FARE, params: {} });
-    });
-    expect(store.getState().bookingReducer.estimationLoading).toBe(true);
+  it('stays while the estimate loads', () => {
+    const { answer, asking } = open();
+    answer(estimate());
+    // A new request: the step holds no estimate until its answer.
+    asking();
+    expect(screen.getByRole('link', { name: 'Fare calculator' })).toBeDisabled();
     fireEvent.press(screen.getByRole('link', { name: 'Fare calculator' }));
     expect(mockNavigate).not.toHaveBeenCalled();
-    expect(context.value!.fareData.routeData).toEqual(ROUTE);
-    http.restore();
   });
 
   it('waits for the estimated-fare modal to compute its figures', () => {

@@ -1,9 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import { ALL_ROUTES } from '../../../../../core/constants';
-import type { RootState } from '../../../../../core/slices';
+import { ALL_ROUTES, type AppNavigation } from '../../../../../core/constants';
 import type { Estimation } from '../../../../../core/types';
 import {
   unitOfEstimate,
@@ -20,7 +18,7 @@ import { styles } from './styles';
 export interface FareCalculationProps {
   bookingData: FareBookingData;
   routeData: FareRouteData;
-  /** The sheet's estimate; the block reads the same one from the store. */
+  /** The sheet's estimate: the one answer to the latest request. */
   estimation?: Partial<Estimation>;
   /** False until the sheet holds an estimate: the link stays disabled and the fare shows busy. */
   hasEstimate?: boolean;
@@ -57,15 +55,10 @@ export function startTimeFields(pickupTime: number | null | undefined, now = Dat
 export default function FareCalculation({
   bookingData,
   routeData,
+  estimation: estimate = NO_ESTIMATE,
   hasEstimate = true,
 }: FareCalculationProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const estimate = useSelector(
-    (state: RootState) => state.bookingReducer.estimation ?? NO_ESTIMATE,
-  );
-  const estimateLoading = useSelector(
-    (state: RootState) => state.bookingReducer.estimationLoading === true,
-  );
+  const navigation = useNavigation<AppNavigation>();
   const { setFareData, setTimeData, updateSliderPresets, componentsLoading } = useFareCalculator();
   const pickupTime = bookingData?.pickupTime;
 
@@ -81,7 +74,7 @@ export default function FareCalculation({
     const params = { estimation: estimate, bookingData, routeData };
     setFareData(params);
     const waiting = Object.values(componentsLoading ?? {}).some((flag) => flag === true);
-    if (estimateLoading || waiting) return;
+    if (!hasEstimate || waiting) return;
     navigation.navigate(ALL_ROUTES.FARE_CALCULATOR, params);
   };
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../../../core/slices';
 import { DRIVER_ACCOUNT_TYPE } from '../../../../../core/constants';
 import type { BookingData } from '../../../../../core/fares';
 import type { RootState } from '../../../../../core/slices';
@@ -21,7 +21,7 @@ const selectSavedDrivers = (state: RootState) => state.driverReducer.savedDriver
 
 /** The customer's saved drivers as a carousel of cards; a tap picks a driver or picks it off. */
 export default function SavedDriversList({ bookingData, handleSelect }: SavedDriversListProps) {
-  const saved = useSelector(selectSavedDrivers);
+  const saved = useAppSelector(selectSavedDrivers);
   const drivers = Array.isArray(saved) ? saved : NO_DRIVERS;
   const { width } = useWindowDimensions();
   const [front, setFront] = useState(0);

@@ -1,7 +1,6 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { APP_CONFIG } from '../../../../../core/config';
-import type { RootState } from '../../../../../core/slices';
+import type { EstimateInput } from '../../../../../core/fares';
 import { linking } from '../../../../../platform/linking';
 import { IMAGES } from '../../../../../ui/images';
 // The bare drawing: the kit's Icon draws a button of its own, and these icons sit in pressables.
@@ -14,12 +13,12 @@ export interface SecureRideModalProps {
   isVisible: boolean;
   onClose: () => void;
   onModalHide?: () => void;
+  /** The estimate on screen. */
+  estimation: EstimateInput;
 }
 
 const TERMS_PAGE = 'secure-booking/Terms&Condition';
 export const secureTermsUrl = () => `${APP_CONFIG.WEB_ROOT_URL.replace(/\/+$/, '')}/${TERMS_PAGE}`;
-
-const selectEstimation = (state: RootState) => state.bookingReducer.estimation;
 
 function PriceRow({ label, value, isTotal }: { label: string; value: string; isTotal?: boolean }) {
   return (
@@ -31,8 +30,12 @@ function PriceRow({ label, value, isTotal }: { label: string; value: string; isT
 }
 
 /** The damage-protection add-on: its price with GST and what it covers. */
-export default function SecureRideModal({ isVisible, onClose, onModalHide }: SecureRideModalProps) {
-  const estimation = useSelector(selectEstimation);
+export default function SecureRideModal({
+  isVisible,
+  onClose,
+  onModalHide,
+  estimation,
+}: SecureRideModalProps) {
   const { amount, gstAmount, total } = secureFigures(estimation);
   return (
     <InfoCardModal

@@ -1,9 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Animated, Image, Pressable, View } from 'react-native';
 import icLauncher from '../../../../../assets/images/ic_launcher.png';
 import mapLine from '../../../../../assets/images/ic_mapLine.svg';
 import road from '../../../../../assets/images/ic_road.svg';
-import { ALL_ROUTES, BOOKING_LINE_URL } from '../../../../../core/constants';
+import { ALL_ROUTES, BOOKING_LINE_URL, type AppNavigation } from '../../../../../core/constants';
 import { linking } from '../../../../../platform/linking';
 import { useUser } from '../../../../../shell/session/UserContext';
 import { OfflineNotice } from '../../../../../ui/components';
@@ -30,7 +30,7 @@ const RING_STOPS = [0, 0.55, 1];
 
 /** The header card of the home tab. */
 export default function BookDriver({ address, haveServiceID }: BookDriverProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { user } = useUser();
   const minutes = useNearestDriver();
   const feature = useFeatureMedia();

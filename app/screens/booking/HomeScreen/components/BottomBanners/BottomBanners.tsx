@@ -1,7 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../../../core/slices';
 import type { RootState } from '../../../../../core/slices';
 import { Carousel } from '../../../../../platform/carousel';
 import { ImageLoad } from '../../../../../ui/components';
@@ -10,6 +10,7 @@ import { dp_12, dp_16 } from '../../../../../ui/theme';
 import { bannerTarget, byDisplayOrder, type BannerHome } from '../../homeRules';
 import { bannerText, type ShownBanner } from '../bannerFields';
 import { styles } from './styles';
+import { type AppNavigation } from '../../../../../core/constants';
 
 const selectBottomBanners = (state: RootState) => state.generalReducer.bottomBanners;
 
@@ -25,8 +26,8 @@ export interface BottomBannersProps {
 const NO_HOME: BannerHome = { isAceServiceAvailable: false };
 
 export default function BottomBanners({ home = NO_HOME }: BottomBannersProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const banners = useSelector(selectBottomBanners);
+  const navigation = useNavigation<AppNavigation>();
+  const banners = useAppSelector(selectBottomBanners);
   const ordered = useMemo(
     () => byDisplayOrder(Array.isArray(banners) ? (banners as ShownBanner[]) : []),
     [banners],

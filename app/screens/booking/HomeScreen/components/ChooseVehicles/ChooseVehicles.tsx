@@ -1,7 +1,6 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { useSelector } from 'react-redux';
-import { ALL_ROUTES, getVehicleImages } from '../../../../../core/constants';
+import { useNavigation } from '@react-navigation/native';
+import { useAppSelector } from '../../../../../core/slices';
+import { ALL_ROUTES, getVehicleImages, type AppNavigation } from '../../../../../core/constants';
 import type { RootState } from '../../../../../core/slices';
 import { storePrimaryVehicle } from '../../../../../core/storage';
 import type { VehicleRecord } from '../../../../../core/types';
@@ -21,8 +20,8 @@ export default function ChooseVehicles({
   showChangeVehicle,
   setShowChangeVehicle,
 }: ChooseVehiclesProps) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const cars = useSelector((state: RootState) => state.vehicleReducer.vehicles);
+  const navigation = useNavigation<AppNavigation>();
+  const cars = useAppSelector((state: RootState) => state.vehicleReducer.vehicles);
   const { primaryVehicle, setPrimaryVehicle } = useUser();
   const rows: VehicleListEntry[] = [...(Array.isArray(cars) ? cars : []), ADD_ROW];
   const close = () => setShowChangeVehicle(false);

@@ -1,12 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import { ACTIONS } from '../../../../../core/api';
 import type { RootState } from '../../../../../core/slices';
 import type { Trip } from '../../../../../core/types';
 import { Carousel } from '../../../../../platform/carousel';
-import { useAppDispatch } from '../../../../../shell/root/hooks';
+import { useAppDispatch, useAppSelector } from '../../../../../core/slices';
 import { isPosition } from '../../../../../ui/positioning';
 import { Text } from '../../../../../ui/kit';
 import { colors, dp_16, MaterialCommunityIcon as Icon } from '../../../../../ui/theme';
@@ -17,6 +15,8 @@ import {
   usableMinutes,
 } from '../../homeRules';
 import { styles } from './styles';
+import { getDriverPickupTimeAction } from '../../../../../core/requests';
+import { type AppNavigation } from '../../../../../core/constants';
 
 const selectCurrentTrips = (state: RootState) => state.bookingReducer.currentBookingsList;
 const selectPickupTimes = (state: RootState) => state.bookingReducer.driverpickupTimes;
@@ -44,26 +44,25 @@ function useTravelTimes(trips: Trip[], pickupTimes: Record<string, number>) {
       const known = usableMinutes(latestTimes.current?.[trip._id]) !== undefined;
       if (asked.current.get(trip._id) === key && known) continue;
       asked.current.set(trip._id, key);
-      dispatch({
-        type: ACTIONS.GET_DRIVER_PICKUP_TIME,
-        payload: {
+      dispatch(
+        getDriverPickupTimeAction({
           bookingId: trip._id,
           driverLocation: {
             latitude: trip.driverLocation.latitude,
             longitude: trip.driverLocation.longitude,
           },
           userLocation: { latitude: pickup.latitude, longitude: pickup.longitude },
-        },
-      });
+        }),
+      );
     }
   }, [trips, dispatch]);
 }
 
 /** One card per current trip, floating above the tab bar. */
 export default function CurrentRides() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const trips = useSelector(selectCurrentTrips);
-  const pickupTimes = useSelector(selectPickupTimes);
+  const navigation = useNavigation<AppNavigation>();
+  const trips = useAppSelector(selectCurrentTrips);
+  const pickupTimes = useAppSelector(selectPickupTimes);
   const { width } = useWindowDimensions();
   useTravelTimes(trips, pickupTimes);
 
@@ -94,7 +93,7 @@ export default function CurrentRides() {
               <Pressable
                 accessibilityRole="link"
                 accessibilityLabel="Track Driver"
-                onPress={() => navigation.navigate(target.name, target.params as object)}
+                onPress={() => navigation.navigate(target.name, target.params)}
                 hitSlop={8}
               >
                 <Text style={styles.link}>Track Driver &gt;</Text>

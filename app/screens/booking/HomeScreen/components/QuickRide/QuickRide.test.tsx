@@ -15,6 +15,9 @@ import { UserContext } from '../../../../../shell/session/UserContext';
 import { SteeringSlider } from '../../../../../ui/components';
 import type { ShownAddress } from '../../useHomeLocation';
 import QuickRide from './QuickRide';
+import { finishAnimationsEachTest } from '../../../../testing/harness';
+
+finishAnimationsEachTest();
 
 const CITY = {
   _id: 'v-city',

@@ -1,9 +1,13 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { Image, Text as NativeText, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import { ALL_ROUTES, getCarImage, getVehicleImages } from '../../../../../core/constants';
+import { useAppSelector } from '../../../../../core/slices';
+import {
+  ALL_ROUTES,
+  getCarImage,
+  getVehicleImages,
+  type AppNavigation,
+} from '../../../../../core/constants';
 import type { RootState } from '../../../../../core/slices';
 import { storePrimaryVehicle } from '../../../../../core/storage';
 import type { QuickTripDetails } from '../../../../../core/types';
@@ -33,9 +37,9 @@ type QuickForm = Omit<QuickTripDetails, 'locations'> & {
 
 /** The quick-ride card: the primary car, the tier, and the slider that books at home. */
 export default function QuickRide({ address, autoReset, isAceServiceAvailable }: QuickRideProps) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { primaryVehicle, setPrimaryVehicle } = useUser();
-  const cars = useSelector((state: RootState) => state.vehicleReducer.vehicles);
+  const cars = useAppSelector((state: RootState) => state.vehicleReducer.vehicles);
   const [showChangeVehicle, setShowChangeVehicle] = useState(false);
   const [showInfoModal, setShowInfoModal] = useState({ isOpen: false, type: 'pilot' });
   const [driverType, setDriverType] = useState('pilot');

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../../../core/slices';
 import type { RootState } from '../../../../../core/slices';
 import { Carousel, PageDots } from '../../../../../platform/carousel';
 import { ImageLoad } from '../../../../../ui/components';
@@ -14,7 +14,7 @@ const selectTopBanners = (state: RootState) => state.generalReducer.topBanners;
 
 /** The information banners: a looping carousel that moves on by itself. */
 export default function TopBanners() {
-  const banners = useSelector(selectTopBanners);
+  const banners = useAppSelector(selectTopBanners);
   const ordered = useMemo(
     () => byDisplayOrder(Array.isArray(banners) ? (banners as ShownBanner[]) : []),
     [banners],

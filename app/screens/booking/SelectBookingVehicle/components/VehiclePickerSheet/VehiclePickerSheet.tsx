@@ -1,7 +1,5 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { FlatList, Image, Text, TouchableOpacity, View } from 'react-native';
-import { getCarImage } from '../../../../../core/constants';
+import { getCarImage, type AppNavigation } from '../../../../../core/constants';
 import type { TripDetails, VehicleRecord } from '../../../../../core/types';
 import { bottomSheet } from '../../../../../platform/bottom-sheet';
 import { DualButton } from '../../../../../ui/components';
@@ -14,7 +12,7 @@ import { useVehiclePicker } from './useVehiclePicker';
 export interface VehiclePickerSheetProps {
   /** The draft the sheet copies once when it mounts. */
   tripDetails: TripDetails;
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
   /** Called with the snap index (0, 1 or 2) each time the sheet moves to another height. */
   handleSheetChanges?: (index: number) => void;
   /** The height the sheet covers at rest, for the map under it. */

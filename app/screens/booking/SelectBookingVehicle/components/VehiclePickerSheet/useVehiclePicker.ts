@@ -1,15 +1,12 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
-import { ACTIONS } from '../../../../../core/api';
-import { ALL_ROUTES } from '../../../../../core/constants';
+import { ALL_ROUTES, type AppNavigation } from '../../../../../core/constants';
 import type { RootState } from '../../../../../core/slices';
 import type { TripDetails, VehicleRecord } from '../../../../../core/types';
-import { useAppDispatch } from '../../../../../shell/root/hooks';
+import { useAppDispatch, useAppSelector } from '../../../../../core/slices';
 import Toast from '../../../../../ui/toast';
+import { getVehiclesAction } from '../../../../../core/requests';
 
-type Navigation = Pick<StackNavigationProp<ParamListBase>, 'navigate'>;
+type Navigation = Pick<AppNavigation, 'navigate'>;
 
 // The sheet's slide-out runs before the next screen comes in.
 const HAND_OFF_DELAY_MS = 500;
@@ -18,14 +15,14 @@ const NO_CARS: VehicleRecord[] = [];
 /** The car sheet's own draft, its car choice and its two hand-offs to the estimation step. */
 export function useVehiclePicker(initialDraft: TripDetails, navigation: Navigation) {
   const dispatch = useAppDispatch();
-  const vehicles = useSelector((state: RootState) => state.vehicleReducer.vehicles) ?? NO_CARS;
+  const vehicles = useAppSelector((state: RootState) => state.vehicleReducer.vehicles) ?? NO_CARS;
   const [draft, setDraft] = useState(initialDraft);
   const [isScheduleOpen, setIsScheduleOpen] = useState(false);
   const [isSchedulePending, setIsSchedulePending] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
-    dispatch({ type: ACTIONS.GET_VEHICLES });
+    dispatch(getVehiclesAction());
     return () => clearTimeout(timer.current);
   }, [dispatch]);
 

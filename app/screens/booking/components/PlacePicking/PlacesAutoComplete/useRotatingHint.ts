@@ -22,8 +22,8 @@ export function useRotatingHint(typed: string) {
     const timer = setInterval(() => {
       if (!empty) return;
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: true }),
-        Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: true }),
+        Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: false }),
+        Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }),
       ]).start(({ finished }) => {
         if (!finished || !live) return;
         position = (position + 1) % HINT_CYCLE.length;

@@ -1,14 +1,13 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
-import { ACTIONS } from '../../../../../core/api';
+import { useAppDispatch } from '../../../../../core/slices';
 import {
   ALL_ROUTES,
   APP_BOTTOM_STACK,
-  getCarImage,
   TRIP_STATUS,
+  getCarImage,
+  type AppNavigation,
 } from '../../../../../core/constants';
 import {
   clearInitialDriverReachingTime,
@@ -40,6 +39,7 @@ import {
 } from '../../tripStatus';
 import MiniatureRideMeter from '../MiniatureRideMeter';
 import { styles } from './styles';
+import { cancelBookingAction } from '../../../../../core/requests';
 
 const { BottomSheet } = bottomSheet;
 // 30 % and 85 %: a third point at 33 % was too near the first to tell apart.
@@ -63,8 +63,8 @@ export default function OnGoingBookingSheet({
   setIsinstructionPopupOpen,
   onHeightChange,
 }: OnGoingBookingSheetProps) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const dispatch = useDispatch();
+  const navigation = useNavigation<AppNavigation>();
+  const dispatch = useAppDispatch();
   const [display, setDisplay] = useState<TripStatusDisplay>(EMPTY_DISPLAY);
   const [initialReachingTime, setInitialReachingTime] = useState<number | null>(null);
   const [isCancelOpen, setIsCancelOpen] = useState(false);
@@ -143,17 +143,15 @@ export default function OnGoingBookingSheet({
 
   const cancelTrip = () => {
     if (!id) return;
-    dispatch({
-      type: ACTIONS.CANCEL_BOOKING,
-      params: { tripID: id },
-      callBack: (error?: string) => {
+    dispatch(
+      cancelBookingAction({ tripID: id }, (error) => {
         if (error) {
           Toast.showError({ message: error });
           return;
         }
         navigation.navigate(APP_BOTTOM_STACK.HOME);
-      },
-    });
+      }),
+    );
   };
 
   const showsMeter = inCity === true && status === TRIP_STATUS.TRIP_STARTED;
@@ -180,6 +178,7 @@ export default function OnGoingBookingSheet({
                 <MiniatureRideMeter
                   booking={booking as Trip}
                   onPress={() =>
+                    id &&
                     navigation.navigate(ALL_ROUTES.RIDE_METER, {
                       bookingID: id,
                       fareType: fareTypeId,
