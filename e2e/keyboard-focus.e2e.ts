@@ -1,7 +1,7 @@
 import { expectAccessible } from './a11y';
 import { expect, SCREENSHOTS, test } from './fixtures';
 import { tabStops, tabTo } from './keyboard';
-import { ASHA, trackCurrentTrip } from './live';
+import { ASHA, openCurrentTrip } from './live';
 import { readOtp, requestCode, signIn } from './signin';
 
 test.describe('focus by keyboard', () => {
@@ -52,7 +52,7 @@ test.describe('focus by keyboard', () => {
     page,
     request,
   }) => {
-    await trackCurrentTrip(page, request, 'requested', { driver: null });
+    await openCurrentTrip(page, request, 'requested', { driver: null });
     const screen = page.getByTestId('ongoing-booking-screen');
     await expect(page.getByTestId('trip-status-text')).toBeFocused();
     await expect(page).toHaveTitle('Your trip – Kivo');

@@ -164,27 +164,3 @@ export async function liveTripOpened(page: Page): Promise<string> {
   await expect(page.getByTestId('ongoing-booking-screen')).toBeVisible();
   return id ?? '';
 }
-
-/**
- * Signs the seeded customer in with a current trip in `status` (and any other trip fields)
- * and opens it from the home tab's card.
- */
-export async function trackCurrentTrip(
-  page: Page,
-  request: APIRequestContext,
-  status: string,
-  fields: Record<string, unknown> = {},
-) {
-  await addCurrentTrip(request, ASHA, status);
-  const moved = await request.post('/__control/tripStatus', {
-    data: { tripId: LIVE_TRIP, status, ...fields },
-  });
-  expect(moved.ok()).toBe(true);
-  await signIn(page, request, ASHA);
-  await expect(page.getByTestId('home-tab')).toBeVisible();
-  await waitForRegistration(request, ASHA);
-  await page
-    .getByTestId(`current-ride-${LIVE_TRIP}`)
-    .getByRole('link', { name: 'Track Driver' })
-    .click();
-}

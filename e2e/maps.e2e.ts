@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, SCREENSHOTS, test } from './fixtures';
-import { ASHA, LIVE_TRIP, notify, trackCurrentTrip } from './live';
+import { ASHA, LIVE_TRIP, notify, openCurrentTrip } from './live';
 import { planTrip } from './planning';
 import { signIn } from './signin';
 import { drag, PHONE, pinch } from './touch';
@@ -171,7 +171,7 @@ test.describe('maps', () => {
     page,
     request,
   }) => {
-    await trackCurrentTrip(page, request, 'otp_verified');
+    await openCurrentTrip(page, request, 'otp_verified');
     await expect(page.getByTestId('ongoing-booking-screen')).toBeVisible();
     expect(
       await notify(request, ASHA, {
