@@ -11,6 +11,7 @@ import Toast from '../../../ui/toast';
 import { InstructionPopup, OnGoingBookingSheet } from './components';
 import { styles } from './styles';
 import { ENDED_STATUSES, flattenRoutePath } from './tripStatus';
+import { useLiveTripHandOffs } from './useLiveTripHandOffs';
 import { getCurrentBookingsListAction, updateBookingAction } from '../../../core/requests';
 
 export const EMPTY_INSTRUCTION_TEXT = 'Nothing sent: please type an instruction first.';
@@ -50,6 +51,8 @@ export default function OnGoingBookingScreen({ navigation, route }: ScreenProps<
     const flattened = flattenRoutePath(found.routePath);
     if (flattened) setFlattenedRoutes(flattened);
   }
+  useLiveTripHandOffs(booking, navigation);
+
   // A trip missing from the list at mount (a resumed page, whose list has not come yet) is
   // asked for once; the screen gives up on it only once a list request has run since.
   const [trusted, setTrusted] = useState(!!found || loading);

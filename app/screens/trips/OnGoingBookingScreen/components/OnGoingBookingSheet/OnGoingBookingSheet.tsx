@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useAppDispatch } from '../../../../../core/slices';
 import {
@@ -68,7 +68,6 @@ export default function OnGoingBookingSheet({
   const [display, setDisplay] = useState<TripStatusDisplay>(EMPTY_DISPLAY);
   const [initialReachingTime, setInitialReachingTime] = useState<number | null>(null);
   const [isCancelOpen, setIsCancelOpen] = useState(false);
-  const lastSeenId = useRef<string | undefined>(undefined);
 
   const { _id: id, status, inCity } = booking;
   const fareTypeId = booking.fareType?._id;
@@ -82,20 +81,6 @@ export default function OnGoingBookingSheet({
       (display.status === '' || display.ended ? endedDisplay(status) : null);
     if (next) setDisplay(next);
   }
-
-  useEffect(() => {
-    if (!id) return;
-    // These routes take the bare trip id as their params.
-    const handOver = (name: string) =>
-      (navigation.navigate as (route: string, params: unknown) => void)(name, id);
-    if (status === TRIP_STATUS.TRIP_COMPLETED) {
-      navigation.pop();
-      handOver(ALL_ROUTES.ON_BOOKING_COMPLETE);
-    } else if (status === TRIP_STATUS.PAYMENT_COMPLETED) {
-      navigation.pop();
-      handOver(ALL_ROUTES.FEEDBACK);
-    }
-  }, [id, status, navigation]);
 
   // The first arrival time of this trip's approach is kept, so the bar survives a reopening
   // and another trip's value is never taken for this one's.
@@ -119,15 +104,6 @@ export default function OnGoingBookingSheet({
   useEffect(() => {
     if (status === TRIP_STATUS.DRIVER_ARRIVED) void clearInitialDriverReachingTime();
   }, [status]);
-
-  // The meter opens by itself once per opening, when the trip is first seen under way.
-  useEffect(() => {
-    if (!id || id === lastSeenId.current) return;
-    lastSeenId.current = id;
-    if (inCity && status === TRIP_STATUS.TRIP_STARTED) {
-      navigation.navigate(ALL_ROUTES.RIDE_METER, { bookingID: id, fareType: fareTypeId });
-    }
-  }, [booking, id, inCity, status, fareTypeId, navigation]);
 
   const driver = tripDriver(booking);
   const callDriver = () => {
