@@ -1,22 +1,18 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
-import type { Socket } from 'socket.io-client';
 import { TRIP_STATUS } from '../../core/constants';
 import type { RootState } from '../../core/slices';
 import type { Trip } from '../../core/types';
-import { appState, type AppStateStatus } from '../../platform/app-state';
 import { useAppDispatch } from '../../core/slices/hooks';
 import { useInAppNotification } from '../root/InAppNotificationProvider';
 import { useUser } from '../session/UserContext';
+import { SocketContext, type SocketContextValue } from './context';
+import { useForegroundReturn } from './hooks';
 import { asNotice, noticeAction, SOCKET_EVENT } from './notices';
 import { renewConnection, socket } from './socket';
 import { getCurrentBookingsListAction } from '../../core/requests';
 
-export interface SocketContextValue {
-  socket: Socket;
-}
-
-export const SocketContext = createContext<SocketContextValue | undefined>(undefined);
+export { SocketContext, type SocketContextValue } from './context';
 
 export function useSocket(): SocketContextValue {
   const value = useContext(SocketContext);
@@ -29,8 +25,6 @@ export const BookingContext = createContext<Record<string, never> | undefined>(u
 /** Current trips that the server moves on without a notice, so they are polled. */
 const POLLED_STATUSES: string[] = [TRIP_STATUS.REQUESTED, TRIP_STATUS.TRIP_STARTED];
 export const REPOLL_MS = 30000;
-
-const AWAY: AppStateStatus[] = ['inactive', 'background'];
 
 /** Registers the signed-in customer on each connection and folds socket notices into the state. */
 export function SocketProvider({ children }: { children: ReactNode }) {
@@ -68,14 +62,9 @@ export function SocketProvider({ children }: { children: ReactNode }) {
     };
   }, [userId, dispatch, showNotification]);
 
-  useEffect(() => {
-    let last = appState.current();
-    const subscription = appState.addListener((next) => {
-      if (AWAY.includes(last) && next === 'active' && !socket.connected) socket.connect();
-      last = next;
-    });
-    return () => subscription.remove();
-  }, []);
+  useForegroundReturn(() => {
+    if (!socket.connected) socket.connect();
+  });
 
   return <SocketContext.Provider value={value}>{children}</SocketContext.Provider>;
 }

@@ -3,7 +3,7 @@ import { TRIP_STATUS } from '../../../core/constants';
 import type { RootState } from '../../../core/slices';
 import type { Trip } from '../../../core/types';
 import { useAppDispatch, useAppSelector } from '../../../core/slices';
-import { useForegroundRefetch } from '../common';
+import { useForegroundRefetch } from '../../../shell/live/hooks';
 import { getBookingAction } from '../../../core/requests';
 
 const NO_TRIP: Partial<Trip> = {};

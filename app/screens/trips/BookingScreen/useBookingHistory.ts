@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import type { RootState } from '../../../core/slices';
 import type { Trip } from '../../../core/types';
 import { useAppDispatch, useAppSelector } from '../../../core/slices';
-import { useForegroundRefetch } from '../common';
+import { useForegroundRefetch } from '../../../shell/live/hooks';
 import { getBookingsListAction } from '../../../core/requests';
 
 const NO_TRIPS: Trip[] = [];

@@ -14,10 +14,9 @@ import {
   useProfileDetail,
 } from '../../../core/slices';
 import type { Trip } from '../../../core/types';
-import { appState, type AppStateStatus } from '../../../platform/app-state';
 import { paymentCheckout, type CheckoutOptions } from '../../../platform/payment-checkout';
-import { SOCKET_EVENT } from '../../../shell/live/notices';
-import { SocketContext } from '../../../shell/live/providers';
+import { SocketContext } from '../../../shell/live/context';
+import { useForegroundReturn, useNotice } from '../../../shell/live/hooks';
 import Toast from '../../../ui/toast';
 
 export const CASHBACK_TEXT = 'Payment completed via 100% cashback!';
@@ -54,7 +53,6 @@ export interface RPOrder {
  */
 export const TRIP_PAYMENT_DONE = '106';
 
-const AWAY: AppStateStatus[] = ['inactive', 'background'];
 const NO_TRIP: Partial<Trip> = {};
 
 /** The route hands a bare trip id; the coupons screen's return hands a record instead. */
@@ -105,24 +103,15 @@ export function useBookingCompletion(routeParams: unknown) {
     requestTrip();
   }, [requestTrip, tripId]);
 
-  useEffect(() => {
-    let last = appState.current();
-    const subscription = appState.addListener((next) => {
-      if (AWAY.includes(last) && next === 'active' && !socket?.connected) fetchTrip();
-      last = next;
-    });
-    const onNotify = (payload: unknown) => {
-      const notice = (payload ?? {}) as { type?: unknown; sourceID?: unknown };
-      if (tripId && notice.sourceID === tripId && String(notice.type) === TRIP_PAYMENT_DONE) {
-        fetchTrip();
-      }
-    };
-    socket?.on(SOCKET_EVENT.NOTIFY, onNotify);
-    return () => {
-      subscription.remove();
-      socket?.off(SOCKET_EVENT.NOTIFY, onNotify);
-    };
-  }, [socket, fetchTrip, tripId]);
+  useForegroundReturn(() => {
+    if (!socket?.connected) fetchTrip();
+  });
+  useNotice((payload) => {
+    const notice = (payload ?? {}) as { type?: unknown; sourceID?: unknown };
+    if (tripId && notice.sourceID === tripId && String(notice.type) === TRIP_PAYMENT_DONE) {
+      fetchTrip();
+    }
+  });
 
   // A payment the checkout took whose save has not been confirmed yet: "Pay Online" saves it
   // again rather than opening a second order for the same trip.

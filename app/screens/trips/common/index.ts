@@ -1,1 +1,0 @@
-export { useForegroundRefetch } from './useForegroundRefetch';
