@@ -293,8 +293,8 @@ describe('saving the driver', () => {
 
 describe('while a trip request runs', () => {
   it('both buttons show their spinner and are disabled', async () => {
-    let answer: (reply: FakeAnswer) => void = () => undefined;
-    http = fakeHttp(() => new Promise((resolve) => (answer = resolve)));
+    const waiting: ((reply: FakeAnswer) => void)[] = [];
+    http = fakeHttp(() => new Promise((resolve) => waiting.push(resolve)));
     const first = http;
     navigation = recordingNavigation();
     renderWithApp(
@@ -309,6 +309,8 @@ describe('while a trip request runs', () => {
     expect(save().props.accessibilityState?.busy).toBe(true);
     expect(review().props.accessibilityState?.busy).toBe(true);
     expect(stars().every((star) => star.props.accessibilityState?.disabled)).toBe(true);
-    await act(async () => answer(success(paidTrip())));
+    await act(async () => waiting.shift()?.(success(paidTrip())));
+    // Settles what the screen asked next, so no request outlives the test.
+    await act(async () => waiting.splice(0).forEach((reply) => reply(success(null))));
   });
 });

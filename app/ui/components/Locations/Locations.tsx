@@ -7,12 +7,10 @@ import {
   editingAfterRemoval,
   withDropAdded,
   withStopRemoved,
+  type DraftSetter,
   type StopsRecord,
 } from './stopRules';
 import { styles } from './styles';
-
-/** Changes the draft by an update applied to the latest draft, like a state setter. */
-export type DraftSetter<T> = (update: (draft: T) => T) => void;
 
 export interface LocationsProps<T extends StopsRecord> {
   /** The planning draft, or a booked trip; only `locations` and `inCity` are read. */

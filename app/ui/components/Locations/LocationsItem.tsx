@@ -4,8 +4,7 @@ import { Icon } from '../../kit';
 import { PlacesSearch, type PlaceRow } from '../../places';
 import type { PlaceResult } from '../../../platform/maps-services';
 import { colors, dp_16 } from '../../theme';
-import type { DraftSetter } from './Locations';
-import { canRemoveStop, hasPoint, type StopsRecord } from './stopRules';
+import { canRemoveStop, hasPoint, type DraftSetter, type StopsRecord } from './stopRules';
 import { styles } from './styles';
 
 export interface LocationsItemProps<T extends StopsRecord> {

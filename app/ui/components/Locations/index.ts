@@ -1,5 +1,5 @@
 export { default } from './Locations';
-export type { DraftSetter, LocationsProps } from './Locations';
+export type { LocationsProps } from './Locations';
 export { default as LocationsItem } from './LocationsItem';
 export type { LocationsItemProps } from './LocationsItem';
 export {
@@ -10,3 +10,4 @@ export {
   withDropAdded,
   withStopRemoved,
 } from './stopRules';
+export type { DraftSetter } from './stopRules';

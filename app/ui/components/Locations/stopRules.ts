@@ -11,6 +11,9 @@ export interface StopsRecord {
   inCity?: boolean;
 }
 
+/** Changes the draft by an update applied to the latest draft, like a state setter. */
+export type DraftSetter<T> = (update: (draft: T) => T) => void;
+
 /** The add button: an editable, in-city list with room for one more stop. */
 export const canAddStop = (record: StopsRecord | undefined, editable: boolean) =>
   editable && record?.inCity === true && (record.locations?.length ?? 0) < MAX_STOPS;

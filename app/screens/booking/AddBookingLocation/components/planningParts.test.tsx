@@ -70,8 +70,9 @@ afterEach(() => {
 });
 
 describe('TripType', () => {
-  it("marks the draft's type and reshapes the stops on a tap", () => {
-    openPlanning(() => success([]));
+  it("marks the draft's type and reshapes the stops on a tap", async () => {
+    const { store } = openPlanning(() => success([]));
+    await waitFor(() => expect(store.getState().profileReducer.loading).toBe(false));
     const oneWay = screen.getByRole('radio', { name: 'One Way' });
     expect(oneWay.props.accessibilityState).toMatchObject({ checked: true });
     expect(screen.getByText('Driver assistance till return')).toBeTruthy();

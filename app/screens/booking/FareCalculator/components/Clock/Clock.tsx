@@ -1,12 +1,9 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { useFareCalculator, type TimeData } from '../../../../../ui/fareCalculator';
+import { useFareCalculator } from '../../../../../ui/fareCalculator';
 import { clockFields } from '../../fareCalculatorRules';
-import { ClockSVG, TripStartTimePicker } from './parts';
+import { ClockSVG, TripStartTimePicker, type LocalTimeData } from './parts';
 import { styles } from './styles';
-
-/** The start time as the boxes show it. */
-export type LocalTimeData = Omit<TimeData, 'apiCall'>;
 
 export interface ClockProps {
   triggerDebouncedFareCalculation: () => void;

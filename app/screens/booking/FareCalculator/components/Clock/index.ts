@@ -1,2 +1,3 @@
 export { default } from './Clock';
-export type { ClockProps, LocalTimeData } from './Clock';
+export type { ClockProps } from './Clock';
+export type { LocalTimeData } from './parts';

@@ -1,3 +1,3 @@
 export { default as ClockSVG } from './ClockSVG';
 export { default as TripStartTimePicker } from './TripStartTimePicker';
-export type { ClockPartProps } from './TripStartTimePicker';
+export type { ClockPartProps, LocalTimeData } from './TripStartTimePicker';

@@ -4,8 +4,10 @@ import { pickers } from '../../../../../../../platform/pickers';
 import { Text } from '../../../../../../../ui/kit';
 import type { TimeData } from '../../../../../../../ui/fareCalculator';
 import { pickedStart } from '../../../../fareCalculatorRules';
-import type { LocalTimeData } from '../../Clock';
 import { styles } from './styles';
+
+/** The start time as the boxes show it. */
+export type LocalTimeData = Omit<TimeData, 'apiCall'>;
 
 export interface ClockPartProps {
   /** The shared start time; written, never read for display. */

@@ -1,2 +1,2 @@
 export { default } from './TripStartTimePicker';
-export type { ClockPartProps } from './TripStartTimePicker';
+export type { ClockPartProps, LocalTimeData } from './TripStartTimePicker';
