@@ -2,7 +2,7 @@ import type { Page, Request, Route } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, SCREENSHOTS, test } from './fixtures';
 import { ASHA, liveTripOpened } from './live';
-import { bookings, CITY, planTrip } from './planning';
+import { bookings, CITY, openEstimate, planTrip } from './planning';
 import { signIn } from './signin';
 
 const ESTIMATE = '**/api/v1/user/trip/estimatedFare**';
@@ -131,8 +131,7 @@ test.describe('the estimate under slow and failing answers', () => {
     context,
     request,
   }) => {
-    await planTrip(page, context, request);
-    await page.getByRole('button', { name: 'Get Driver Now' }).click();
+    await openEstimate(page, context, request);
     await estimateShown(page);
     const held = gate();
     await page.route('**/api/v1/user/trip', async (route) => {
@@ -160,8 +159,7 @@ test.describe('returns to the estimate', () => {
     page.on('request', (r) => {
       if (isStepEstimate(r)) asked.push(r.url());
     });
-    await planTrip(page, context, request);
-    await page.getByRole('button', { name: 'Get Driver Now' }).click();
+    await openEstimate(page, context, request);
     await estimateShown(page);
     // The starting figures and the route report.
     await expect.poll(() => asked.length).toBe(2);

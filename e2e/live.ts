@@ -35,13 +35,7 @@ export async function openCurrentTrip(
     data: { tripId: LIVE_TRIP, status, ...fields },
   });
   expect(moved.ok()).toBe(true);
-  await signIn(page, request, ASHA);
-  await expect(page.getByTestId('home-tab')).toBeVisible();
-  await waitForRegistration(request, ASHA);
-  await page
-    .getByTestId(`current-ride-${LIVE_TRIP}`)
-    .getByRole('link', { name: 'Track Driver' })
-    .click();
+  await trackLiveTrip(page, request, ASHA);
 }
 
 export async function registrations(request: APIRequestContext, phone: string) {

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, SCREENSHOTS, test } from './fixtures';
 import { ASHA, LIVE_TRIP, notify, openCurrentTrip } from './live';
-import { planTrip } from './planning';
+import { openEstimate } from './planning';
 import { signIn } from './signin';
 import { drag, PHONE, pinch } from './touch';
 
@@ -143,8 +143,7 @@ test.describe('maps', () => {
     context,
     request,
   }) => {
-    await planTrip(page, context, request);
-    await page.getByRole('button', { name: 'Get Driver Now' }).click();
+    await openEstimate(page, context, request);
     await expect(page.getByRole('heading', { name: 'Your Trip Estimate' })).toBeVisible();
     const map = page.getByTestId('static-map');
     const sheet = page.getByTestId('estimation-sheet');

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { ASHA, openCurrentTrip } from './live';
-import { CITY, planTrip } from './planning';
+import { CITY, openEstimate, planTrip } from './planning';
 import { readOtp, requestCode, signIn } from './signin';
 
 const KEPT = 'kivo.navigation';
@@ -61,8 +61,7 @@ test.describe('a reload of the tab resumes where the customer was', () => {
     context,
     request,
   }) => {
-    await planTrip(page, context, request);
-    await page.getByRole('button', { name: 'Get Driver Now' }).click();
+    await openEstimate(page, context, request);
     const total = page.getByTestId('estimated-total');
     await expect(total).not.toContainText('₹ 0.00');
     const figure = await total.textContent();

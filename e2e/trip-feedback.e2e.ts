@@ -3,7 +3,7 @@ import { issueToken } from '../mock-server/state';
 import { expectAccessible } from './a11y';
 import { expect, SCREENSHOTS, test } from './fixtures';
 import type { MockServer } from '../mock-server/server';
-import { addCurrentTrip, ASHA, LIVE_TRIP, notify, waitForRegistration } from './live';
+import { addCurrentTrip, ASHA, LIVE_TRIP, notify, trackLiveTrip } from './live';
 import { focusRing } from './keyboard';
 import { signIn } from './signin';
 
@@ -18,13 +18,7 @@ test.afterEach(async ({ request }) => {
  * payment does), and the live screen hands that trip over to its feedback.
  */
 async function payAndOpenFeedback(page: Page, request: APIRequestContext, server: MockServer) {
-  await signIn(page, request, ASHA);
-  await expect(page.getByTestId('home-tab')).toBeVisible();
-  await waitForRegistration(request, ASHA);
-  await page
-    .getByTestId(`current-ride-${LIVE_TRIP}`)
-    .getByRole('link', { name: 'Track Driver' })
-    .click();
+  await trackLiveTrip(page, request, ASHA);
   await expect(page.getByTestId('ongoing-booking-screen')).toBeVisible();
   const paid = await request.post('/__control/tripStatus', {
     data: { tripId: LIVE_TRIP, status: 'payment_completed' },
