@@ -9,7 +9,7 @@ import { rootSaga } from '../../core/requests';
 import { rootReducer } from '../../core/slices';
 import type { VehicleRecord } from '../../core/types';
 import { toast } from '../../platform/toast';
-import { UserContext, type UserContextValue } from '../../shell/session/UserContext';
+import { UserContext, type UserContextValue } from '../../ui/session/UserContext';
 
 /** Toast texts shown, oldest first; tests empty it before each case. */
 export const shownToasts: string[] = [];

@@ -7,7 +7,7 @@ import { rootReducer } from '../../core/slices';
 import type { Trip, UserSession } from '../../core/types';
 import { setAppState } from '../../platform/app-state/fake';
 import { InAppNotificationProvider } from '../root/InAppNotificationProvider';
-import { UserContext, type UserContextValue } from '../session/UserContext';
+import { UserContext, type UserContextValue } from '../../ui/session/UserContext';
 import { BookingProvider, REPOLL_MS, SocketProvider } from './providers';
 import { socket } from './socket';
 

@@ -7,7 +7,7 @@ import {
   secondsToDob,
 } from '../../../shell/session/AddBasicDetailsScreen/profileForm';
 import { useAppDispatch } from '../../../core/slices/hooks';
-import { useUser } from '../../../shell/session/UserContext';
+import { useUser } from '../../../ui/session/UserContext';
 import { validateUpdateProfile } from '../../../shell/session/validators';
 import { useLatest } from '../../../ui/hooks/useLatest';
 import { showError, showSuccess } from '../../../ui/toast';

@@ -19,7 +19,7 @@ import { pressBack } from '../../../platform/back/fake';
 import { locationFake } from '../../../platform/location/fake';
 import { toast } from '../../../platform/toast';
 import { createAppStore } from '../../../shell/root/store';
-import { UserContext, type UserContextValue } from '../../../shell/session/UserContext';
+import { UserContext, type UserContextValue } from '../../../ui/session/UserContext';
 import AddBookingLocationScreen from './AddBookingLocationScreen';
 import { SAME_STOP_TEXT } from './tripDraft';
 import { NOT_AVAILABLE_TEXT } from './useAddBookingLocation';

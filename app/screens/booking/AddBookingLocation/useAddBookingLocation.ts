@@ -23,7 +23,7 @@ import { back } from '../../../platform/back';
 import type { MapViewHandle, Region } from '../../../platform/maps';
 import type { GeocodeResponse } from '../../../platform/maps-services';
 import { useAppDispatch } from '../../../core/slices/hooks';
-import { useUser } from '../../../shell/session/UserContext';
+import { useUser } from '../../../ui/session/UserContext';
 import { useLatest } from '../../../ui/hooks/useLatest';
 import { Geocoder } from '../../../ui/places';
 import { getCurrentPosition } from '../../../ui/positioning';

@@ -3,13 +3,13 @@ import { useEffect, useState } from 'react';
 import { fakeHttp, success } from '../../../core/testing/fakeHttp';
 import { pickers } from '../../../platform/pickers';
 import type { DateDialogResult } from '../../../platform/pickers/types';
-import { FareCalculatorProvider } from '../../../shell/fareCalculator';
+import { FareCalculatorProvider } from '../../../shell/fareCalculator/FareCalculatorProvider';
 import type { ScreenProps } from '../../../shell/routing/types';
 import {
   useFareCalculator,
   type FareCalculatorContextValue,
   type SliderUnit,
-} from '../../../ui/fareCalculator';
+} from '../../../ui/fareCalculator/FareCalculatorContext';
 import { renderWithApp } from '../../testing/harness';
 import FareCalculator from './FareCalculator';
 

@@ -11,7 +11,7 @@ import DatePicker from '../../../ui/components/DatePicker';
 import Input from '../../../ui/components/Input';
 import { Button, Text } from '../../../ui/kit';
 import { showError, showSuccess } from '../../../ui/toast';
-import { UserContext } from '../UserContext';
+import { UserContext } from '../../../ui/session/UserContext';
 import { validateUpdateProfile } from '../validators';
 import { capitalizeName, dobToSeconds, latestBirthDate, secondsToDob } from './profileForm';
 import { styles } from './styles';

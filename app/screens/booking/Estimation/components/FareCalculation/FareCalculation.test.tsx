@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import type { Estimation } from '../../../../../core/types';
-import { FareCalculatorProvider } from '../../../../../shell/fareCalculator';
+import { FareCalculatorProvider } from '../../../../../shell/fareCalculator/FareCalculatorProvider';
 import { FareBreakDown } from '../../../../../ui/components';
 import {
   useFareCalculator,
   type FareCalculatorContextValue,
-} from '../../../../../ui/fareCalculator';
+} from '../../../../../ui/fareCalculator/FareCalculatorContext';
 import { renderWithApp } from '../../../../testing/harness';
 import FareCalculation, { extraChargeNote } from '.';
 

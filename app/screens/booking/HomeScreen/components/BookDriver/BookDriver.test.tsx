@@ -5,7 +5,7 @@ import { storeSeenVideoIds } from '../../../../../core/storage';
 import { fakeHttp, success } from '../../../../../core/testing/fakeHttp';
 import { linkingFake } from '../../../../../platform/linking/fake';
 import { createAppStore } from '../../../../../shell/root/store';
-import { UserContext, type UserContextValue } from '../../../../../shell/session/UserContext';
+import { UserContext, type UserContextValue } from '../../../../../ui/session/UserContext';
 import { BookDriver } from '.';
 
 const mockNavigate = jest.fn();

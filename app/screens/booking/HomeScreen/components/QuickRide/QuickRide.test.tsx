@@ -11,7 +11,7 @@ import { playedSounds } from '../../../../../platform/sound/fake';
 import { toast } from '../../../../../platform/toast';
 import { vibrations } from '../../../../../platform/vibration/fake';
 import { createAppStore } from '../../../../../shell/root/store';
-import { UserContext } from '../../../../../shell/session/UserContext';
+import { UserContext } from '../../../../../ui/session/UserContext';
 import { SteeringSlider } from '../../../../../ui/components';
 import type { ShownAddress } from '../../useHomeLocation';
 import QuickRide from './QuickRide';
