@@ -6,6 +6,7 @@ module.exports = {
       preset: '@react-native/jest-preset',
       roots: ['<rootDir>/app'],
       setupFiles: ['<rootDir>/jest/setup.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/quietConsole.js'],
       globals: { __TEST_HOOKS__: false },
       moduleNameMapper: { '\\.svg$': '<rootDir>/jest/fileStub.js' },
       transformIgnorePatterns: [
@@ -16,6 +17,7 @@ module.exports = {
       displayName: 'server',
       testEnvironment: 'node',
       roots: ['<rootDir>/mock-server', '<rootDir>/scripts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/quietConsole.js'],
       moduleNameMapper: { '\\.svg$': '<rootDir>/jest/fileStub.js' },
       transform: { '\\.[jt]sx?$': ['babel-jest', { configFile: './babel.config.cjs' }] },
     },

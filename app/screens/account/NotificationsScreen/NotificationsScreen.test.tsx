@@ -3,8 +3,7 @@ import { FlatList } from 'react-native';
 import { failure, fakeHttp, success, type FakeAnswer } from '../../../core/testing/fakeHttp';
 import type { NotificationRecord } from '../../../core/types';
 import type { ScreenProps } from '../../../shell/routing/types';
-import { heldReply } from '../testing/harness';
-import { recordingNavigation, renderWithApp } from '../../testing/harness';
+import { recordingNavigation, renderWithApp, heldReply } from '../../testing/harness';
 import NotificationsScreen from './NotificationsScreen';
 
 const notice = (n: number, extra: Partial<NotificationRecord> = {}): NotificationRecord => ({

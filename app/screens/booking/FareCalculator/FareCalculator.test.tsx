@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { fakeHttp, success } from '../../../core/testing/fakeHttp';
 import { pickers } from '../../../platform/pickers';
 import type { DateDialogResult } from '../../../platform/pickers/types';
-import { FareCalculatorProvider } from '../../../shell/fareCalculator/FareCalculatorProvider';
 import type { ScreenProps } from '../../../shell/routing/types';
 import {
   useFareCalculator,
@@ -44,7 +43,7 @@ function Harness({ unit }: { unit: SliderUnit }) {
   const [shown, setShown] = useState(false);
   useEffect(() => keepShow(setShown), []);
   return (
-    <FareCalculatorProvider>
+    <>
       <Probe unit={unit} />
       {shown ? (
         <FareCalculator
@@ -52,7 +51,7 @@ function Harness({ unit }: { unit: SliderUnit }) {
           route={{ key: 'f', name: 'fareCalculator', params: mockParams }}
         />
       ) : null}
-    </FareCalculatorProvider>
+    </>
   );
 }
 
@@ -69,7 +68,7 @@ function Probe({ unit }: { unit: SliderUnit }) {
 const asked = () => http.seen.map((request) => new URL(request.url).searchParams);
 
 async function open(unit: SliderUnit = 'hours') {
-  renderWithApp(<Harness unit={unit} />);
+  renderWithApp(<Harness unit={unit} />, { fareCalculator: true });
   act(() => show(true));
   await act(async () => undefined);
 }
