@@ -6,7 +6,7 @@ const { format } = require('util');
 const unexpected = [];
 for (const level of ['warn', 'error']) {
   console[level] = (...args) => {
-    unexpected.push(`console.${level}: ${format(...args)}`);
+    unexpected.push(`console.${level}: ${format(...args)}\n${new Error().stack}`);
   };
 }
 
