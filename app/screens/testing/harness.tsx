@@ -1,7 +1,7 @@
 // Test-only: the one way the screens' Jest tests render. `renderWithApp` puts a screen or
 // component inside a fresh store with its request workers and a user context, and, when asked,
 // the fare calculator's provider and a real stack navigator; `startSignedIn` renders the whole
-// app signed in for a flow across screens.
+// app signed in for a flow across screens. `appProviders` gives the same providers to a hook.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   createNavigationContainerRef,
@@ -108,10 +108,10 @@ function StackOf({ routes, initialRouteName, initialParams, appRouter }: StackOp
 }
 
 /**
- * Renders `ui` (or, with `stack`, a stack navigator of its routes) inside a fresh store with
- * its request workers and a user context; `user()` gives the context's latest value.
+ * The providers of `renderWithApp` around a fresh store, for a hook's `renderHook` wrapper or
+ * a render of one's own; `user()` gives the user context's latest value.
  */
-export function renderWithApp(ui: ReactElement | null, options: HarnessOptions = {}) {
+export function appProviders(options: HarnessOptions = {}) {
   const { user = ASHA, primaryVehicle = null, fareCalculator = false, stack, seed } = options;
   const store = createAppStore();
   seed?.(store);
@@ -131,7 +131,7 @@ export function renderWithApp(ui: ReactElement | null, options: HarnessOptions =
     });
     return <UserContext.Provider value={value}>{children}</UserContext.Provider>;
   }
-  const inApp = (element: ReactElement | null) => {
+  const wrap = (element: ReactNode) => {
     const tree = stack ? <StackOf {...stack} /> : element;
     return (
       <Provider store={store}>
@@ -141,10 +141,19 @@ export function renderWithApp(ui: ReactElement | null, options: HarnessOptions =
       </Provider>
     );
   };
-  const result = render(inApp(ui));
+  return { store, wrap, user: () => latest.value! };
+}
+
+/**
+ * Renders `ui` (or, with `stack`, a stack navigator of its routes) inside a fresh store with
+ * its request workers and a user context; `user()` gives the context's latest value.
+ */
+export function renderWithApp(ui: ReactElement | null, options: HarnessOptions = {}) {
+  const { store, wrap, user } = appProviders(options);
+  const result = render(wrap(ui));
   // The next tree under the same store and user.
-  const rerender = (next: ReactElement) => result.rerender(inApp(next));
-  return { ...result, rerender, store, user: () => latest.value! };
+  const rerender = (next: ReactElement) => result.rerender(wrap(next));
+  return { ...result, rerender, store, user };
 }
 
 /** Screens slide in; each test lets those animations end inside act. */

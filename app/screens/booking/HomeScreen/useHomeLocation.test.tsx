@@ -1,14 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { getUserAddress, storeUserAddress } from '../../../core/storage';
 import { failure, fakeHttp, success, type FakeAnswer } from '../../../core/testing/fakeHttp';
 import { placesAnswer } from '../../../core/testing/fakePlaces';
 import type { UserAddress } from '../../../core/types';
 import { locationFake } from '../../../platform/location/fake';
-import { toast } from '../../../platform/toast';
-import { createAppStore } from '../../../shell/root/store';
+import { appProviders, shownToasts } from '../../testing/harness';
 import { FETCHING, useHomeLocation } from './useHomeLocation';
 
 const BENGALURU = { latitude: 12.9756, longitude: 77.6066 };
@@ -54,10 +52,8 @@ const checks = (http: ReturnType<typeof fakeHttp>) =>
     .map((r) => new URL(r.url).searchParams.get('latitude'));
 
 function mount(picked?: UserAddress) {
-  const store = createAppStore();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
+  const { wrap } = appProviders();
+  const wrapper = ({ children }: { children: ReactNode }) => wrap(children);
   return renderHook<ReturnType<typeof useHomeLocation>, { pick?: UserAddress }>(
     ({ pick }) => useHomeLocation(pick),
     {
@@ -66,9 +62,6 @@ function mount(picked?: UserAddress) {
     },
   );
 }
-
-const shownToasts: string[] = [];
-jest.spyOn(toast, 'showShort').mockImplementation((message) => void shownToasts.push(message));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
