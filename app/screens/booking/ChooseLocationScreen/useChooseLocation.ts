@@ -108,13 +108,17 @@ export function useChooseLocation({ navigation, route }: ScreenProps<'ChooseLoca
   const handBack = (result: PickedHomeLocation) =>
     navigation.navigate(APP_BOTTOM_STACK.HOME, { address: result });
 
-  /** The service-area check; the record made manual with the area, or null with the toast. */
+  /**
+   * The service-area check; the record made manual with the area, or null with the toast.
+   * Held in `lanes`: the answer is dropped once any of them moves on.
+   */
   const checkServiceArea = async <
     R extends { latitude: number; longitude: number; locality?: string },
   >(
     record: R,
+    lanes?: string,
   ): Promise<(R & PickedHomeLocation) | null> => {
-    const data = await serviceAreaOf(gate, record);
+    const data = await serviceAreaOf(gate, record, lanes);
     if (!data) {
       setBusy(false);
       return null;
@@ -134,7 +138,7 @@ export function useChooseLocation({ navigation, route }: ScreenProps<'ChooseLoca
     lane: PIN,
     settle: geocoded,
     confirm: async (pinned) => {
-      const checked = await checkServiceArea(pinned);
+      const checked = await checkServiceArea(pinned, PIN);
       if (!checked) return false;
       const result = { ...checked, loading: false };
       setAddress({ ...result, index: 0 });

@@ -56,7 +56,10 @@ export interface PinPickOptions<P> {
    * work holds in other lanes.
    */
   settle: (region: Region, answer: GeocodeResponse) => Promise<P | null> | P | null;
-  /** Takes the pinned place; true once it is taken. Work under way is held in `lane`. */
+  /**
+   * Takes the pinned place; true once it is taken. Work it waits for holds itself in `lane`, so
+   * that a drag drops it and what would follow it.
+   */
   confirm: (place: P) => Promise<boolean> | boolean;
 }
 
@@ -98,7 +101,7 @@ export function usePinPick<P>({ gate, lane, settle, confirm }: PinPickOptions<P>
     if (typeof taking === 'boolean') taken = taking;
     else {
       setConfirming(true);
-      taken = await gate.hold(taking, lane);
+      taken = await taking;
       setConfirming(false);
     }
     if (taken) setPinned(null);
