@@ -6,6 +6,7 @@ module.exports = {
       preset: '@react-native/jest-preset',
       roots: ['<rootDir>/app'],
       setupFiles: ['<rootDir>/jest/setup.js'],
+      resolver: '<rootDir>/jest/platformResolver.cjs',
       globals: { __TEST_HOOKS__: false },
       moduleNameMapper: { '\\.svg$': '<rootDir>/jest/fileStub.js' },
       transformIgnorePatterns: [
