@@ -10,7 +10,7 @@ module.exports = {
       globals: { __TEST_HOOKS__: false },
       moduleNameMapper: { '\\.svg$': '<rootDir>/jest/fileStub.js' },
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native(-[a-z-]+)?|@react-native(-community)?|@react-native-async-storage|@react-navigation|react-redux|redux-saga|@redux-saga|@rneui|react-native-size-matters)/)',
+        'node_modules/(?!((jest-)?react-native(-[a-z-]+)?|@react-native(-community)?|@react-native-async-storage|@react-navigation|@notifee|react-redux|redux-saga|@redux-saga|@rneui|react-native-size-matters)/)',
       ],
     },
     {
