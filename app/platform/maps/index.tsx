@@ -36,7 +36,7 @@ const BOTTOM_CENTRE = { x: 0.5, y: 1 };
 function Marker({ image, size, anchor = BOTTOM_CENTRE, ...props }: MarkerProps) {
   // A sized picture is drawn as the marker's content; the vendor draws `image` at its own size.
   return size && image ? (
-    <RNMarker {...props} anchor={anchor} tracksViewChanges={false}>
+    <RNMarker {...props} anchor={anchor}>
       <Image source={image} style={{ width: size, height: size }} resizeMode="contain" />
     </RNMarker>
   ) : (
