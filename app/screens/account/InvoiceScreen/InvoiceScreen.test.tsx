@@ -81,7 +81,8 @@ describe('the invoice screen', () => {
     renderWithApp(
       <InvoiceScreen
         navigation={{} as ScreenProps<'Invoice'>['navigation']}
-        route={{ key: 'Invoice', name: 'Invoice', params }}
+        // What a reload restores is unchecked: any value may arrive.
+        route={{ key: 'Invoice', name: 'Invoice', params: params as Partial<Trip> }}
       />,
     );
   };

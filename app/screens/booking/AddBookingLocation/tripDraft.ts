@@ -1,4 +1,4 @@
-import type { AddressRecord, TripDetails, TripLocation, VehicleRecord } from '../../../core/types';
+import type { AddressRecord, TripDraft, TripLocation, VehicleRecord } from '../../../core/types';
 import type { GeocodeResponse } from '../../../platform/maps-services';
 import { SELF_RIDER } from './components';
 
@@ -6,19 +6,10 @@ export const LATITUDE_DATA = { latitudeDelta: 0.001, longitudeDelta: 0.001 } as 
 /** Where the map opens when neither a stop nor the start position has a point. */
 export const FALLBACK_POINT = { latitude: 10.00599, longitude: 76.30661 } as const;
 
+export type { TripDraft } from '../../../core/types';
+
 export const PICKUP_NAME = 'Pickup Location';
 export const DROP_NAME = 'Drop Location';
-
-/** The trip draft while it is planned: the car may still be missing, the time unset. */
-export type TripDraft = Omit<
-  TripDetails,
-  'vehicle' | 'isAceServiceAvailable' | 'scheduled' | 'pickupTime'
-> & {
-  vehicle: Partial<VehicleRecord>;
-  isAceServiceAvailable?: boolean;
-  scheduled?: boolean;
-  pickupTime?: number | null;
-};
 
 /** A picked place on its way into a stop. */
 export type PlacePick = Partial<TripLocation> & { latitude: number; longitude: number };
@@ -168,8 +159,14 @@ export function withMapPoint(draft: TripDraft, pending: PendingMapPoint): TripDr
   return { ...draft, locations, inCity: everyStopInCity(locations) };
 }
 
+/** A draft with its car picked: the car is a record of the customer's list. */
+export type DraftWithCar = TripDraft & { vehicle: VehicleRecord };
+
+export const carPicked = (draft: TripDraft): draft is DraftWithCar =>
+  typeof draft.vehicle?._id === 'string' && draft.vehicle._id !== '';
+
 /** The record "Get Driver Now" hands to the estimation step. */
-export const instantHandOff = (draft: TripDraft) => ({
+export const instantHandOff = (draft: DraftWithCar) => ({
   ...draft,
   inCity: noStopOutOfCity(draft.locations),
   scheduled: false,
@@ -178,7 +175,7 @@ export const instantHandOff = (draft: TripDraft) => ({
 });
 
 /** The record a scheduled pickup hands to the estimation step; `inCity` as it stands. */
-export const scheduledHandOff = (draft: TripDraft, pickupTime: number) => ({
+export const scheduledHandOff = (draft: DraftWithCar, pickupTime: number) => ({
   ...draft,
   scheduled: true,
   pickupTime,

@@ -32,6 +32,7 @@ import {
   allStopsSet,
   FALLBACK_POINT,
   hasPoint,
+  carPicked,
   instantHandOff,
   keptTripDraft,
   LATITUDE_DATA,
@@ -309,7 +310,7 @@ export function useAddBookingLocation({
       Toast.showError({ message: SAME_STOP_TEXT });
       return;
     }
-    if (!tripDetails.vehicle?._id) {
+    if (!carPicked(tripDetails)) {
       Toast.show({ message: 'Please Select Vehicle' });
       return;
     }
@@ -326,10 +327,9 @@ export function useAddBookingLocation({
     }
     timer.current = setTimeout(() => {
       setIsSchedulePending(false);
-      navigation.navigate(
-        ALL_ROUTES.ESTIMATION,
-        scheduledHandOff(latest.current.tripDetails, time),
-      );
+      const draft = latest.current.tripDetails;
+      if (carPicked(draft))
+        navigation.navigate(ALL_ROUTES.ESTIMATION, scheduledHandOff(draft, time));
     }, HAND_OFF_DELAY_MS);
   };
 
@@ -339,7 +339,7 @@ export function useAddBookingLocation({
       Toast.showError({ message: SAME_STOP_TEXT });
       return;
     }
-    if (!tripDetails.vehicle?._id) {
+    if (!carPicked(tripDetails)) {
       Toast.show({ message: 'Please select a vehicle' });
       return;
     }
