@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Page, Route } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, SCREENSHOTS, test } from './fixtures';
 import { ASHA } from './live';
@@ -119,5 +119,52 @@ test.describe('raising a ticket from a trip', () => {
     await expect(page.getByTestId('ticket-description')).toContainText('A black umbrella');
     await expectAccessible(page, 'Ticket Detail, new ticket');
     await page.screenshot({ path: `${SCREENSHOTS}/support-ticket-raised.png` });
+  });
+});
+
+test.describe('the ticket detail of another ticket', () => {
+  test.use({ allowedConsoleErrors: [/Failed to load resource: .* 500/] });
+
+  test('never shows the ticket opened before while its own is held or fails', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request, ASHA);
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await openMyTickets(page);
+    const detail = page.getByTestId('support-ticket-detail-screen');
+    const ticketA = () => detail.getByText(/tk-late|20 minutes late/);
+    await row(page, 'tk-late').click();
+    await expect(detail.getByTestId('ticket-line-Ticket ID')).toContainText('tk-late');
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'My Tickets' })).toBeVisible();
+
+    // The answer for tk-toll is held (the route is left unanswered) until the journey fails it.
+    let heldRoute: Route | undefined;
+    await page.route('**/api/v1/user/trip/ticket/tk-toll*', (route) => {
+      heldRoute = route;
+    });
+    await row(page, 'tk-toll').click();
+    await expect(page.getByRole('heading', { name: 'Ticket Detail' })).toBeVisible();
+    await expect.poll(() => heldRoute !== undefined).toBe(true);
+    await expect(ticketA()).toHaveCount(0);
+
+    await heldRoute!.fulfill({
+      status: 500,
+      contentType: 'application/json',
+      body: JSON.stringify({ status: 'failure', statusCode: 500, message: 'Down', data: null }),
+    });
+    await expect(detail.getByTestId('ticket-line-Ticket ID')).toContainText('-');
+    await expect(ticketA()).toHaveCount(0);
+    await expect(detail.getByTestId('ticket-subject')).toHaveCount(0);
+    await expectAccessible(page, 'Ticket Detail after a failed fetch');
+    await page.screenshot({ path: `${SCREENSHOTS}/support-ticket-detail-failed.png` });
+
+    // Opened again with the backend answering: tk-toll itself.
+    await page.unroute('**/api/v1/user/trip/ticket/tk-toll*');
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await row(page, 'tk-toll').click();
+    await expect(detail.getByTestId('ticket-subject')).toContainText('Toll receipts');
+    await expect(ticketA()).toHaveCount(0);
   });
 });

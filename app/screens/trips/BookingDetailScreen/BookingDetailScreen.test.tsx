@@ -166,7 +166,7 @@ describe('the trip detail screen', () => {
     ]);
   });
 
-  it('shows the open trip whichever request filled it last', async () => {
+  it("keeps to its own trip when another trip's answer fills the slice", async () => {
     const { store } = await openDetail();
     await act(async () => {
       store.dispatch({
@@ -174,7 +174,64 @@ describe('the trip detail screen', () => {
         data: { ...TRIP, _id: 't2', status: 'trip_completed' },
       });
     });
-    expect(screen.getByRole('button', { name: 'Apply Coupon' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Apply Coupon' })).toBeNull();
+    expect(screen.getByText('Payment Completed')).toBeTruthy();
+  });
+
+  describe('opened for trip B after trip A', () => {
+    const TRIP_B = { ...TRIP, _id: 't2', status: 'trip_completed', driver: { _id: 'd-b' } };
+    const detailOf = (id: string) => (
+      <SocketContext.Provider value={{ socket }}>
+        <BookingDetailScreen
+          key={id}
+          navigation={
+            recordingNavigation() as unknown as ScreenProps<'BookingDetail'>['navigation']
+          }
+          route={{ key: `BookingDetail-${id}`, name: 'BookingDetail', params: id }}
+        />
+      </SocketContext.Provider>
+    );
+    const showsTripA = () =>
+      screen.queryByText('Ravi Kumar') !== null || screen.queryByText('Payment Completed') !== null;
+
+    it.each([
+      ['fails', () => failure(404, 'Trip not found.')],
+      ['never answers', () => new Promise<FakeAnswer>(() => undefined)],
+    ])(
+      "never shows A's fields while B's fetch %s, even as A is fetched again",
+      async (_, bAnswer) => {
+        const { store, rerender } = await openDetail();
+        expect(screen.getByText('Ravi Kumar')).toBeTruthy();
+        answer = bAnswer;
+        rerender(detailOf('t2'));
+        expect(screen.getByTestId('booking-detail-loading')).toBeTruthy();
+        expect(showsTripA()).toBe(false);
+        // Another screen's (or the shell's) fetch of trip A lands in the slice meanwhile.
+        await act(async () => {
+          store.dispatch({ type: ACTIONS.GET_BOOKING_SUCCESS, data: TRIP });
+        });
+        expect(showsTripA()).toBe(false);
+        await act(async () => undefined);
+        expect(showsTripA()).toBe(false);
+      },
+    );
+
+    it('shows an empty trip after a failed fetch, and B after a pull', async () => {
+      const { rerender } = await openDetail();
+      answer = () => failure(500, 'Server down.');
+      rerender(detailOf('t2'));
+      await waitFor(() => expect(screen.queryByTestId('booking-detail-loading')).toBeNull());
+      expect(showsTripA()).toBe(false);
+      expect(screen.getByRole('button', { name: 'Invoice' })).toBeTruthy();
+      answer = () => success(TRIP_B);
+      await act(async () =>
+        screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.onRefresh(),
+      );
+      await waitFor(() =>
+        expect(screen.getByRole('button', { name: 'Apply Coupon' })).toBeTruthy(),
+      );
+      expect(showsTripA()).toBe(false);
+    });
   });
 
   it('refetches on return to the foreground only while the socket is down', async () => {
