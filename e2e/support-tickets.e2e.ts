@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page, Route } from '@playwright/test';
 import { expectAccessible } from './a11y';
-import { expect, SCREENSHOTS, test } from './fixtures';
+import { expect, SCREENSHOTS, SERVER_DOWN, test } from './fixtures';
 import { ASHA } from './live';
 import { signIn } from './signin';
 
@@ -8,6 +8,12 @@ import { signIn } from './signin';
 async function moveTicket(request: APIRequestContext, ticketId: string, status: string) {
   const response = await request.post('/__control/ticketStatus', { data: { ticketId, status } });
   expect(response.ok()).toBe(true);
+}
+
+async function signInToMyTickets(page: Page, request: APIRequestContext) {
+  await signIn(page, request, ASHA);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await openMyTickets(page);
 }
 
 async function openMyTickets(page: Page) {
@@ -23,9 +29,7 @@ test.describe('support tickets', () => {
     page,
     request,
   }) => {
-    await signIn(page, request, ASHA);
-    await expect(page.getByTestId('home-screen')).toBeVisible();
-    await openMyTickets(page);
+    await signInToMyTickets(page, request);
     await expect(row(page, 'tk-fare')).toContainText('Charged more than the estimate');
     await expect(row(page, 'tk-fare').getByTestId('ticket-status')).toHaveText('OPEN');
     await expect(row(page, 'tk-late').getByTestId('ticket-status')).toHaveText('IN PROGRESS');
@@ -53,9 +57,7 @@ test.describe('support tickets', () => {
     page,
     request,
   }) => {
-    await signIn(page, request, ASHA);
-    await expect(page.getByTestId('home-screen')).toBeVisible();
-    await openMyTickets(page);
+    await signInToMyTickets(page, request);
     const status = row(page, 'tk-fare').getByTestId('ticket-status');
     await expect(status).toHaveText('OPEN');
 
@@ -129,9 +131,7 @@ test.describe('the ticket detail of another ticket', () => {
     page,
     request,
   }) => {
-    await signIn(page, request, ASHA);
-    await expect(page.getByTestId('home-screen')).toBeVisible();
-    await openMyTickets(page);
+    await signInToMyTickets(page, request);
     const detail = page.getByTestId('support-ticket-detail-screen');
     const ticketA = () => detail.getByText(/tk-late|20 minutes late/);
     await row(page, 'tk-late').click();
@@ -149,11 +149,7 @@ test.describe('the ticket detail of another ticket', () => {
     await expect.poll(() => heldRoute !== undefined).toBe(true);
     await expect(ticketA()).toHaveCount(0);
 
-    await heldRoute!.fulfill({
-      status: 500,
-      contentType: 'application/json',
-      body: JSON.stringify({ status: 'failure', statusCode: 500, message: 'Down', data: null }),
-    });
+    await heldRoute!.fulfill(SERVER_DOWN);
     await expect(detail.getByTestId('ticket-line-Ticket ID')).toContainText('-');
     await expect(ticketA()).toHaveCount(0);
     await expect(detail.getByTestId('ticket-subject')).toHaveCount(0);

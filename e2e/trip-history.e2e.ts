@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page, Route } from '@playwright/test';
 import { expectAccessible } from './a11y';
-import { expect, SCREENSHOTS, test } from './fixtures';
+import { expect, SCREENSHOTS, SERVER_DOWN, test } from './fixtures';
 import { addCurrentTrip, ASHA, LIVE_TRIP } from './live';
 import { signIn } from './signin';
 
@@ -230,11 +230,7 @@ test.describe('the trip detail of another trip', () => {
     await expect.poll(() => heldRoute !== undefined).toBe(true);
     await expect(detail(page).getByText(/Chamrajpura, Mysuru|Ravi Kumar/)).toHaveCount(0);
 
-    await heldRoute!.fulfill({
-      status: 500,
-      contentType: 'application/json',
-      body: JSON.stringify({ status: 'failure', statusCode: 500, message: 'Down', data: null }),
-    });
+    await heldRoute!.fulfill(SERVER_DOWN);
     await expect(detail(page).getByTestId('booking-detail')).toBeVisible();
     await expect(detail(page).getByText(/Chamrajpura, Mysuru|Ravi Kumar/)).toHaveCount(0);
     await expect(detail(page).getByText('Hyundai Creta')).toHaveCount(0);
