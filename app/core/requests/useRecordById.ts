@@ -21,10 +21,11 @@ const isRecordOf = <R>(value: unknown, id: string): value is Partial<R> =>
 
 /**
  * The record of a screen opened for `id`: fetched through `creator` at mount and whenever `id`
- * changes, and again on `fetch()`. It shows the store's copy (`stored`) only while that copy is
- * of this id (a fetch of another record, by another screen or the shell, lands in the same
- * field), else this screen's own last answer for the id; never another record. A failed
- * answer leaves an empty record; an answer for an earlier id is dropped.
+ * changes, and again on `fetch()`; `creator` and `paramsOf` are module-level, so stable. It
+ * shows the store's copy (`stored`) only while that copy is of this id (a fetch of another
+ * record, by another screen or the shell, lands in the same field), else this screen's own
+ * last answer for the id; never another record. A failed answer leaves an empty record; an
+ * answer for an earlier id is dropped.
  */
 export function useRecordById<P, R extends object>(
   id: string | undefined,
@@ -54,9 +55,7 @@ export function useRecordById<P, R extends object>(
           : { id, status: 'failed', record: {} },
       ),
     );
-    // `paramsOf` only shapes the id into the request's params.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id, latest, creator]);
+  }, [id, latest, creator, paramsOf]);
 
   useEffect(fetch, [fetch]);
 
