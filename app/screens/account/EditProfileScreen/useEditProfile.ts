@@ -78,6 +78,7 @@ export function useEditProfile({ onDone }: ProfileFormOptions) {
       return;
     }
     const { name, gender, dob, email } = form.fields();
+    // The parts go out in this order.
     const fields = { name, gender, dob, email };
     const answer = new Promise<boolean>((resolve) =>
       dispatch(

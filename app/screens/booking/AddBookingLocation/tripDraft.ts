@@ -2,11 +2,11 @@ import type { AddressRecord, TripDraft, TripLocation, VehicleRecord } from '../.
 import type { GeocodeResponse } from '../../../platform/maps-services';
 import { SELF_RIDER } from './components';
 
+export type { TripDraft } from '../../../core/types';
+
 export const LATITUDE_DATA = { latitudeDelta: 0.001, longitudeDelta: 0.001 } as const;
 /** Where the map opens when neither a stop nor the start position has a point. */
 export const FALLBACK_POINT = { latitude: 10.00599, longitude: 76.30661 } as const;
-
-export type { TripDraft } from '../../../core/types';
 
 export const PICKUP_NAME = 'Pickup Location';
 export const DROP_NAME = 'Drop Location';

@@ -30,9 +30,9 @@ import { getCurrentPosition } from '../../../ui/positioning';
 import Toast from '../../../ui/toast';
 import {
   allStopsSet,
+  carPicked,
   FALLBACK_POINT,
   hasPoint,
-  carPicked,
   instantHandOff,
   keptTripDraft,
   LATITUDE_DATA,
@@ -328,8 +328,9 @@ export function useAddBookingLocation({
     timer.current = setTimeout(() => {
       setIsSchedulePending(false);
       const draft = latest.current.tripDetails;
-      if (carPicked(draft))
+      if (carPicked(draft)) {
         navigation.navigate(ALL_ROUTES.ESTIMATION, scheduledHandOff(draft, time));
+      }
     }, HAND_OFF_DELAY_MS);
   };
 

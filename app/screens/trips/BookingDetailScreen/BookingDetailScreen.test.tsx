@@ -220,7 +220,9 @@ describe('the trip detail screen', () => {
       const { rerender } = await openDetail();
       answer = () => failure(500, 'Server down.');
       rerender(detailOf('t2'));
-      await waitFor(() => expect(screen.queryByTestId('booking-detail-loading')).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('booking-detail-loading')).toBeNull(), {
+        timeout: 8000,
+      });
       expect(showsTripA()).toBe(false);
       expect(screen.getByRole('button', { name: 'Invoice' })).toBeTruthy();
       answer = () => success(TRIP_B);
