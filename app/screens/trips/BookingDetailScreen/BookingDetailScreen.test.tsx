@@ -195,14 +195,15 @@ describe('the trip detail screen', () => {
       screen.queryByText('Ravi Kumar') !== null || screen.queryByText('Payment Completed') !== null;
 
     it.each([
-      ['fails', () => failure(404, 'Trip not found.')],
-      ['never answers', () => new Promise<FakeAnswer>(() => undefined)],
+      ['fails', failure(404, 'Trip not found.'), 'Raise a Ticket'],
+      ['answers late', success(TRIP_B), 'Apply Coupon'],
     ])(
-      "never shows A's fields while B's fetch %s, even as A is fetched again",
-      async (_, bAnswer) => {
+      "never shows A's fields while B's fetch is out, nor after it %s",
+      async (_, bAnswer, shownButton) => {
         const { store, rerender } = await openDetail();
         expect(screen.getByText('Ravi Kumar')).toBeTruthy();
-        answer = bAnswer;
+        let release: (answer: FakeAnswer) => void = () => undefined;
+        answer = () => new Promise<FakeAnswer>((resolve) => (release = resolve));
         rerender(detailOf('t2'));
         expect(screen.getByTestId('booking-detail-loading')).toBeTruthy();
         expect(showsTripA()).toBe(false);
@@ -211,18 +212,20 @@ describe('the trip detail screen', () => {
           store.dispatch({ type: ACTIONS.GET_BOOKING_SUCCESS, data: TRIP });
         });
         expect(showsTripA()).toBe(false);
-        await act(async () => undefined);
+        await act(async () => release(bAnswer));
+        await screen.findByRole('button', { name: shownButton });
         expect(showsTripA()).toBe(false);
       },
     );
 
     it('shows an empty trip after a failed fetch, and B after a pull', async () => {
       const { rerender } = await openDetail();
-      answer = () => failure(500, 'Server down.');
+      let release: (answer: FakeAnswer) => void = () => undefined;
+      answer = () => new Promise<FakeAnswer>((resolve) => (release = resolve));
       rerender(detailOf('t2'));
-      await waitFor(() => expect(screen.queryByTestId('booking-detail-loading')).toBeNull(), {
-        timeout: 8000,
-      });
+      await waitFor(() => expect(tripGets()).toHaveLength(2));
+      await act(async () => release(failure(500, 'Server down.')));
+      await screen.findByRole('button', { name: 'Raise a Ticket' });
       expect(showsTripA()).toBe(false);
       expect(screen.getByRole('button', { name: 'Invoice' })).toBeTruthy();
       answer = () => success(TRIP_B);
