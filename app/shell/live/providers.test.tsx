@@ -76,21 +76,27 @@ describe('SocketProvider', () => {
     act(() => server.drop());
     act(() => server.accept());
     expect(registers()).toEqual([
-      ['register', { user: 'u1' }],
-      ['register', { user: 'u1' }],
+      ['register', { user: 'u1', token: 't' }],
+      ['register', { user: 'u1', token: 't' }],
     ]);
     expect(types()).toEqual(Array(3).fill(ACTIONS.GET_CURRENT_BOOKINGS_LIST));
   });
 
-  it('connects anew at sign-in when the socket was already open, and again at sign-out', () => {
+  it('registers on the connection already open at sign-in, and connects anew at sign-out', () => {
     server.connected = true;
     const { view } = setup();
-    expect(server.connectCalls).toBe(1);
-    act(() => server.accept());
-    expect(registers()).toHaveLength(1);
+    expect(server.connectCalls).toBe(0);
+    expect(server.connected).toBe(true);
+    expect(registers()).toEqual([['register', { user: 'u1', token: 't' }]]);
     view.unmount();
     expect(server.connected).toBe(false);
-    expect(server.connectCalls).toBe(2);
+    expect(server.connectCalls).toBe(1);
+  });
+
+  it('registers without a token when the session carries none', () => {
+    setup({ _id: 'u1' });
+    act(() => server.accept());
+    expect(registers()).toEqual([['register', { user: 'u1' }]]);
   });
 
   it('registers the next customer, not the previous one, when the user changes', () => {
@@ -99,8 +105,8 @@ describe('SocketProvider', () => {
     rerender({ user: { _id: 'u2', token: 't2' } } as UserContextValue);
     act(() => server.accept());
     expect(registers()).toEqual([
-      ['register', { user: 'u1' }],
-      ['register', { user: 'u2' }],
+      ['register', { user: 'u1', token: 't' }],
+      ['register', { user: 'u2', token: 't2' }],
     ]);
   });
 

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { TRIP_STATUS } from '../../core/constants';
 import type { RootState } from '../../core/slices';
@@ -26,10 +26,19 @@ export const BookingContext = createContext<Record<string, never> | undefined>(u
 const POLLED_STATUSES: string[] = [TRIP_STATUS.REQUESTED, TRIP_STATUS.TRIP_STARTED];
 export const REPOLL_MS = 30000;
 
-/** Registers the signed-in customer on each connection and folds socket notices into the state. */
+/**
+ * Registers the signed-in customer on each connection, the one already open at sign-in
+ * included, and folds socket notices into the state.
+ */
 export function SocketProvider({ children }: { children: ReactNode }) {
   const { user } = useUser();
   const userId = user?._id;
+  // The registration carries the bearer token: a connection opened before sign-in (or before
+  // the session was stored) has none in its handshake.
+  const token = useRef(user?.token);
+  useEffect(() => {
+    token.current = user?.token;
+  });
   const dispatch = useAppDispatch();
   const { showNotification } = useInAppNotification();
   const [value] = useState<SocketContextValue>(() => ({ socket }));
@@ -44,15 +53,22 @@ export function SocketProvider({ children }: { children: ReactNode }) {
       const action = noticeAction(notice);
       if (action) dispatch(action);
     };
+    const register = () => {
+      const bearer = token.current;
+      socket.emit(
+        SOCKET_EVENT.REGISTER,
+        bearer ? { user: userId, token: bearer } : { user: userId },
+      );
+    };
     const onConnect = () => {
-      socket.emit(SOCKET_EVENT.REGISTER, { user: userId });
+      register();
       dispatch(getCurrentBookingsListAction());
     };
     socket.on(SOCKET_EVENT.NOTIFY, onNotify);
     if (userId) socket.on('connect', onConnect);
-    // A connection opened before this customer signed in was made with another handshake, or
-    // registered someone else: connect anew so the next "connect" registers this customer.
-    if (userId && socket.connected) renewConnection();
+    // The connection open at sign-in registers no one (a sign-out connects anew): this customer
+    // registers on it, so no second connection has to start over on long-polling.
+    if (userId && socket.connected) register();
     return () => {
       socket.off(SOCKET_EVENT.NOTIFY, onNotify);
       socket.off('connect', onConnect);
