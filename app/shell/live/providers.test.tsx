@@ -6,6 +6,7 @@ import { ACTIONS, type Action } from '../../core/api';
 import { rootReducer } from '../../core/slices';
 import type { Trip, UserSession } from '../../core/types';
 import { setAppState } from '../../platform/app-state/fake';
+import { idle } from '../../platform/idle';
 import { InAppNotificationProvider } from '../root/InAppNotificationProvider';
 import { UserContext, type UserContextValue } from '../session/UserContext';
 import { BookingProvider, REPOLL_MS, SocketProvider } from './providers';
@@ -91,6 +92,24 @@ describe('SocketProvider', () => {
     view.unmount();
     expect(server.connected).toBe(false);
     expect(server.connectCalls).toBe(1);
+  });
+
+  it('registers on the open connection once the page is idle, refetching the trips then', () => {
+    const idleTasks: (() => void)[] = [];
+    const cancel = jest.fn();
+    jest.spyOn(idle, 'whenIdle').mockImplementation((task) => {
+      idleTasks.push(task);
+      return cancel;
+    });
+    server.connected = true;
+    const { types, view } = setup();
+    expect(registers()).toEqual([]);
+    act(() => idleTasks.forEach((task) => task()));
+    expect(registers()).toEqual([['register', { user: 'u1', token: 't' }]]);
+    expect(types()).toEqual(Array(2).fill(ACTIONS.GET_CURRENT_BOOKINGS_LIST));
+    view.unmount();
+    expect(cancel).toHaveBeenCalled();
+    jest.restoreAllMocks();
   });
 
   it('registers without a token when the session carries none', () => {

@@ -4,6 +4,7 @@ import { TRIP_STATUS } from '../../core/constants';
 import type { RootState } from '../../core/slices';
 import type { Trip } from '../../core/types';
 import { useAppDispatch } from '../../core/slices/hooks';
+import { idle } from '../../platform/idle';
 import { useInAppNotification } from '../root/InAppNotificationProvider';
 import { useUser } from '../session/UserContext';
 import { SocketContext, type SocketContextValue } from './context';
@@ -25,6 +26,8 @@ export const BookingContext = createContext<Record<string, never> | undefined>(u
 /** Current trips that the server moves on without a notice, so they are polled. */
 const POLLED_STATUSES: string[] = [TRIP_STATUS.REQUESTED, TRIP_STATUS.TRIP_STARTED];
 export const REPOLL_MS = 30000;
+/** The longest wait for an idle moment before registering on the connection open at sign-in. */
+const REGISTER_WITHIN_MS = 1000;
 
 /**
  * Registers the signed-in customer on each connection, the one already open at sign-in
@@ -67,9 +70,18 @@ export function SocketProvider({ children }: { children: ReactNode }) {
     socket.on(SOCKET_EVENT.NOTIFY, onNotify);
     if (userId) socket.on('connect', onConnect);
     // The connection open at sign-in registers no one (a sign-out connects anew): this customer
-    // registers on it, so no second connection has to start over on long-polling.
-    if (userId && socket.connected) register();
+    // registers on it, so no second connection has to start over on long-polling. That waits
+    // until the signed-in screens have settled, so the first notice finds the page free to
+    // show it; the trips are fetched again then, for what changed before.
+    const cancelRegistration =
+      userId && socket.connected
+        ? idle.whenIdle(() => {
+            // Else the next "connect" registers.
+            if (socket.connected) onConnect();
+          }, REGISTER_WITHIN_MS)
+        : undefined;
     return () => {
+      cancelRegistration?.();
       socket.off(SOCKET_EVENT.NOTIFY, onNotify);
       socket.off('connect', onConnect);
       // The server forgets a registration with its connection, so the next customer on this
