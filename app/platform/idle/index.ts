@@ -1,10 +1,11 @@
+import { InteractionManager } from 'react-native';
 import type { IdleApi } from './types';
 
-// Native builds and Jest: nothing waits for an idle moment.
-export const idle = {
+// The phone has no idle callback: the task waits for the touches and animations under way.
+export const idle: IdleApi = {
   whenIdle: (task) => {
-    task();
-    return () => undefined;
+    const handle = InteractionManager.runAfterInteractions(task);
+    return () => handle.cancel();
   },
-} satisfies IdleApi;
+};
 export type * from './types';

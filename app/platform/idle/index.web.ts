@@ -1,6 +1,6 @@
 import type { IdleApi } from './types';
 
-export const idle = {
+export const idle: IdleApi = {
   whenIdle: (task, timeoutMs = 2000) => {
     if (typeof requestIdleCallback === 'function') {
       const handle = requestIdleCallback(task, { timeout: timeoutMs });
@@ -9,5 +9,5 @@ export const idle = {
     const timer = setTimeout(task, 200);
     return () => clearTimeout(timer);
   },
-} satisfies IdleApi;
+};
 export type * from './types';
