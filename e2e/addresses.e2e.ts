@@ -2,7 +2,7 @@ import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, SCREENSHOTS, test } from './fixtures';
 import { ASHA } from './live';
-import { signIn } from './signin';
+import { openSignedIn } from './signin';
 
 // The device stands in Indiranagar, Bengaluru.
 const INDIRANAGAR = { latitude: 12.9784, longitude: 77.6408 };
@@ -83,7 +83,7 @@ async function addBySearch(page: Page, text: string, suggestion: string, title: 
 test.describe('saved addresses', () => {
   test.beforeEach(async ({ page, request, context }) => {
     await standAt(context, INDIRANAGAR);
-    await signIn(page, request, ASHA);
+    await openSignedIn(page, request, ASHA);
   });
 
   test('add by pin and by search, edit and delete an address', async ({ page }) => {

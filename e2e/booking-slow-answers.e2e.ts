@@ -3,7 +3,7 @@ import { expectAccessible } from './a11y';
 import { expect, SCREENSHOTS, test } from './fixtures';
 import { ASHA, liveTripOpened } from './live';
 import { bookings, CITY, openEstimate, planTrip } from './planning';
-import { signIn } from './signin';
+import { openSignedIn } from './signin';
 
 const ESTIMATE = '**/api/v1/user/trip/estimatedFare**';
 const UNAVAILABLE = 'The service is unavailable at the moment. Please try again later.';
@@ -312,7 +312,7 @@ test.describe('at 360 px wide', () => {
   }) => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: 12.9756, longitude: 77.6066 });
-    await signIn(page, request, ASHA);
+    await openSignedIn(page, request, ASHA);
     await expect(page.getByTestId('quick-ride-card')).toBeVisible();
     await expect(page.getByTestId('quick-ride-card')).toContainText('KA01AB1234');
     expect(await offTheme(page, 'quick-ride-card')).toEqual([]);

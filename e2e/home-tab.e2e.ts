@@ -2,7 +2,7 @@ import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, SCREENSHOTS, test } from './fixtures';
 import { addCurrentTrip, ASHA, LIVE_TRIP } from './live';
-import { signIn } from './signin';
+import { openSignedIn } from './signin';
 
 // Positions from the stand-in's gazetteer: MG Road lies in the Bengaluru service area, Baner in
 // Pune lies in none.
@@ -20,7 +20,7 @@ async function openHomeAt(
 ) {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(position);
-  await signIn(page, request, ASHA);
+  await openSignedIn(page, request, ASHA);
   await expect(page.getByTestId('home-tab')).toBeVisible();
 }
 

@@ -2,7 +2,7 @@ import { expectAccessible } from './a11y';
 import { expect, SCREENSHOTS, test } from './fixtures';
 import { tabStops, tabTo } from './keyboard';
 import { ASHA, openCurrentTrip } from './live';
-import { readOtp, requestCode, signIn } from './signin';
+import { openSignedIn, readOtp, requestCode } from './signin';
 
 test.describe('focus by keyboard', () => {
   test('the code hands focus to its button; each screen takes focus on its title', async ({
@@ -67,7 +67,7 @@ test.describe('focus by keyboard', () => {
     request,
   }) => {
     await page.setViewportSize({ width: 412, height: 700 });
-    await signIn(page, request, ASHA);
+    await openSignedIn(page, request, ASHA);
     await expect(page.getByTestId('home-screen')).toBeVisible();
     const updates = page.getByRole('button', { name: 'See updates' }).first();
     await tabTo(page, updates, 120);

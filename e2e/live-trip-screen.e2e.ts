@@ -9,7 +9,7 @@ import {
   registrations,
   waitForRegistration,
 } from './live';
-import { signIn } from './signin';
+import { openSignedIn } from './signin';
 
 // Where the stand-in puts the driver on the way, and the trip's pickup at MG Road.
 const DRIVER = { latitude: 12.9592, longitude: 77.5835 };
@@ -42,7 +42,7 @@ async function openLiveTrip(
     data: { tripId: LIVE_TRIP, status, ...fields },
   });
   expect(response.ok()).toBe(true);
-  await signIn(page, request, ASHA);
+  await openSignedIn(page, request, ASHA);
   await expect(page.getByTestId('home-tab')).toBeVisible();
   await waitForRegistration(request, ASHA);
   if (track) await trackFromHome(page);

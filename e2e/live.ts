@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect } from './fixtures';
-import { signIn } from './signin';
+import { openSignedIn } from './signin';
 
 export const ASHA = '9876543210';
 export const LIVE_TRIP = 't-live';
@@ -91,7 +91,7 @@ export async function addCompletedTrip(
 
 /** Signs the customer in and follows the live trip from the home tab's current rides. */
 export async function trackLiveTrip(page: Page, request: APIRequestContext, phone: string) {
-  await signIn(page, request, phone);
+  await openSignedIn(page, request, phone);
   await expect(page.getByTestId('home-tab')).toBeVisible();
   await waitForRegistration(request, phone);
   await page

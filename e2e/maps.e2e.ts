@@ -3,7 +3,7 @@ import { expectAccessible } from './a11y';
 import { expect, SCREENSHOTS, test } from './fixtures';
 import { ASHA, LIVE_TRIP, notify, openCurrentTrip } from './live';
 import { openEstimate } from './planning';
-import { signIn } from './signin';
+import { openSignedIn } from './signin';
 import { drag, PHONE, pinch } from './touch';
 
 const INDIRANAGAR = { latitude: 12.9784, longitude: 77.6408 };
@@ -72,7 +72,7 @@ test.describe('maps', () => {
   }) => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(INDIRANAGAR);
-    await signIn(page, request, ASHA);
+    await openSignedIn(page, request, ASHA);
     await page.getByRole('tab', { name: 'Me', exact: true }).click();
     await page.getByRole('button', { name: /^Addresses/ }).click();
     await page.getByRole('button', { name: 'ADD NEW ADDRESS' }).click();

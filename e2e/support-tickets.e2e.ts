@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, SCREENSHOTS, test } from './fixtures';
 import { ASHA } from './live';
-import { signIn } from './signin';
+import { openSignedIn } from './signin';
 
 /** Moves a ticket as the support desk would. */
 async function moveTicket(request: APIRequestContext, ticketId: string, status: string) {
@@ -23,7 +23,7 @@ test.describe('support tickets', () => {
     page,
     request,
   }) => {
-    await signIn(page, request, ASHA);
+    await openSignedIn(page, request, ASHA);
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await openMyTickets(page);
     await expect(row(page, 'tk-fare')).toContainText('Charged more than the estimate');
@@ -53,7 +53,7 @@ test.describe('support tickets', () => {
     page,
     request,
   }) => {
-    await signIn(page, request, ASHA);
+    await openSignedIn(page, request, ASHA);
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await openMyTickets(page);
     const status = row(page, 'tk-fare').getByTestId('ticket-status');
@@ -83,7 +83,7 @@ test.describe('raising a ticket from a trip', () => {
     page,
     request,
   }) => {
-    await signIn(page, request, ASHA);
+    await openSignedIn(page, request, ASHA);
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await page.getByTestId('tab-BookingStack').click();
     await expect(page.getByRole('heading', { name: 'My Bookings' })).toBeVisible();

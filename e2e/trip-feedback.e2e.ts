@@ -5,7 +5,7 @@ import { expect, SCREENSHOTS, test } from './fixtures';
 import type { MockServer } from '../mock-server/server';
 import { addCurrentTrip, ASHA, LIVE_TRIP, notify, trackLiveTrip } from './live';
 import { focusRing } from './keyboard';
-import { signIn } from './signin';
+import { openSignedIn } from './signin';
 
 // The app's socket may still be on its first transport when a journey ends; end it.
 test.afterEach(async ({ request }) => {
@@ -176,7 +176,7 @@ test.describe('feedback from the trip history', () => {
       await page.getByTestId('booking-item-t-past-1').click();
       await expect(page.getByRole('heading', { name: 'Booking Details' })).toBeVisible();
     };
-    await signIn(page, request, ASHA);
+    await openSignedIn(page, request, ASHA);
     await openTrip();
     await page.getByRole('button', { name: 'Give Feedback' }).click();
     await expect(page.getByRole('heading', { name: 'Driver Feedback' })).toBeVisible();

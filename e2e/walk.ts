@@ -2,7 +2,7 @@ import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { addCurrentTrip, ASHA, LIVE_TRIP, trackLiveTrip } from './live';
 import { planTrip } from './planning';
-import { readOtp, signIn } from './signin';
+import { openSignedIn, readOtp, signIn } from './signin';
 
 /** Called on each screen a walk reaches, with the screen's name. */
 export type Visit = (name: string) => Promise<void>;
@@ -38,7 +38,7 @@ async function openFromProfile(page: Page, row: RegExp, heading: string) {
 async function signInAtMgRoad({ page, context, request }: WalkContext) {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(MG_ROAD);
-  await signIn(page, request, ASHA);
+  await openSignedIn(page, request, ASHA);
   await expect(page.getByTestId('home-tab')).toBeVisible();
 }
 
@@ -121,7 +121,7 @@ export const WALKS: Record<string, (walk: WalkContext) => Promise<void>> = {
   },
 
   async trips({ page, request, visit }) {
-    await signIn(page, request, ASHA);
+    await openSignedIn(page, request, ASHA);
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await page.getByTestId('tab-BookingStack').click();
     await expect(page.getByRole('heading', { name: 'My Bookings' })).toBeVisible();
