@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { ASHA, openCurrentTrip } from './live';
+import { ASHA, openLiveTrip } from './live';
 import { CITY, planTrip } from './planning';
 import { openSignedIn, readOtp, requestCode } from './signin';
 import { drag, PHONE, type Pointer } from './touch';
@@ -136,7 +136,7 @@ test.describe("the browser's back as a phone's back button", () => {
     page,
     request,
   }) => {
-    await openCurrentTrip(page, request, 'trip_completed', { totalFare: 28780 });
+    await openLiveTrip(page, request, { status: 'trip_completed', fields: { totalFare: 28780 } });
     await expect(page.getByRole('heading', { name: 'You have arrived!' })).toBeVisible();
     const dialog = page.getByRole('dialog', { name: 'Payment checkout' });
     const payOnline = page.getByRole('button', { name: 'Pay Online', exact: true });

@@ -1,7 +1,7 @@
 import { expectAccessible } from './a11y';
 import { expect, SCREENSHOTS, test } from './fixtures';
 import { tabStops, tabTo } from './keyboard';
-import { ASHA, openCurrentTrip } from './live';
+import { ASHA, openLiveTrip } from './live';
 import { openSignedIn, readOtp, requestCode } from './signin';
 
 test.describe('focus by keyboard', () => {
@@ -52,7 +52,7 @@ test.describe('focus by keyboard', () => {
     page,
     request,
   }) => {
-    await openCurrentTrip(page, request, 'requested', { driver: null });
+    await openLiveTrip(page, request, { status: 'requested', fields: { driver: null } });
     const screen = page.getByTestId('ongoing-booking-screen');
     await expect(page.getByTestId('trip-status-text')).toBeFocused();
     await expect(page).toHaveTitle('Your trip – Kivo');

@@ -1,10 +1,10 @@
 import { expect, SCREENSHOTS, test } from './fixtures';
 import {
-  addCurrentTrip,
   ASHA,
   currentTrips,
   LIVE_TRIP,
   notify,
+  openLiveTrip,
   pushMessage,
   registrations,
   setPageHidden,
@@ -18,10 +18,8 @@ const OTHER = '9123456780';
 test.describe('live trip notices', () => {
   test.beforeEach(async ({ page, request }) => {
     const waiting = watchCurrentTripRequests(page);
-    await addCurrentTrip(request, ASHA, 'assigned');
-    await openSignedIn(page, request, ASHA);
+    await openLiveTrip(page, request, { status: 'assigned', track: false });
     await expect(page.getByTestId('home-screen')).toBeVisible();
-    await waitForRegistration(request, ASHA);
     await expect.poll(() => currentTrips(page)).toEqual([[LIVE_TRIP, 'assigned']]);
     await expect.poll(waiting).toBe(0);
   });

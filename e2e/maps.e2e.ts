@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, SCREENSHOTS, test } from './fixtures';
-import { ASHA, LIVE_TRIP, notify, openCurrentTrip } from './live';
+import { ASHA, LIVE_TRIP, notify, openLiveTrip } from './live';
 import { openEstimate } from './planning';
 import { openSignedIn } from './signin';
 import { drag, PHONE, pinch } from './touch';
@@ -170,7 +170,7 @@ test.describe('maps', () => {
     page,
     request,
   }) => {
-    await openCurrentTrip(page, request, 'otp_verified');
+    await openLiveTrip(page, request, { status: 'otp_verified' });
     await expect(page.getByTestId('ongoing-booking-screen')).toBeVisible();
     expect(
       await notify(request, ASHA, {

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { ASHA, openCurrentTrip } from './live';
+import { ASHA, openLiveTrip } from './live';
 import { CITY, openEstimate, planTrip } from './planning';
 import { openSignedIn, readOtp, requestCode } from './signin';
 
@@ -82,7 +82,7 @@ test.describe('a reload of the tab resumes where the customer was', () => {
       page,
       request,
     }) => {
-      await openCurrentTrip(page, request, status, { totalFare: 28780 });
+      await openLiveTrip(page, request, { status, fields: { totalFare: 28780 } });
       const text = page.getByTestId(screen).getByTestId(shown);
       await expect(text).toHaveText(settled);
       const before = await text.textContent();

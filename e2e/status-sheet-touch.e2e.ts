@@ -1,5 +1,5 @@
 import { expect, SCREENSHOTS, test } from './fixtures';
-import { ASHA, openCurrentTrip } from './live';
+import { ASHA, openLiveTrip } from './live';
 import { openSignedIn } from './signin';
 import { drag, PHONE } from './touch';
 
@@ -14,7 +14,7 @@ test.describe('by finger', () => {
     page,
     request,
   }) => {
-    await openCurrentTrip(page, request, 'requested', { driver: null });
+    await openLiveTrip(page, request, { status: 'requested', fields: { driver: null } });
     const sheet = page.getByTestId('ongoing-booking-sheet');
     const status = page.getByTestId('trip-status-text');
     await expect(status).toHaveText('Searching for driver');

@@ -3,7 +3,7 @@ import { issueToken } from '../mock-server/state';
 import { expectAccessible } from './a11y';
 import { expect, SCREENSHOTS, test } from './fixtures';
 import type { MockServer } from '../mock-server/server';
-import { addCurrentTrip, ASHA, LIVE_TRIP, notify, trackLiveTrip } from './live';
+import { addCurrentTrip, ASHA, LIVE_TRIP, notify, openLiveTrip } from './live';
 import { focusRing } from './keyboard';
 import { openSignedIn } from './signin';
 
@@ -18,7 +18,7 @@ test.afterEach(async ({ request }) => {
  * payment does), and the live screen hands that trip over to its feedback.
  */
 async function payAndOpenFeedback(page: Page, request: APIRequestContext, server: MockServer) {
-  await trackLiveTrip(page, request, ASHA);
+  await openLiveTrip(page, request);
   await expect(page.getByTestId('ongoing-booking-screen')).toBeVisible();
   const paid = await request.post('/__control/tripStatus', {
     data: { tripId: LIVE_TRIP, status: 'payment_completed' },
