@@ -109,9 +109,18 @@ test.describe('the estimate under slow and failing answers', () => {
       });
     await planTrip(page, context, request);
     await page.route(ESTIMATE, badGateway);
+    // The step asks again once the route's distance is known: that one must be refused too,
+    // or it would answer before "Try again" is pressed.
+    const routeRefused = page.waitForResponse(
+      (answer) =>
+        isStepEstimate(answer.request()) &&
+        new URL(answer.url()).searchParams.get('distance') !== '1',
+    );
     await page.getByRole('button', { name: 'Get Driver Now' }).click();
     await expect(page.getByText(UNAVAILABLE)).toBeVisible();
     await expect(page.getByText(/not valid JSON/)).toHaveCount(0);
+    expect((await routeRefused).status()).toBe(502);
+    await expect(page.getByText(UNAVAILABLE)).toBeVisible();
 
     await page.unroute(ESTIMATE);
     await page.getByRole('button', { name: 'Try again' }).click();

@@ -42,10 +42,11 @@ test.describe('quick ride', () => {
     await card.getByRole('button', { name: 'Chauffeur' }).click();
     await swipe(page);
     await expect(page.getByTestId('quick-ride-loader')).toBeVisible();
+    // Nothing is booked during the loader's wait (2 s): look first.
+    expect(await bookings(request)).toHaveLength(0);
     await expect(page.getByRole('heading', { name: 'Confirming Your Ride' })).toBeVisible();
     await expectAccessible(page, 'quick-ride loader');
     await page.screenshot({ path: `${SCREENSHOTS}/quick-ride-loader.png` });
-    expect(await bookings(request)).toHaveLength(0);
 
     const tripId = await liveTripOpened(page);
     const sent = await bookings(request);
