@@ -258,6 +258,11 @@ test.describe('the live trip screen', () => {
         listeners: globalThis.__kivoSocketListeners?.() ?? -1,
       }));
     await expect(page.getByTestId(`current-ride-${LIVE_TRIP}`)).toBeVisible();
+    // The top banners hold an interval of their own from their first move on, 3 s after the
+    // home tab shows: count from then.
+    const firstBanner = page.getByTestId('top-banners').getByText('Flat ₹100 off your first trip');
+    await expect(firstBanner).toBeInViewport();
+    await expect(firstBanner).not.toBeInViewport();
     const before = await counts();
     expect(before.listeners).toBeGreaterThan(0);
     for (let opening = 0; opening < 3; opening += 1) {

@@ -109,13 +109,12 @@ test.describe('maps', () => {
 
     // Zoomed out, more places are named, and the scale reads in kilometres.
     const closeUp = await labels(map).count();
-    await expect
-      .poll(async () => {
-        if ((await zoomOf(map)) > 12.5) await map.getByRole('button', { name: 'Zoom out' }).click();
-        return zoomOf(map);
-      })
-      .toBeLessThanOrEqual(12.5);
-    await settled(map);
+    // One step at a time, each once the map has settled from the last.
+    for (let step = 0; step < 10 && (await zoomOf(map)) > 12.5; step += 1) {
+      await map.getByRole('button', { name: 'Zoom out' }).click();
+      await settled(map);
+    }
+    expect(await zoomOf(map)).toBeLessThanOrEqual(12.5);
     await expect.poll(() => labels(map).count()).toBeGreaterThan(closeUp + 3);
     await expect(labels(map).filter({ hasText: /^Koramangala$/ })).toBeVisible();
     await expect(page.getByTestId('map-scale')).toHaveText(/^\d+ km$/);
