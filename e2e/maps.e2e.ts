@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, SCREENSHOTS, test } from './fixtures';
 import { ASHA, LIVE_TRIP, notify, openLiveTrip } from './live';
+import { centreOf, settled, zoomOf, zoomOutUntil } from './map';
 import { openEstimate } from './planning';
 import { openSignedIn } from './signin';
 import { drag, PHONE, pinch } from './touch';
@@ -9,28 +10,6 @@ import { drag, PHONE, pinch } from './touch';
 const INDIRANAGAR = { latitude: 12.9784, longitude: 77.6408 };
 
 const labels = (map: Locator) => map.getByTestId('map-labels').locator('div[dir="auto"]');
-const zoomOf = async (map: Locator) => Number(await map.getAttribute('data-zoom'));
-const centreOf = async (map: Locator) => ({
-  latitude: Number(await map.getAttribute('data-latitude')),
-  longitude: Number(await map.getAttribute('data-longitude')),
-});
-
-/** Waits until the camera stops moving: the same zoom and centre twice in a row. */
-async function settled(map: Locator) {
-  let last = '';
-  await expect
-    .poll(
-      async () => {
-        const now = JSON.stringify([await zoomOf(map), await centreOf(map)]);
-        const same = now === last;
-        last = now;
-        return same;
-      },
-      { intervals: [150] },
-    )
-    .toBe(true);
-}
-
 /** Every marker of the map lies inside it, above `sheet`, and clear of the map's own controls. */
 async function expectMarkersInView(page: Page, map: Locator, sheet: Locator) {
   const area = (await map.boundingBox())!;
@@ -109,12 +88,7 @@ test.describe('maps', () => {
 
     // Zoomed out, more places are named, and the scale reads in kilometres.
     const closeUp = await labels(map).count();
-    // One step at a time, each once the map has settled from the last.
-    for (let step = 0; step < 10 && (await zoomOf(map)) > 12.5; step += 1) {
-      await map.getByRole('button', { name: 'Zoom out' }).click();
-      await settled(map);
-    }
-    expect(await zoomOf(map)).toBeLessThanOrEqual(12.5);
+    await zoomOutUntil(map, (zoom) => zoom <= 12.5);
     await expect.poll(() => labels(map).count()).toBeGreaterThan(closeUp + 3);
     await expect(labels(map).filter({ hasText: /^Koramangala$/ })).toBeVisible();
     await expect(page.getByTestId('map-scale')).toHaveText(/^\d+ km$/);
