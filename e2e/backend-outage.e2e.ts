@@ -91,6 +91,8 @@ test.describe('a frozen backend and the history', () => {
     await page.clock.install();
     await signInAt(page, request, server.url, ASHA);
     await expect(page.getByTestId('home-screen')).toBeVisible();
+    // A face first asked for from the frozen backend would hold the screenshot up.
+    await page.evaluate(() => Promise.all([...document.fonts].map((face) => face.load())));
 
     server.freeze();
     await page.getByTestId('tab-BookingStack').click();

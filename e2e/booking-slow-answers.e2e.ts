@@ -108,7 +108,11 @@ test.describe('the estimate under slow and failing answers', () => {
         body: '<html>Bad Gateway</html>',
       });
     await planTrip(page, context, request);
-    await page.route(ESTIMATE, badGateway);
+    let lastRefused = 0;
+    await page.route(ESTIMATE, async (route) => {
+      await badGateway(route);
+      lastRefused = Date.now();
+    });
     // The step asks again once the route's distance is known: that one must be refused too,
     // or it would answer before "Try again" is pressed.
     const routeRefused = page.waitForResponse(
@@ -120,6 +124,8 @@ test.describe('the estimate under slow and failing answers', () => {
     await expect(page.getByText(UNAVAILABLE)).toBeVisible();
     await expect(page.getByText(/not valid JSON/)).toHaveCount(0);
     expect((await routeRefused).status()).toBe(502);
+    await expect(page.getByText(/^For \d+ Km$/)).not.toHaveText('For 1 Km');
+    await expect.poll(() => Date.now() - lastRefused).toBeGreaterThan(500);
     await expect(page.getByText(UNAVAILABLE)).toBeVisible();
 
     await page.unroute(ESTIMATE);

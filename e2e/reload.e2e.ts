@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { ASHA, openLiveTrip } from './live';
 import { CITY, openEstimate, planTrip } from './planning';
-import { openSignedIn, readOtp, requestCode } from './signin';
+import { openSignedIn, readOtp, requestCode, signIn } from './signin';
 
 const KEPT = 'kivo.navigation';
 const APP_VERSION = (
@@ -124,6 +124,17 @@ test.describe('a reload of the tab resumes where the customer was', () => {
     await expect(rows).toHaveText(listed);
     await page.goBack();
     await expect(page.getByTestId('profile-screen')).toBeVisible();
+  });
+
+  test('a reload as soon as the home tab shows after sign-in keeps the customer signed in', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request, ASHA);
+    await expect(page.getByTestId('home-tab')).toBeVisible();
+    await page.reload();
+    await expect(page.getByTestId('home-tab')).toBeVisible();
+    await expect(page.getByTestId('signin-screen')).toHaveCount(0);
   });
 
   test('a customer who signs in on a reloaded page resumes nothing kept before', async ({
