@@ -2,7 +2,7 @@ import type { APIRequestContext, Page, Route } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, SCREENSHOTS, SERVER_DOWN, test } from './fixtures';
 import { ASHA } from './live';
-import { signIn } from './signin';
+import { openSignedIn } from './signin';
 
 /** Moves a ticket as the support desk would. */
 async function moveTicket(request: APIRequestContext, ticketId: string, status: string) {
@@ -11,7 +11,7 @@ async function moveTicket(request: APIRequestContext, ticketId: string, status: 
 }
 
 async function signInToMyTickets(page: Page, request: APIRequestContext) {
-  await signIn(page, request, ASHA);
+  await openSignedIn(page, request, ASHA);
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await openMyTickets(page);
 }
@@ -85,7 +85,7 @@ test.describe('raising a ticket from a trip', () => {
     page,
     request,
   }) => {
-    await signIn(page, request, ASHA);
+    await openSignedIn(page, request, ASHA);
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await page.getByTestId('tab-BookingStack').click();
     await expect(page.getByRole('heading', { name: 'My Bookings' })).toBeVisible();

@@ -2,7 +2,7 @@ import type { APIRequestContext, Page, Route } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, SCREENSHOTS, SERVER_DOWN, test } from './fixtures';
 import { addCurrentTrip, ASHA, LIVE_TRIP } from './live';
-import { signIn } from './signin';
+import { openSignedIn } from './signin';
 
 // The seeded customer's trips: four recent ones and the older history of three pages.
 const NEWEST = 't-past-1';
@@ -19,7 +19,7 @@ test.afterEach(async ({ request }) => {
 
 /** Signs the seeded customer in and opens the history tab. */
 async function openHistory(page: Page, request: APIRequestContext) {
-  await signIn(page, request, ASHA);
+  await openSignedIn(page, request, ASHA);
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await page.getByTestId('tab-BookingStack').click();
   await expect(page.getByRole('heading', { name: 'My Bookings' })).toBeVisible();
