@@ -56,12 +56,12 @@ export default defineConfig(({ command, mode }) => ({
     rolldownOptions: {
       input: galleryPass
         ? {
-            gallery: 'gallery.html',
-            gallery2: 'gallery2.html',
-            gallery3: 'gallery3.html',
-            gallery4: 'gallery4.html',
-            gallery5: 'gallery5.html',
-            galleryFare: 'gallery-fare.html',
+            gallery: 'web/gallery.html',
+            gallery2: 'web/gallery2.html',
+            gallery3: 'web/gallery3.html',
+            gallery4: 'web/gallery4.html',
+            gallery5: 'web/gallery5.html',
+            galleryFare: 'web/gallery-fare.html',
           }
         : ({ main: 'index.html' } as Record<string, string>),
       treeshake: {

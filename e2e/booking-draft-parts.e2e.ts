@@ -26,7 +26,7 @@ function inIndia(time: number) {
 async function openGallery(page: Page, request: APIRequestContext) {
   await openSignedIn(page, request, ASHA);
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  await page.goto('/gallery3.html');
+  await page.goto('/web/gallery3.html');
   await expect(page.getByText('Kit gallery III')).toBeVisible();
   await expectAccessible(page, 'kit gallery III');
 }

@@ -25,7 +25,7 @@ test.afterEach(async ({ request }) => {
 
 /** Makes a car primary as the home tab's car chooser does, on the gallery page's chooser. */
 async function makePrimary(page: Page, title: string) {
-  await page.goto('/gallery3.html');
+  await page.goto('/web/gallery3.html');
   const chooser = page.getByTestId('section-Primary car');
   await chooser.getByRole('checkbox', { name: title }).click();
   await expect(page.getByTestId('primary-vehicle')).toHaveText(/^Primary car: /);
@@ -71,7 +71,7 @@ test.describe('cars', () => {
     await page.screenshot({ path: `${SCREENSHOTS}/cars-after-delete.png` });
 
     // The first other car of the list took over as primary, and was stored.
-    await page.goto('/gallery3.html');
+    await page.goto('/web/gallery3.html');
     await expect(page.getByTestId('primary-vehicle')).toHaveText('Primary car: Honda City');
   });
 });

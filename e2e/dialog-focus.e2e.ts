@@ -38,7 +38,7 @@ test.describe('platform dialogs by keyboard', () => {
   });
 
   test('the date and time dialogs hold focus and give it back', async ({ page }) => {
-    await page.goto('/gallery.html');
+    await page.goto('/web/gallery.html');
     await expect(page.getByText('Kit gallery')).toBeVisible();
     const opener = page.getByRole('button', { name: 'Date of Birth' });
     await opener.focus();
@@ -62,7 +62,7 @@ test.describe('platform dialogs by keyboard', () => {
   });
 
   test("a sheet's first focus is its first control, not the backdrop", async ({ page }) => {
-    await page.goto('/gallery.html');
+    await page.goto('/web/gallery.html');
     await expect(page.getByText('Kit gallery')).toBeVisible();
     const opener = page.getByRole('button', { name: 'Open sheet' });
     await opener.focus();

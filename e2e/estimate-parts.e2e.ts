@@ -9,7 +9,7 @@ const total = (page: Page) => page.getByTestId('estimated-total');
 
 test.describe('estimate lines and driver choice', () => {
   test.beforeEach(async ({ page }) => {
-    await page.goto('/gallery5.html');
+    await page.goto('/web/gallery5.html');
     await expect(page.getByText('Kit gallery V')).toBeVisible();
     await expectAccessible(page, 'kit gallery V');
   });

@@ -18,7 +18,7 @@ async function calculatorQueries(request: APIRequestContext): Promise<Query[]> {
 async function openCalculator(page: Page, request: APIRequestContext) {
   await openSignedIn(page, request, ASHA);
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  await page.goto('/gallery-fare.html');
+  await page.goto('/web/gallery-fare.html');
   await expect(page.getByText('Fare calculator gallery')).toBeVisible();
   // The in-city tariff's base fare and the route's three hours.
   await expect(page.getByText('₹ 199', { exact: true })).toBeVisible();
@@ -148,7 +148,7 @@ test.describe('the fare calculator', () => {
   test('the estimated-fare modal shows the estimate of the sheet', async ({ page, request }) => {
     await openSignedIn(page, request, ASHA);
     await expect(page.getByTestId('home-screen')).toBeVisible();
-    await page.goto('/gallery-fare.html');
+    await page.goto('/web/gallery-fare.html');
     await expect(page.getByText('₹ 199', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Show estimated fare' }).click();
     const modal = page.getByRole('dialog');
@@ -175,7 +175,7 @@ test.describe('the fare calculator', () => {
       await expect(page.getByTestId('travel-duration-tooltip')).toHaveText('7.0hours');
       await expect.poll(async () => (await calculatorQueries(request)).length).toBe(2);
       expect((await calculatorQueries(request))[1]).toMatchObject({ time: '420' });
-      expect(new URL(page.url()).pathname).toBe('/gallery-fare.html');
+      expect(new URL(page.url()).pathname).toBe('/web/gallery-fare.html');
       await page.screenshot({ path: `${SCREENSHOTS}/fare-calculator-touch.png` });
     });
   });

@@ -19,7 +19,7 @@ async function thumbLeft(bar: Locator) {
 
 test.describe('kit gallery II', () => {
   test.beforeEach(async ({ page }) => {
-    await page.goto('/gallery2.html');
+    await page.goto('/web/gallery2.html');
     await expect(page.getByText('Kit gallery II')).toBeVisible();
   });
 
@@ -180,14 +180,14 @@ test.describe('kit gallery II by mouse and by finger', () => {
 
       test.beforeEach(async ({ page }) => {
         // A page behind in the history: a drag taken for the swipe-back would return there.
-        await page.goto('/gallery.html');
+        await page.goto('/web/gallery.html');
         await expect(page.getByText('Kit gallery')).toBeVisible();
-        await page.goto('/gallery2.html');
+        await page.goto('/web/gallery2.html');
         await expect(page.getByText('Kit gallery II')).toBeVisible();
       });
 
       test.afterEach(async ({ page }) => {
-        expect(new URL(page.url()).pathname).toBe('/gallery2.html');
+        expect(new URL(page.url()).pathname).toBe('/web/gallery2.html');
       });
 
       test('the sliders complete under a full drag', async ({ page }) => {

@@ -4,7 +4,7 @@ import { drag, PHONE } from './touch';
 
 test.describe('kit gallery', () => {
   test.beforeEach(async ({ page }) => {
-    await page.goto('/gallery.html');
+    await page.goto('/web/gallery.html');
     await expect(page.getByText('Kit gallery')).toBeVisible();
   });
 
@@ -131,16 +131,16 @@ test.describe('kit gallery by mouse and by finger', () => {
       if (pointer === 'touch') test.use(PHONE);
 
       test('the actions sheet closes under a downward swipe', async ({ page }) => {
-        await page.goto('/gallery2.html');
+        await page.goto('/web/gallery2.html');
         await expect(page.getByText('Kit gallery II')).toBeVisible();
-        await page.goto('/gallery.html');
+        await page.goto('/web/gallery.html');
         await page.getByRole('button', { name: 'Open sheet' }).click();
         const sheet = page.getByTestId('actions-sheet');
         await expect(sheet.getByText('Choose Action')).toBeVisible();
         // From the swipe bar at the top of the sheet.
         await drag(page, sheet.locator(':scope > div').first(), { dx: 0, dy: 220, pointer });
         await expect(page.getByText('Choose Action')).toBeHidden();
-        expect(new URL(page.url()).pathname).toBe('/gallery.html');
+        expect(new URL(page.url()).pathname).toBe('/web/gallery.html');
         await expect(page.getByTestId('gallery-event')).toHaveText('Last event: none');
         await page.screenshot({ path: `${SCREENSHOTS}/kit-gallery-sheet-swiped-${pointer}.png` });
       });

@@ -17,7 +17,7 @@ test.afterEach(async ({ request }) => {
 async function openGallery(page: Page, request: APIRequestContext) {
   await openSignedIn(page, request, ASHA);
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  await page.goto('/gallery4.html');
+  await page.goto('/web/gallery4.html');
   await expect(page.getByText('Kit gallery IV')).toBeVisible();
 }
 
@@ -139,7 +139,7 @@ test.describe('the ride meter', () => {
     await openSignedIn(page, request, ASHA);
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await page.clock.install({ time: NOW });
-    await page.goto('/gallery4.html');
+    await page.goto('/web/gallery4.html');
     await expect(page.getByText('Kit gallery IV')).toBeVisible();
 
     const fare = page.getByTestId('ride-meter-fare');

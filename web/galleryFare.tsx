@@ -12,11 +12,14 @@ import type { Estimation } from '../app/core/types';
 import { getEstimatedFareAction, useRequest } from '../app/core/requests';
 import FareCalculation from '../app/screens/booking/Estimation/components/FareCalculation';
 import { FareCalculator } from '../app/screens/booking/FareCalculator';
-import { FareCalculatorProvider } from '../app/shell/fareCalculator';
+import { FareCalculatorProvider } from '../app/shell/fareCalculator/FareCalculatorProvider';
 import { store } from '../app/shell/root/store';
-import { UserProvider } from '../app/shell/session/UserContext';
+import { UserProvider } from '../app/shell/session/UserProvider';
 import { FareBreakDown } from '../app/ui/components';
-import type { FareBookingData, FareRouteData } from '../app/ui/fareCalculator';
+import type {
+  FareBookingData,
+  FareRouteData,
+} from '../app/ui/fareCalculator/FareCalculatorContext';
 import { Button, Text } from '../app/ui/kit';
 import { dp_8 } from '../app/ui/theme';
 import { frameStyles, mountGallery, Section } from './galleryFrame';

@@ -1,5 +1,8 @@
 import { act, render } from '@testing-library/react-native';
-import { useFareCalculator, type FareCalculatorContextValue } from '../../ui/fareCalculator';
+import {
+  useFareCalculator,
+  type FareCalculatorContextValue,
+} from '../../ui/fareCalculator/FareCalculatorContext';
 import { FareCalculatorProvider } from './FareCalculatorProvider';
 
 function setup() {

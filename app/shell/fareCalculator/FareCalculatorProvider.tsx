@@ -10,7 +10,7 @@ import {
   type SliderPresets,
   type SliderUnit,
   type TimeData,
-} from '../../ui/fareCalculator';
+} from '../../ui/fareCalculator/FareCalculatorContext';
 
 const NO_FARE_DATA: FareData = { estimation: null, bookingData: null, routeData: null };
 

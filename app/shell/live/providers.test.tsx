@@ -8,7 +8,7 @@ import type { Trip, UserSession } from '../../core/types';
 import { setAppState } from '../../platform/app-state/fake';
 import { idle } from '../../platform/idle';
 import { InAppNotificationProvider } from '../root/InAppNotificationProvider';
-import { UserContext, type UserContextValue } from '../session/UserContext';
+import { UserContext, type UserContextValue } from '../../ui/session/UserContext';
 import { BookingProvider, REPOLL_MS, SocketProvider } from './providers';
 import { socket } from './socket';
 

@@ -6,7 +6,7 @@ import type { Trip } from '../../core/types';
 import { useAppDispatch } from '../../core/slices/hooks';
 import { idle } from '../../platform/idle';
 import { useInAppNotification } from '../root/InAppNotificationProvider';
-import { useUser } from '../session/UserContext';
+import { useUser } from '../../ui/session/UserContext';
 import { SocketContext, type SocketContextValue } from './context';
 import { useForegroundReturn } from './hooks';
 import { asNotice, noticeAction, SOCKET_EVENT } from './notices';

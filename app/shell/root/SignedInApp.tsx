@@ -12,7 +12,8 @@ import '../../ui/theme/allIcons';
 import { rnNavigationTheme } from '../../ui/theme/navigationTheme';
 import { BookingProvider, SocketProvider } from '../live/providers';
 import { screenFocus } from '../../platform/screen-focus';
-import { deepestFocusedRoute, linking, NavigationProvider } from '../routing';
+import { deepestFocusedRoute, linking } from '../routing';
+import { NavigationProvider } from '../routing/NavigationProvider';
 import { navigationRef } from '../routing/NavigationService';
 import { MAIN_ROUTES, SignedInStack } from '../routing/routeTable';
 import {

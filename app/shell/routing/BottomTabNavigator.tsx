@@ -26,7 +26,7 @@ import { colors } from '../../ui/theme';
 import { requestNotificationPermission } from '../live/background';
 import { useAppDispatch } from '../../core/slices/hooks';
 import { useInAppNotification, type InAppNotificationApi } from '../root/InAppNotificationProvider';
-import { useUser } from '../session/UserContext';
+import { useUser } from '../../ui/session/UserContext';
 import {
   AppBottomNavigation,
   isTabRoute,

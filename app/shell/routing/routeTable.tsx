@@ -41,7 +41,7 @@ import { FeedbackScreen } from '../../screens/trips/FeedbackScreen';
 import { OnBookingCompleteScreen } from '../../screens/trips/OnBookingCompleteScreen';
 import { OnGoingBookingScreen } from '../../screens/trips/OnGoingBookingScreen';
 import { RideMeterScreen } from '../../screens/trips/RideMeterScreen';
-import { FareCalculatorProvider } from '../fareCalculator';
+import { FareCalculatorProvider } from '../fareCalculator/FareCalculatorProvider';
 import { AddBasicDetailsScreen } from '../session/AddBasicDetailsScreen';
 import { BottomTabNavigator, type BottomTabNavigatorProps } from './BottomTabNavigator';
 import { navigationPromisesRouter } from './navigationPromises';

@@ -5,7 +5,8 @@ import { ACTIONS } from '../../core/api';
 import { fakeHttp, success } from '../../core/testing/fakeHttp';
 import { createAppStore } from '../root/store';
 import { useForgetSession } from './endSession';
-import { UserProvider, useUser } from './UserContext';
+import { UserProvider } from './UserProvider';
+import { useUser } from '../../ui/session/UserContext';
 
 describe('forgetting the session in memory', () => {
   it('drops the primary car, restarts the tree and ignores answers still on their way', async () => {

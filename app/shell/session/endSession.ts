@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { logoutSuccessAction } from '../../core/requests/authActions';
 import { retireSession } from '../../core/requests/requestWorker';
 import { useAppDispatch } from '../../core/slices/hooks';
-import { useUser } from './UserContext';
+import { useUser } from '../../ui/session/UserContext';
 
 /**
  * Forgets the signed-in customer's data held in memory: the state tree starts again and the

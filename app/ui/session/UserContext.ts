@@ -1,4 +1,4 @@
-import { createContext } from 'react';
+import { createContext, useContext } from 'react';
 import type { UserSession, VehicleRecord } from '../../core/types';
 
 export interface UserContextValue {
@@ -15,3 +15,10 @@ export interface UserContextValue {
 // Defined in the kit because its ticket list reads the signed-in customer; the shell's
 // UserProvider fills it.
 export const UserContext = createContext<UserContextValue | undefined>(undefined);
+
+/** The session of the nearest `UserProvider`; throws without one. */
+export function useUser(): UserContextValue {
+  const value = useContext(UserContext);
+  if (!value) throw new Error('useUser needs a UserProvider above it');
+  return value;
+}

@@ -3,14 +3,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { failure, success, type FakeAnswer } from '../../../core/testing/fakeHttp';
 import { store } from '../../../shell/root/store';
 import {
+  finishAnimationsEachTest,
   heldReply,
   openRoute,
   pathOf,
   requestsTo,
   startSignedIn,
-  toasts,
-} from '../testing/harness';
-import { finishAnimationsEachTest } from '../../testing/harness';
+  shownToasts as toasts,
+} from '../../testing/harness';
 
 finishAnimationsEachTest();
 

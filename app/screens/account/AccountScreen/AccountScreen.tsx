@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
 import type { ScreenProps } from '../../../shell/routing/types';
 import { ACCOUNT_SETTINGS_MENU, ALL_ROUTES } from '../../../core/constants';
-import { useUser } from '../../../shell/session/UserContext';
+import { useUser } from '../../../ui/session/UserContext';
 import CustomAlert from '../../../ui/components/CustomAlert';
 import HeaderNav from '../../../ui/components/HeaderNav';
 import { Text } from '../../../ui/kit';

@@ -4,7 +4,7 @@ import type { RootState } from '../../../core/slices';
 import { clearStorage, storeUserAddress } from '../../../core/storage';
 import { useAppDispatch, useAppSelector } from '../../../core/slices';
 import { useForgetSession } from '../../../shell/session/endSession';
-import { useUser } from '../../../shell/session/UserContext';
+import { useUser } from '../../../ui/session/UserContext';
 import { show, showError } from '../../../ui/toast';
 import { logoutAction, updateUserDetailsAction } from '../../../core/requests';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { fakeHttp, type SeenRequest } from '../../../core/testing/fakeHttp';
+import { fakeHttp, success, type SeenRequest } from '../../../core/testing/fakeHttp';
+import { placesAnswer } from '../../../core/testing/fakePlaces';
 import type { AddressRecord } from '../../../core/types';
 import { locationFake } from '../../../platform/location/fake';
 import { cameraCalls } from '../../../platform/maps/fake';
 import type { ScreenProps } from '../../../shell/routing/types';
-import { heldReply } from '../testing/harness';
-import { recordingNavigation, renderWithApp, shownToasts } from '../../testing/harness';
+import { recordingNavigation, renderWithApp, shownToasts, heldReply } from '../../testing/harness';
 import AddAddressLocationScreen from './AddAddressLocationScreen';
 
 const SAVED: AddressRecord = {
@@ -17,51 +17,11 @@ const SAVED: AddressRecord = {
   cords: [76.3, 10.0],
 };
 
-/** Geocoding names each point after its latitude; latitude 0 has no place. */
-function geocodeAnswer(latlng: string) {
-  const [lat] = latlng.split(',').map(Number);
-  if (lat === 0) return { json: { status: 'ZERO_RESULTS', results: [] } };
-  return {
-    json: {
-      status: 'OK',
-      results: [
-        {
-          formatted_address: `Street at ${lat}, Kochi, Kerala, India`,
-          address_components: [
-            { short_name: `Block ${lat}`, long_name: `Block ${lat}`, types: [] },
-          ],
-        },
-      ],
-    },
-  };
-}
-
 let http: ReturnType<typeof fakeHttp>;
 let hold: ((request: SeenRequest) => Promise<void> | undefined) | undefined;
 
-function answer(request: SeenRequest) {
-  const url = new URL(request.url);
-  const q = Object.fromEntries(url.searchParams);
-  if (url.pathname.endsWith('geocode/json')) return geocodeAnswer(q.latlng!);
-  if (url.pathname.endsWith('place/autocomplete/json'))
-    return {
-      json: {
-        status: 'OK',
-        predictions: [{ place_id: 'pl-edapally', description: 'Edapally, Kochi, Kerala, India' }],
-      },
-    };
-  if (url.pathname.endsWith('place/details/json'))
-    return {
-      json: {
-        status: 'OK',
-        result: {
-          geometry: { location: { lat: 10.0261, lng: 76.3086 } },
-          address_components: [{ short_name: 'Edapally', long_name: 'Edapally', types: [] }],
-        },
-      },
-    };
-  return { json: { status: 'success', statusCode: 200, data: null } };
-}
+// Places, geocoding and the rest from the shared fake: a point is "Block <latitude>" in its city.
+const answer = (request: SeenRequest) => placesAnswer(request) ?? success(null);
 
 const geocodes = () => http.seen.filter((r) => r.url.includes('geocode/json'));
 const latlngOf = (request: SeenRequest) => new URL(request.url).searchParams.get('latlng');
@@ -122,7 +82,7 @@ describe('address pin picker: start', () => {
     await waitFor(() => expect(title()).toHaveTextContent('Block 10'));
     expect(latlngOf(geocodes()[0]!)).toBe('10,76.3');
     expect(locationFake.requests).toHaveLength(0);
-    expect(screen.getByText('Street at 10, Kochi, Kerala, India')).toBeTruthy();
+    expect(screen.getByText('Near 10,76.3, Kochi, Kerala, India')).toBeTruthy();
     expect(confirm()).not.toBeDisabled();
   });
 
@@ -189,7 +149,7 @@ describe('address pin picker: moving the pin', () => {
     await act(async () => undefined);
     await act(async () => undefined);
     expect(title()).toHaveTextContent('Block 10.07');
-    expect(screen.getByText('Street at 10.07, Kochi, Kerala, India')).toBeTruthy();
+    expect(screen.getByText('Near 10.07,76.31, Kochi, Kerala, India')).toBeTruthy();
   });
 
   it('a point without a place is marked, and cannot be confirmed without place text', async () => {
@@ -197,7 +157,7 @@ describe('address pin picker: moving the pin', () => {
     await waitFor(() => expect(title()).toHaveTextContent('Block 10'));
     drag(0, 76.31);
     await waitFor(() => expect(title()).toHaveTextContent('Marked Location'));
-    expect(screen.queryByText('Street at 10, Kochi, Kerala, India')).toBeNull();
+    expect(screen.queryByText('Near 10,76.3, Kochi, Kerala, India')).toBeNull();
     expect(confirm()).toBeDisabled();
   });
 });

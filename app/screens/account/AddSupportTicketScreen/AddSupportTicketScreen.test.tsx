@@ -1,8 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { failure, fakeHttp, success, type FakeAnswer } from '../../../core/testing/fakeHttp';
 import type { ScreenProps } from '../../../shell/routing/types';
-import { recordingNavigation, renderWithApp, shownToasts } from '../../testing/harness';
-import { heldReply } from '../testing/harness';
+import { recordingNavigation, renderWithApp, shownToasts, heldReply } from '../../testing/harness';
 import AddSupportTicketScreen from './AddSupportTicketScreen';
 
 let http: ReturnType<typeof fakeHttp>;

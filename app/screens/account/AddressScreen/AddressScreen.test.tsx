@@ -2,8 +2,16 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { failure, fakeHttp, success, type FakeAnswer } from '../../../core/testing/fakeHttp';
 import type { AddressRecord } from '../../../core/types';
 import type { ScreenProps } from '../../../shell/routing/types';
-import { recordingNavigation, renderWithApp, shownToasts } from '../../testing/harness';
+import {
+  finishAnimationsEachTest,
+  recordingNavigation,
+  renderWithApp,
+  shownToasts,
+} from '../../testing/harness';
 import AddressScreen from './AddressScreen';
+
+// The list renders its rows in batches on a timer; each test runs it inside act.
+finishAnimationsEachTest();
 
 const HOME: AddressRecord = {
   _id: 'a-home',

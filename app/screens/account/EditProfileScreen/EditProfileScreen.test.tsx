@@ -4,15 +4,15 @@ import { imagePickerFake, SAMPLE_IMAGE } from '../../../platform/image-picker/fa
 import { navigationRef } from '../../../shell/routing/NavigationService';
 import { dp_100 } from '../../../ui/theme';
 import {
+  finishAnimationsEachTest,
   heldReply,
   openRoute,
   pathOf,
   requestsTo,
   SIGNED_IN,
   startSignedIn,
-  toasts,
-} from '../testing/harness';
-import { finishAnimationsEachTest } from '../../testing/harness';
+  shownToasts as toasts,
+} from '../../testing/harness';
 
 finishAnimationsEachTest();
 

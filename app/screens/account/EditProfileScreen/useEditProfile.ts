@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ProfileDetail, UserSession } from '../../../core/types';
 import type { UploadFile } from '../../../platform/upload';
 import { useAppDispatch } from '../../../core/slices/hooks';
-import { useUser } from '../../../shell/session/UserContext';
+import { useUser } from '../../../ui/session/UserContext';
 import { useLatest } from '../../../ui/hooks/useLatest';
 import { useProfileForm } from '../../../ui/profileForm';
 import { showError, showSuccess } from '../../../ui/toast';

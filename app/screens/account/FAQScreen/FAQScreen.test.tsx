@@ -1,9 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { FAQ_CONTENT } from '../../../core/constants/faqContent';
 import type { ScreenProps } from '../../../shell/routing/types';
 import FAQScreen from './FAQScreen';
-import { finishAnimationsEachTest } from '../../testing/harness';
+import { finishAnimationsEachTest, renderWithApp } from '../../testing/harness';
 
 finishAnimationsEachTest();
 
@@ -20,7 +20,7 @@ const expanded = () =>
   FIRST_ROWS.map((_, index) => row(index + 1).props.accessibilityState?.expanded);
 
 function open() {
-  render(
+  renderWithApp(
     <FAQScreen
       navigation={{} as ScreenProps<'Faq'>['navigation']}
       route={{ key: 'Faq', name: 'Faq', params: undefined }}

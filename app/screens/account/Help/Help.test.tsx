@@ -1,8 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import { linkingFake } from '../../../platform/linking/fake';
 import type { ScreenProps } from '../../../shell/routing/types';
-import { createTestStore, shownToasts } from '../../testing/harness';
+import { renderWithApp, shownToasts } from '../../testing/harness';
 import { Contact, Faqs } from './components';
 import { APP_STORE_PAGE } from './components/About/aboutLinks';
 import Help from './Help';
@@ -100,10 +99,14 @@ describe('help and about', () => {
 describe('help parts no screen shows', () => {
   /** Renders a part in a real store; the result lists the action types it dispatched. */
   const renderPart = (part: React.ReactElement) => {
-    const store = createTestStore();
-    const dispatch = jest.spyOn(store, 'dispatch');
-    render(<Provider store={store}>{part}</Provider>);
-    return () => dispatch.mock.calls.map(([action]) => action.type);
+    let types: () => string[] = () => [];
+    renderWithApp(part, {
+      seed: (store) => {
+        const dispatch = jest.spyOn(store, 'dispatch');
+        types = () => dispatch.mock.calls.map(([action]) => action.type);
+      },
+    });
+    return () => types();
   };
 
   it('Faqs asks for the list and stays on the empty notice', () => {

@@ -3,8 +3,12 @@ import { FlatList } from 'react-native';
 import { failure, fakeHttp, success, type FakeAnswer } from '../../../core/testing/fakeHttp';
 import type { NotificationRecord } from '../../../core/types';
 import type { ScreenProps } from '../../../shell/routing/types';
-import { heldReply } from '../testing/harness';
-import { recordingNavigation, renderWithApp } from '../../testing/harness';
+import {
+  finishAnimationsEachTest,
+  heldReply,
+  recordingNavigation,
+  renderWithApp,
+} from '../../testing/harness';
 import NotificationsScreen from './NotificationsScreen';
 
 const notice = (n: number, extra: Partial<NotificationRecord> = {}): NotificationRecord => ({
@@ -14,6 +18,9 @@ const notice = (n: number, extra: Partial<NotificationRecord> = {}): Notificatio
   read: true,
   ...extra,
 });
+
+// The list renders its rows in batches on a timer; each test runs it inside act.
+finishAnimationsEachTest();
 
 let http: ReturnType<typeof fakeHttp>;
 let store: ReturnType<typeof renderWithApp>['store'];

@@ -5,8 +5,7 @@ import type { UserSession } from '../../../core/types';
 import { linking } from '../../../platform/linking';
 import { store } from '../../../shell/root/store';
 import { navigationRef } from '../../../shell/routing/NavigationService';
-import { SIGNED_IN, startSignedIn } from '../testing/harness';
-import { finishAnimationsEachTest } from '../../testing/harness';
+import { finishAnimationsEachTest, SIGNED_IN, startSignedIn } from '../../testing/harness';
 
 finishAnimationsEachTest();
 

@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { selectProfileDetail, useAppSelector } from '../../../core/slices';
-import { useUser } from '../../../shell/session/UserContext';
+import { useUser } from '../../../ui/session/UserContext';
 import OfflineNotice from '../../../ui/components/OfflineNotice';
 import { Icon, Text } from '../../../ui/kit';
 import { colors, dp_16 } from '../../../ui/theme';

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { appInfo } from '../../../platform/app-info';
 import { shareFake } from '../../../platform/share/fake';
 import type { ScreenProps } from '../../../shell/routing/types';
 import { capitalizeWords, INVITE_TEXT } from './invite';
 import ReferAndEarnScreen from './ReferAndEarnScreen';
+import { renderWithApp } from '../../testing/harness';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -13,7 +14,7 @@ jest.mock('@react-navigation/native', () => ({
 const STORE_LINK = 'https://play.google.com/store/apps/details?id=com.kivo.customer';
 
 function open() {
-  render(
+  renderWithApp(
     <ReferAndEarnScreen
       navigation={{} as ScreenProps<'Refer'>['navigation']}
       route={{ key: 'Refer', name: 'Refer', params: undefined }}

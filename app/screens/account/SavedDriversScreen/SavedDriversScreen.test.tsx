@@ -3,8 +3,11 @@ import { FlatList } from 'react-native';
 import { failure, fakeHttp, success, type FakeAnswer } from '../../../core/testing/fakeHttp';
 import type { SavedDriver } from '../../../core/types';
 import type { ScreenProps } from '../../../shell/routing/types';
-import { renderWithApp, shownToasts } from '../../testing/harness';
+import { finishAnimationsEachTest, renderWithApp, shownToasts } from '../../testing/harness';
 import SavedDriversScreen from './SavedDriversScreen';
+
+// The list renders its rows in batches on a timer; each test runs it inside act.
+finishAnimationsEachTest();
 
 const driver = (id: string, name: string, extra: Partial<SavedDriver> = {}): SavedDriver => ({
   _id: id,

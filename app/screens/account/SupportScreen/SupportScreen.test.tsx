@@ -1,7 +1,8 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { linkingFake } from '../../../platform/linking/fake';
 import type { ScreenProps } from '../../../shell/routing/types';
 import SupportScreen from './SupportScreen';
+import { renderWithApp } from '../../testing/harness';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -9,7 +10,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 function open() {
-  render(
+  renderWithApp(
     <SupportScreen
       navigation={{} as ScreenProps<'Support'>['navigation']}
       route={{ key: 'Support', name: 'Support', params: undefined }}

@@ -2,11 +2,11 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { failure, fakeHttp, success, type FakeAnswer } from '../../../core/testing/fakeHttp';
 import type { ScreenProps } from '../../../shell/routing/types';
-import { heldReply } from '../testing/harness';
 import {
   finishAnimationsEachTest,
   recordingNavigation,
   renderWithApp,
+  heldReply,
 } from '../../testing/harness';
 import { FullScreenLoader } from '../../../ui/components';
 import SupportTicketDetailScreen from './SupportTicketDetailScreen';

@@ -4,8 +4,15 @@ import { FlatList } from 'react-native';
 import { failure, fakeHttp, success, type FakeAnswer } from '../../../core/testing/fakeHttp';
 import type { SupportTicket } from '../../../core/types';
 import type { ScreenProps } from '../../../shell/routing/types';
-import { recordingNavigation, renderWithApp } from '../../testing/harness';
+import {
+  finishAnimationsEachTest,
+  recordingNavigation,
+  renderWithApp,
+} from '../../testing/harness';
 import SupportTicketsScreen from './SupportTicketsScreen';
+
+// The list renders its rows in batches on a timer; each test runs it inside act.
+finishAnimationsEachTest();
 
 const ticket = (n: number, extra: Partial<SupportTicket> = {}): SupportTicket => ({
   _id: `tk-${n}`,

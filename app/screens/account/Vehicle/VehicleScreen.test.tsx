@@ -4,8 +4,16 @@ import { PREF_CONST } from '../../../core/storage';
 import { failure, fakeHttp, success, type FakeAnswer } from '../../../core/testing/fakeHttp';
 import type { VehicleRecord } from '../../../core/types';
 import type { ScreenProps } from '../../../shell/routing/types';
-import { recordingNavigation, shownToasts, renderWithApp } from '../../testing/harness';
+import {
+  finishAnimationsEachTest,
+  recordingNavigation,
+  shownToasts,
+  renderWithApp,
+} from '../../testing/harness';
 import VehicleScreen from './VehicleScreen';
+
+// The list renders its rows in batches on a timer; each test runs it inside act.
+finishAnimationsEachTest();
 
 const car = (id: string, name: string): VehicleRecord => ({
   _id: id,

@@ -4,7 +4,7 @@ import { PREF_CONST, storePrimaryVehicle } from '../../../core/storage';
 import type { VehicleRecord } from '../../../core/types';
 import { kvStore } from '../../../platform/kv-store';
 import { useAppDispatch, useAppSelector } from '../../../core/slices';
-import { useUser } from '../../../shell/session/UserContext';
+import { useUser } from '../../../ui/session/UserContext';
 import { useLatest } from '../../../ui/hooks/useLatest';
 import Toast from '../../../ui/toast';
 import { getVehiclesAction, updateVehicleAction } from '../../../core/requests';

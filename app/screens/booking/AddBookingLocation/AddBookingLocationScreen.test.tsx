@@ -1,42 +1,27 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import {
   retrieveRecentLocations,
   storeUserAddress,
   updateRecentLocations,
 } from '../../../core/storage';
 import { fakeHttp, failure, success, type SeenRequest } from '../../../core/testing/fakeHttp';
+import { placesAnswer } from '../../../core/testing/fakePlaces';
 import type { VehicleRecord } from '../../../core/types';
 import { pressBack } from '../../../platform/back/fake';
 import { locationFake } from '../../../platform/location/fake';
-import { toast } from '../../../platform/toast';
-import { createAppStore } from '../../../shell/root/store';
-import { UserContext, type UserContextValue } from '../../../shell/session/UserContext';
+import { renderWithApp, shownToasts, stackRef as navigationRef } from '../../testing/harness';
 import AddBookingLocationScreen from './AddBookingLocationScreen';
 import { SAME_STOP_TEXT } from './tripDraft';
 import { NOT_AVAILABLE_TEXT } from './useAddBookingLocation';
 
-// Bengaluru is a service area with the Chauffeur tier, Mysuru one without; Pune lies in none.
+// The fixture's Bengaluru is a service area with the Chauffeur tier, Mysuru one without; Pune
+// lies in none.
 const MG_ROAD = { latitude: 12.9756, longitude: 77.6066 };
 const INDIRANAGAR = { lat: 12.9784, lng: 77.6408 };
 const KORAMANGALA = { lat: 12.9352, lng: 77.6245 };
-const MYSURU = { lat: 12.3052, lng: 76.6552 };
 const AUNDH = { lat: 18.5602, lng: 73.8077 };
-
-const PLACES: Record<string, { at: { lat: number; lng: number }; name: string; city: string }> = {
-  'pl-indiranagar': { at: INDIRANAGAR, name: 'Indiranagar', city: 'Bengaluru' },
-  'pl-koramangala': { at: KORAMANGALA, name: 'Koramangala', city: 'Bengaluru' },
-  'pl-mysuru': { at: MYSURU, name: 'Mysore Palace', city: 'Mysuru' },
-  'pl-aundh': { at: AUNDH, name: 'Aundh', city: 'Pune' },
-};
 
 const HOME = {
   _id: 'a-home',
@@ -54,19 +39,6 @@ const CITY: VehicleRecord = {
   licensePlate: 'KA01AB1234',
 };
 
-const areaOf = (lat: number, lng: number) => {
-  if (lat > 12.8 && lat < 13.2 && lng > 77.4 && lng < 77.8) {
-    return { serviceAreaID: 'sa-bengaluru', isAceServiceEnabled: true };
-  }
-  if (Math.abs(lat - 12.3) < 0.15 && Math.abs(lng - 76.65) < 0.15) {
-    return { serviceAreaID: 'sa-mysuru', isAceServiceEnabled: false };
-  }
-  return undefined;
-};
-
-const shownToasts: string[] = [];
-jest.spyOn(toast, 'showShort').mockImplementation((message) => void shownToasts.push(message));
-
 /** Requests held until the test lets them go, by a test of their address. */
 let holds: { test: (r: SeenRequest) => boolean; release: Promise<void> }[] = [];
 function hold(test: (r: SeenRequest) => boolean) {
@@ -76,65 +48,13 @@ function hold(test: (r: SeenRequest) => boolean) {
 }
 
 function answer(request: SeenRequest) {
-  const url = new URL(request.url);
-  const q = Object.fromEntries(url.searchParams);
-  const path = url.pathname;
+  const path = new URL(request.url).pathname;
   if (path.endsWith('profile/address')) return success([HOME]);
   if (path.endsWith('profile/contact')) return success([]);
-  if (path.endsWith('trip/checkServiceArea')) {
-    const area = areaOf(Number(q.latitude), Number(q.longitude));
-    return area ? success(area) : failure(422, 'Kivo is not available in your location.');
-  }
-  if (path.endsWith('trip/checkServiceAreaCity')) {
-    const area = areaOf(Number(q.latitude), Number(q.longitude));
-    return success({ available: !!area && area.serviceAreaID === q.serviceAreaID });
-  }
-  if (path.endsWith('place/autocomplete/json')) {
-    const found = Object.entries(PLACES).filter(([, p]) =>
-      p.name.toLowerCase().startsWith(q.input!.toLowerCase()),
-    );
-    return {
-      json: {
-        status: 'OK',
-        predictions: found.map(([id, p]) => ({
-          place_id: id,
-          description: `${p.name}, ${p.city}`,
-        })),
-      },
-    };
-  }
-  if (path.endsWith('place/details/json')) {
-    const place = PLACES[q.place_id!]!;
-    return {
-      json: {
-        status: 'OK',
-        result: {
-          geometry: { location: place.at },
-          address_components: [{ long_name: place.name, short_name: place.name, types: [] }],
-        },
-      },
-    };
-  }
-  if (path.endsWith('geocode/json')) {
-    const [lat] = q.latlng!.split(',').map(Number);
-    const city = lat! < 12.5 ? 'Mysuru' : 'Bengaluru';
-    return {
-      json: {
-        status: 'OK',
-        results: [
-          {
-            formatted_address: `Near ${q.latlng}, ${city}`,
-            address_components: [{ long_name: city, short_name: city, types: ['locality'] }],
-          },
-        ],
-      },
-    };
-  }
-  return success(null);
+  return placesAnswer(request) ?? success(null);
 }
 
 let http: ReturnType<typeof fakeHttp>;
-const Stack = createStackNavigator<ParamListBase>();
 const handedOn: Record<string, unknown>[] = [];
 
 function Estimation({ route }: { route: { params?: Record<string, unknown> } }) {
@@ -142,36 +62,13 @@ function Estimation({ route }: { route: { params?: Record<string, unknown> } }) 
   return <Text>Estimation step</Text>;
 }
 
-const navigationRef = createNavigationContainerRef<ParamListBase>();
-
 function renderPlanner(primaryVehicle: VehicleRecord | null = null, initialParams?: object) {
-  const user: UserContextValue = {
-    loading: false,
-    setLoading: () => undefined,
+  return renderWithApp(null, {
     user: null,
-    setUser: () => undefined,
     primaryVehicle,
-    setPrimaryVehicle: () => undefined,
-  };
-  const store = createAppStore();
-  store.dispatch({ type: 'GET_VEHICLES_SUCCESS', data: [CITY] });
-  render(
-    <Provider store={store}>
-      <UserContext.Provider value={user}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen
-              name="AddBookingLocation"
-              component={AddBookingLocationScreen as never}
-              initialParams={initialParams}
-            />
-            <Stack.Screen name="Estimation" component={Estimation as never} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </UserContext.Provider>
-    </Provider>,
-  );
-  return store;
+    seed: (store) => store.dispatch({ type: 'GET_VEHICLES_SUCCESS', data: [CITY] }),
+    stack: { routes: { AddBookingLocation: AddBookingLocationScreen, Estimation }, initialParams },
+  }).store;
 }
 
 const requests = (path: string) => http.seen.filter((r) => new URL(r.url).pathname.endsWith(path));
@@ -246,7 +143,9 @@ describe('seeding the draft', () => {
     locationFake.answer = { coords: { latitude: 12.9716, longitude: 77.5946 } };
     renderPlanner();
     await waitFor(() =>
-      expect(row(0).props.accessibilityLabel).toBe('Near 12.9716,77.5946, Bengaluru'),
+      expect(row(0).props.accessibilityLabel).toBe(
+        'Near 12.9716,77.5946, Bengaluru, Karnataka, India',
+      ),
     );
   });
 
@@ -270,19 +169,23 @@ describe('seeding the draft', () => {
     await storeUserAddress({ index: 0, ...MG_ROAD });
     const letGeocode = hold((r) => r.url.includes('geocode/json'));
     renderPlanner(CITY);
-    await search(0, 'Indi', 'Indiranagar, Bengaluru');
-    await waitFor(() => expect(row(0).props.accessibilityLabel).toBe('Indiranagar, Bengaluru'));
+    await search(0, 'Indi', 'Indiranagar, Bengaluru, India');
+    await waitFor(() =>
+      expect(row(0).props.accessibilityLabel).toBe('Indiranagar, Bengaluru, India'),
+    );
     await letGeocode();
     await act(async () => jest.advanceTimersByTime(100));
-    expect(row(0).props.accessibilityLabel).toBe('Indiranagar, Bengaluru');
+    expect(row(0).props.accessibilityLabel).toBe('Indiranagar, Bengaluru, India');
   });
 });
 
 describe('the checks of the stops', () => {
   it('fills a drop with its in-city answer and keeps the searched place as recent once', async () => {
     await startAtMgRoad(CITY);
-    await search(1, 'Indi', 'Indiranagar, Bengaluru');
-    await waitFor(() => expect(row(1).props.accessibilityLabel).toBe('Indiranagar, Bengaluru'));
+    await search(1, 'Indi', 'Indiranagar, Bengaluru, India');
+    await waitFor(() =>
+      expect(row(1).props.accessibilityLabel).toBe('Indiranagar, Bengaluru, India'),
+    );
     expect(query(requests('trip/checkServiceAreaCity')[0]!)).toEqual({
       latitude: String(INDIRANAGAR.lat),
       longitude: String(INDIRANAGAR.lng),
@@ -293,15 +196,17 @@ describe('the checks of the stops', () => {
     ]);
     expect(screen.getByLabelText('Add stop')).toBeTruthy();
     // Picking it again from the search does not add a second entry.
-    await search(1, 'Indi', 'Indiranagar, Bengaluru');
+    await search(1, 'Indi', 'Indiranagar, Bengaluru, India');
     await act(async () => jest.advanceTimersByTime(100));
     expect(await retrieveRecentLocations()).toHaveLength(1);
   });
 
   it('makes the draft out of city for a drop in another city, without a message', async () => {
     await startAtMgRoad(CITY);
-    await search(1, 'Mysore', 'Mysore Palace, Mysuru');
-    await waitFor(() => expect(row(1).props.accessibilityLabel).toBe('Mysore Palace, Mysuru'));
+    await search(1, 'Mysore', 'Mysore Palace, Mysuru, India');
+    await waitFor(() =>
+      expect(row(1).props.accessibilityLabel).toBe('Mysore Palace, Mysuru, India'),
+    );
     expect(screen.queryByLabelText('Add stop')).toBeNull();
     expect(shownToasts).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'Get Driver Now' }));
@@ -314,8 +219,10 @@ describe('the checks of the stops', () => {
     http = fakeHttp((r) =>
       r.url.includes('checkServiceAreaCity') ? failure(500, 'Server error') : answer(r),
     );
-    await search(1, 'Indi', 'Indiranagar, Bengaluru');
-    await waitFor(() => expect(row(1).props.accessibilityLabel).toBe('Indiranagar, Bengaluru'));
+    await search(1, 'Indi', 'Indiranagar, Bengaluru, India');
+    await waitFor(() =>
+      expect(row(1).props.accessibilityLabel).toBe('Indiranagar, Bengaluru, India'),
+    );
     expect(screen.queryByLabelText('Add stop')).toBeNull();
     expect(shownToasts).toEqual([]);
   });
@@ -323,7 +230,7 @@ describe('the checks of the stops', () => {
   it('refuses a pickup outside the service areas and keeps the old one', async () => {
     await startAtMgRoad(CITY);
     const before = row(0).props.accessibilityLabel;
-    await search(0, 'Aun', 'Aundh, Pune');
+    await search(0, 'Aun', 'Aundh, Pune, India');
     await waitFor(() => expect(shownToasts).toEqual([NOT_AVAILABLE_TEXT]));
     fireEvent.press(screen.getByLabelText('Clear search'));
     expect(row(0).props.accessibilityLabel).toBe(before);
@@ -333,26 +240,30 @@ describe('the checks of the stops', () => {
   it('drops the answer of a stop that was picked again before it came', async () => {
     await startAtMgRoad(CITY);
     const letFirst = hold((r) => r.url.includes('checkServiceAreaCity'));
-    await search(1, 'Mysore', 'Mysore Palace, Mysuru');
-    await search(1, 'Indi', 'Indiranagar, Bengaluru');
-    await waitFor(() => expect(row(1).props.accessibilityLabel).toBe('Indiranagar, Bengaluru'));
+    await search(1, 'Mysore', 'Mysore Palace, Mysuru, India');
+    await search(1, 'Indi', 'Indiranagar, Bengaluru, India');
+    await waitFor(() =>
+      expect(row(1).props.accessibilityLabel).toBe('Indiranagar, Bengaluru, India'),
+    );
     await letFirst();
     await act(async () => jest.advanceTimersByTime(100));
-    expect(row(1).props.accessibilityLabel).toBe('Indiranagar, Bengaluru');
+    expect(row(1).props.accessibilityLabel).toBe('Indiranagar, Bengaluru, India');
     expect(screen.getByLabelText('Add stop')).toBeTruthy();
   });
 
   it('asks the drops again when the pickup moves to another area', async () => {
     await startAtMgRoad(CITY);
-    await search(1, 'Mysore', 'Mysore Palace, Mysuru');
+    await search(1, 'Mysore', 'Mysore Palace, Mysuru, India');
     await waitFor(() => expect(screen.queryByLabelText('Add stop')).toBeNull());
     const before = requests('trip/checkServiceAreaCity').length;
-    await search(0, 'Indi', 'Indiranagar, Bengaluru');
-    await waitFor(() => expect(row(0).props.accessibilityLabel).toBe('Indiranagar, Bengaluru'));
+    await search(0, 'Indi', 'Indiranagar, Bengaluru, India');
+    await waitFor(() =>
+      expect(row(0).props.accessibilityLabel).toBe('Indiranagar, Bengaluru, India'),
+    );
     // Same area: no new question.
     expect(requests('trip/checkServiceAreaCity')).toHaveLength(before);
     // Mysuru: the drop is in the new pickup's city.
-    await search(0, 'Mysore', 'Mysore Palace, Mysuru');
+    await search(0, 'Mysore', 'Mysore Palace, Mysuru, India');
     await waitFor(() => expect(screen.getByLabelText('Add stop')).toBeTruthy());
     expect(query(requests('trip/checkServiceAreaCity').slice(-1)[0]!).serviceAreaID).toBe(
       'sa-mysuru',
@@ -449,7 +360,7 @@ describe('map mode', () => {
     fireEvent.press(confirm());
     expect(screen.queryByTestId('booking-pin-map')).toBeNull();
     expect(row(1).props.accessibilityLabel).toBe(
-      `Near ${KORAMANGALA.lat},${KORAMANGALA.lng}, Bengaluru`,
+      `Near ${KORAMANGALA.lat},${KORAMANGALA.lng}, Bengaluru, Karnataka, India`,
     );
 
     fireEvent.press(row(0));
@@ -485,7 +396,7 @@ describe('map mode', () => {
     await waitFor(() => expect(confirm()).toBeEnabled());
     fireEvent.press(confirm());
     expect(row(1).props.accessibilityLabel).toBe(
-      `Near ${INDIRANAGAR.lat},${INDIRANAGAR.lng}, Bengaluru`,
+      `Near ${INDIRANAGAR.lat},${INDIRANAGAR.lng}, Bengaluru, Karnataka, India`,
     );
   });
 
@@ -518,7 +429,7 @@ describe('the draft kept for a reload', () => {
 
   it("rides in the route's params, and a screen opened with it starts from it", async () => {
     await startAtMgRoad();
-    await search(1, 'Indi', 'Indiranagar, Bengaluru');
+    await search(1, 'Indi', 'Indiranagar, Bengaluru, India');
     fireEvent.press(screen.getByRole('checkbox', { name: /HONDA CITY/ }));
     const kept = JSON.parse(JSON.stringify(keptDraft())) as unknown;
     expect(kept).toMatchObject({ vehicle: { _id: CITY._id }, locations: [{}, { inCity: true }] });
@@ -555,8 +466,10 @@ describe('hand-offs', () => {
   ])('%s shows its toast and sends nothing', async (_, button, fillDrop, message) => {
     await startAtMgRoad(null);
     if (fillDrop) {
-      await search(1, 'Indi', 'Indiranagar, Bengaluru');
-      await waitFor(() => expect(row(1).props.accessibilityLabel).toBe('Indiranagar, Bengaluru'));
+      await search(1, 'Indi', 'Indiranagar, Bengaluru, India');
+      await waitFor(() =>
+        expect(row(1).props.accessibilityLabel).toBe('Indiranagar, Bengaluru, India'),
+      );
     }
     fireEvent.press(screen.getByRole('button', { name: button }));
     expect(shownToasts).toEqual([message]);
@@ -566,16 +479,20 @@ describe('hand-offs', () => {
   it('the primary car and the tapped car become the draft car', async () => {
     const creta = { ...CITY, _id: 'v-creta', name: 'Creta' };
     await startAtMgRoad(creta);
-    await search(1, 'Indi', 'Indiranagar, Bengaluru');
-    await waitFor(() => expect(row(1).props.accessibilityLabel).toBe('Indiranagar, Bengaluru'));
+    await search(1, 'Indi', 'Indiranagar, Bengaluru, India');
+    await waitFor(() =>
+      expect(row(1).props.accessibilityLabel).toBe('Indiranagar, Bengaluru, India'),
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Get Driver Now' }));
     expect(lastHandOff().vehicle._id).toBe('v-creta');
   });
 
   it('Cancel in the sheet sends nothing; a time hands the draft on 500 ms later', async () => {
     await startAtMgRoad(CITY);
-    await search(1, 'Indi', 'Indiranagar, Bengaluru');
-    await waitFor(() => expect(row(1).props.accessibilityLabel).toBe('Indiranagar, Bengaluru'));
+    await search(1, 'Indi', 'Indiranagar, Bengaluru, India');
+    await waitFor(() =>
+      expect(row(1).props.accessibilityLabel).toBe('Indiranagar, Bengaluru, India'),
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Schedule Ride' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Cancel' }));
     await act(async () => jest.advanceTimersByTime(1000));

@@ -15,7 +15,7 @@ import type {
   VehicleRecord,
 } from '../../../core/types';
 import { back } from '../../../platform/back';
-import { useUser } from '../../../shell/session/UserContext';
+import { useUser } from '../../../ui/session/UserContext';
 import { useLatest } from '../../../ui/hooks/useLatest';
 import { getCurrentPosition } from '../../../ui/positioning';
 import { lookUpPoint, usePinPick } from '../components/PlacePicking';

@@ -1,26 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { retrieveRecentLocations, updateRecentLocations } from '../../../core/storage';
-import { fakeHttp, failure, success, type SeenRequest } from '../../../core/testing/fakeHttp';
+import { fakeHttp, success, type SeenRequest } from '../../../core/testing/fakeHttp';
+import { placesAnswer } from '../../../core/testing/fakePlaces';
 import { locationFake } from '../../../platform/location/fake';
-import { toast } from '../../../platform/toast';
-import { createAppStore } from '../../../shell/root/store';
+import { renderWithApp, shownToasts } from '../../testing/harness';
 import ChooseLocationScreen from './ChooseLocationScreen';
 import { NOT_AVAILABLE_TEXT } from './useChooseLocation';
 
-// Bengaluru is a service area with the Chauffeur tier, Mysuru one without; Pune is in none.
+// The fixture's Bengaluru is a service area with the Chauffeur tier, Mysuru one without; Pune
+// is in none.
 const INDIRANAGAR = { lat: 12.9784, lng: 77.6408 };
 const MYSURU = { lat: 12.3052, lng: 76.6552 };
-const AUNDH = { lat: 18.5602, lng: 73.8077 };
-
-const PLACES: Record<string, { at: { lat: number; lng: number }; name: string; city: string }> = {
-  'pl-indiranagar': { at: INDIRANAGAR, name: 'Indiranagar', city: 'Bengaluru' },
-  'pl-aundh': { at: AUNDH, name: 'Aundh', city: 'Pune' },
-};
 
 const SAVED = [
   {
@@ -33,78 +25,17 @@ const SAVED = [
   },
 ];
 
-const components = (area: string, city: string) => [
-  { long_name: area, short_name: area, types: ['sublocality'] },
-  { long_name: city, short_name: city, types: ['locality', 'political'] },
-];
-
-interface Server {
-  /** Answers of the service-area check by latitude; absent: outside every area. */
-  areas: Record<number, { serviceAreaID: string; isAceServiceEnabled?: boolean }>;
+const server: {
   /** Holds a reverse-geocoding answer until the test lets it go. */
   holdGeocode?: (request: SeenRequest) => Promise<void> | undefined;
-}
-
-const server: Server = { areas: {} };
-
-const shownToasts: string[] = [];
-jest.spyOn(toast, 'showShort').mockImplementation((message) => void shownToasts.push(message));
+} = {};
 
 function answer(request: SeenRequest) {
-  const url = new URL(request.url);
-  const q = Object.fromEntries(url.searchParams);
-  if (url.pathname.endsWith('profile/address')) return success(SAVED);
-  if (url.pathname.endsWith('trip/checkServiceArea')) {
-    const area = server.areas[Number(q.latitude)];
-    return area ? success(area) : failure(422, 'Kivo is not available in your location.');
-  }
-  if (url.pathname.endsWith('place/autocomplete/json')) {
-    const found = Object.entries(PLACES).filter(([, p]) =>
-      p.name.toLowerCase().startsWith(q.input!.toLowerCase()),
-    );
-    return {
-      json: {
-        status: 'OK',
-        predictions: found.map(([id, p]) => ({
-          place_id: id,
-          description: `${p.name}, ${p.city}, India`,
-        })),
-      },
-    };
-  }
-  if (url.pathname.endsWith('place/details/json')) {
-    const place = PLACES[q.place_id!]!;
-    return {
-      json: {
-        status: 'OK',
-        result: {
-          geometry: { location: place.at },
-          address_components: components(place.name, place.city),
-          formatted_address: `${place.name}, ${place.city}, India`,
-        },
-      },
-    };
-  }
-  if (url.pathname.endsWith('geocode/json')) {
-    const [lat, lng] = q.latlng!.split(',').map(Number);
-    const city = lat! < 12.5 ? 'Mysuru' : 'Bengaluru';
-    return {
-      json: {
-        status: 'OK',
-        results: [
-          {
-            formatted_address: `Near ${lat},${lng}, ${city}, Karnataka, India`,
-            address_components: components(`Block ${lat}`, city),
-          },
-        ],
-      },
-    };
-  }
-  return success(null);
+  if (new URL(request.url).pathname.endsWith('profile/address')) return success(SAVED);
+  return placesAnswer(request) ?? success(null);
 }
 
 let http: ReturnType<typeof fakeHttp>;
-const Stack = createStackNavigator<ParamListBase>();
 const handedBack: unknown[] = [];
 
 function HomeTab({ route }: { route: { params?: { address?: unknown } } }) {
@@ -113,31 +44,18 @@ function HomeTab({ route }: { route: { params?: { address?: unknown } } }) {
 }
 
 function renderPicker(
-  params: unknown = {
+  params: object = {
     index: 0,
     path: 'HomeStack',
     locations: { latitude: 12.97, longitude: 77.59 },
   },
 ) {
-  const store = createAppStore();
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator
-          initialRouteName="ChooseLocation"
-          screenOptions={{ headerShown: false, animation: 'none' }}
-        >
-          <Stack.Screen
-            name="ChooseLocation"
-            component={ChooseLocationScreen as never}
-            initialParams={params as object}
-          />
-          <Stack.Screen name="HomeStack" component={HomeTab} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  return store;
+  return renderWithApp(null, {
+    stack: {
+      routes: { ChooseLocation: ChooseLocationScreen, HomeStack: HomeTab },
+      initialParams: params,
+    },
+  }).store;
 }
 
 const requests = (path: string) => http.seen.filter((r) => new URL(r.url).pathname.endsWith(path));
@@ -165,11 +83,6 @@ beforeEach(async () => {
   locationFake.reset();
   shownToasts.length = 0;
   handedBack.length = 0;
-  server.areas = {
-    [INDIRANAGAR.lat]: { serviceAreaID: 'sa-bengaluru', isAceServiceEnabled: true },
-    [SAVED[0]!.cords[1]!]: { serviceAreaID: 'sa-bengaluru', isAceServiceEnabled: true },
-    [MYSURU.lat]: { serviceAreaID: 'sa-mysuru' },
-  };
   server.holdGeocode = undefined;
   http = fakeHttp(async (request) => {
     await server.holdGeocode?.(request);

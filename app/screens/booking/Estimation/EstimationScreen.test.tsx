@@ -1,20 +1,16 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Button, Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { fakeHttp, failure, success, type SeenRequest } from '../../../core/testing/fakeHttp';
 import type { BookingData } from '../../../core/fares';
-import { toast } from '../../../platform/toast';
-import { createAppStore } from '../../../shell/root/store';
-import { navigationPromisesRouter } from '../../../shell/routing/navigationPromises';
 import EstimationScreen from './EstimationScreen';
 import {
   DRIVER_UNAVAILABLE_MESSAGE,
   DRIVER_UNAVAILABLE_TEXT,
   SOMETHING_WENT_WRONG,
 } from './estimationRules';
-import { finishAnimationsEachTest } from '../../testing/harness';
+import { finishAnimationsEachTest, renderWithApp, shownToasts } from '../../testing/harness';
 
 finishAnimationsEachTest();
 
@@ -46,9 +42,6 @@ const COUPON = {
   discount: 10000,
 };
 
-const shownToasts: string[] = [];
-jest.spyOn(toast, 'showShort').mockImplementation((message) => void shownToasts.push(message));
-
 type Reply = ReturnType<typeof success> | ReturnType<typeof failure>;
 let estimateReplies: (() => Promise<Reply>)[] = [];
 let bookingReply: () => Reply = () => success({ _id: 't-new', status: 'requested' });
@@ -66,7 +59,6 @@ function heldAnswer(reply: Reply) {
   return () => act(async () => release());
 }
 
-const Stack = createStackNavigator<ParamListBase>();
 const liveTrips: unknown[] = [];
 
 function First({ navigation }: StackScreenProps<ParamListBase>) {
@@ -89,21 +81,12 @@ function Coupons({ navigation, route }: StackScreenProps<ParamListBase>) {
 }
 
 async function renderEstimation() {
-  render(
-    <Provider store={createAppStore()}>
-      <NavigationContainer>
-        <Stack.Navigator
-          screenOptions={{ headerShown: false, animation: 'none' }}
-          UNSTABLE_router={navigationPromisesRouter}
-        >
-          <Stack.Screen name="First" component={First} />
-          <Stack.Screen name="Estimation" component={EstimationScreen as never} />
-          <Stack.Screen name="OnGoingBooking" component={OnGoingBooking} />
-          <Stack.Screen name="Coupons" component={Coupons} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderWithApp(null, {
+    stack: {
+      routes: { First, Estimation: EstimationScreen, OnGoingBooking, Coupons },
+      appRouter: true,
+    },
+  });
   fireEvent.press(screen.getByText('Plan'));
   await screen.findByText('Your Trip Estimate');
 }

@@ -3,13 +3,12 @@ import { useEffect, useState } from 'react';
 import { fakeHttp, success } from '../../../core/testing/fakeHttp';
 import { pickers } from '../../../platform/pickers';
 import type { DateDialogResult } from '../../../platform/pickers/types';
-import { FareCalculatorProvider } from '../../../shell/fareCalculator';
 import type { ScreenProps } from '../../../shell/routing/types';
 import {
   useFareCalculator,
   type FareCalculatorContextValue,
   type SliderUnit,
-} from '../../../ui/fareCalculator';
+} from '../../../ui/fareCalculator/FareCalculatorContext';
 import { renderWithApp } from '../../testing/harness';
 import FareCalculator from './FareCalculator';
 
@@ -40,7 +39,7 @@ function Harness({ unit }: { unit: SliderUnit }) {
   const [shown, setShown] = useState(false);
   useEffect(() => keepShow(setShown), []);
   return (
-    <FareCalculatorProvider>
+    <>
       <Probe unit={unit} />
       {shown ? (
         <FareCalculator
@@ -48,7 +47,7 @@ function Harness({ unit }: { unit: SliderUnit }) {
           route={{ key: 'f', name: 'fareCalculator', params: givenParams }}
         />
       ) : null}
-    </FareCalculatorProvider>
+    </>
   );
 }
 
@@ -65,7 +64,7 @@ function Probe({ unit }: { unit: SliderUnit }) {
 const asked = () => http.seen.map((request) => new URL(request.url).searchParams);
 
 async function open(unit: SliderUnit = 'hours') {
-  renderWithApp(<Harness unit={unit} />);
+  renderWithApp(<Harness unit={unit} />, { fareCalculator: true });
   act(() => show(true));
   await act(async () => undefined);
 }

@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 import type { ScreenProps } from '../../../shell/routing/types';
 import { HeaderNav } from '../../../ui/components';
 import DashedLine from '../../../ui/drawing/DashedLine';
-import { useFareCalculator } from '../../../ui/fareCalculator';
+import { useFareCalculator } from '../../../ui/fareCalculator/FareCalculatorContext';
 import { colors } from '../../../ui/theme';
 import { Clock, EstimatedFare, PickTravelDuration, WaitingTime } from './components';
 import FareBreakupSheet from './FareBreakupSheet';

@@ -1,6 +1,10 @@
 import { DRIVER_ACCOUNT_TYPE } from '../../../core/constants';
 import type { Estimation } from '../../../core/types';
-import type { FareBookingData, SliderPresets, TimeData } from '../../../ui/fareCalculator';
+import type {
+  FareBookingData,
+  SliderPresets,
+  TimeData,
+} from '../../../ui/fareCalculator/FareCalculatorContext';
 
 export interface FareCalculatorParams {
   oneWay: boolean;

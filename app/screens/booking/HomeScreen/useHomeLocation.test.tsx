@@ -1,13 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { getUserAddress, storeUserAddress } from '../../../core/storage';
 import { failure, fakeHttp, success, type FakeAnswer } from '../../../core/testing/fakeHttp';
+import { placesAnswer } from '../../../core/testing/fakePlaces';
 import type { UserAddress } from '../../../core/types';
 import { locationFake } from '../../../platform/location/fake';
-import { toast } from '../../../platform/toast';
-import { createAppStore } from '../../../shell/root/store';
+import { appProviders, shownToasts } from '../../testing/harness';
 import { FETCHING, useHomeLocation } from './useHomeLocation';
 
 const BENGALURU = { latitude: 12.9756, longitude: 77.6066 };
@@ -38,17 +37,13 @@ const geocoded = {
 
 type Answers = { area?: FakeAnswer; geocode?: FakeAnswer };
 
-function serve({
-  area = success({ serviceAreaID: 'sa-bengaluru', isAceServiceEnabled: true }),
-  geocode = geocoded,
-}: Answers = {}) {
-  return fakeHttp((request) =>
-    request.url.includes('trip/checkServiceArea')
-      ? area
-      : request.url.includes('geocode/json')
-        ? geocode
-        : success([]),
-  );
+/** The shared fake answers the area checks unless the case gives its own answer. */
+function serve({ area, geocode = geocoded }: Answers = {}) {
+  return fakeHttp((request) => {
+    if (area && request.url.includes('trip/checkServiceArea')) return area;
+    if (request.url.includes('geocode/json')) return geocode;
+    return placesAnswer(request) ?? success([]);
+  });
 }
 
 const checks = (http: ReturnType<typeof fakeHttp>) =>
@@ -57,10 +52,8 @@ const checks = (http: ReturnType<typeof fakeHttp>) =>
     .map((r) => new URL(r.url).searchParams.get('latitude'));
 
 function mount(picked?: UserAddress) {
-  const store = createAppStore();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
+  const { wrap } = appProviders();
+  const wrapper = ({ children }: { children: ReactNode }) => wrap(children);
   return renderHook<ReturnType<typeof useHomeLocation>, { pick?: UserAddress }>(
     ({ pick }) => useHomeLocation(pick),
     {
@@ -69,9 +62,6 @@ function mount(picked?: UserAddress) {
     },
   );
 }
-
-const shownToasts: string[] = [];
-jest.spyOn(toast, 'showShort').mockImplementation((message) => void shownToasts.push(message));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -105,7 +95,7 @@ describe('the location step', () => {
 
   it('with a stored manual pick shows it and never asks the device', async () => {
     await storeUserAddress(MYSURU_PICK);
-    const http = serve({ area: success({ serviceAreaID: 'sa-mysuru' }) });
+    const http = serve();
     const { result } = mount();
     await act(() => result.current.locate());
     expect(result.current.address).toEqual(MYSURU_PICK);
@@ -185,7 +175,7 @@ describe('the service-area check', () => {
 
 describe('a location handed back by the picker', () => {
   it('shows at once with its own area result, is stored and survives the next location step', async () => {
-    const http = serve({ area: success({ serviceAreaID: 'sa-mysuru' }) });
+    const http = serve();
     const { result, rerender } = mount();
     rerender({ pick: MYSURU_PICK });
     expect(result.current.address).toEqual(MYSURU_PICK);

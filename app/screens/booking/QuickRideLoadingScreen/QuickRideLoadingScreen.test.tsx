@@ -1,11 +1,9 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Button, Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { fakeHttp, failure, success, type SeenRequest } from '../../../core/testing/fakeHttp';
-import { toast } from '../../../platform/toast';
-import { createAppStore } from '../../../shell/root/store';
+import { renderWithApp, shownToasts } from '../../testing/harness';
 import QuickRideLoadingScreen, { QUICK_BOOKING_DELAY_MS } from './QuickRideLoadingScreen';
 
 const FORM = {
@@ -15,9 +13,6 @@ const FORM = {
   locations: [{ latitude: 12.97, longitude: 77.6, index: 0, name: 'Pickup' }],
 };
 
-const shownToasts: string[] = [];
-jest.spyOn(toast, 'showShort').mockImplementation((message) => void shownToasts.push(message));
-
 let http: ReturnType<typeof fakeHttp>;
 let reply: () => ReturnType<typeof success> = () => success({ _id: 't-quick' });
 const bookings = () =>
@@ -25,7 +20,6 @@ const bookings = () =>
     (r: SeenRequest) => r.method === 'POST' && new URL(r.url).pathname.endsWith('/trip'),
   );
 
-const Stack = createStackNavigator<ParamListBase>();
 const liveTrips: unknown[] = [];
 function Home({ navigation }: StackScreenProps<ParamListBase>) {
   return (
@@ -41,17 +35,9 @@ function OnGoingBooking({ route, navigation }: StackScreenProps<ParamListBase>) 
 }
 
 function renderLoader() {
-  render(
-    <Provider store={createAppStore()}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="quickRideLoader" component={QuickRideLoadingScreen as never} />
-          <Stack.Screen name="OnGoingBooking" component={OnGoingBooking} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderWithApp(null, {
+    stack: { routes: { Home, quickRideLoader: QuickRideLoadingScreen, OnGoingBooking } },
+  });
   fireEvent.press(screen.getByText('Swipe'));
 }
 

@@ -6,10 +6,17 @@ import type { Trip } from '../../../core/types';
 import { setAppState } from '../../../platform/app-state/fake';
 import { SocketContext } from '../../../shell/live/providers';
 import type { ScreenProps } from '../../../shell/routing/types';
-import { recordingNavigation, renderWithApp } from '../../testing/harness';
+import {
+  finishAnimationsEachTest,
+  recordingNavigation,
+  renderWithApp,
+} from '../../testing/harness';
 import { MALFORMED_TRIP_FIELDS } from '../../testing/malformedTrips';
 import BookingScreen, { EMPTY_TEXT, FAILED_TEXT, RETRY_TITLE } from './BookingScreen';
 import { bookingRoute } from './bookingRoute';
+
+// The list renders its rows in batches on a timer; each test runs it inside act.
+finishAnimationsEachTest();
 
 const trip = (n: number, fields: Partial<Trip> = {}): Trip =>
   ({

@@ -9,7 +9,7 @@ import type { ProfileDetail, UserSession } from '../../../core/types';
 import { Button, Text } from '../../../ui/kit';
 import { ProfileFields, useProfileForm } from '../../../ui/profileForm';
 import { showError, showSuccess } from '../../../ui/toast';
-import { UserContext } from '../UserContext';
+import { UserContext } from '../../../ui/session/UserContext';
 import { styles } from './styles';
 import {
   getProfileDetailAction,

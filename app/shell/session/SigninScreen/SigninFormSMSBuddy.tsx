@@ -11,7 +11,7 @@ import { Button, Icon, Text } from '../../../ui/kit';
 import { colors, dp_24 } from '../../../ui/theme';
 import { showError, showSuccess } from '../../../ui/toast';
 import { messageOf } from '../errorText';
-import { UserContext } from '../UserContext';
+import { UserContext } from '../../../ui/session/UserContext';
 import { getTimerCount, secondsToMinutes, validatePhoneNumber } from '../validators';
 import { selectAuthLoading } from './authLoading';
 import { CodeField } from './CodeField';

@@ -3,7 +3,7 @@ import {
   FareCalculatorContext,
   type ComponentsLoading,
   type FareCalculatorContextValue,
-} from '../../fareCalculator';
+} from '../../fareCalculator/FareCalculatorContext';
 import FareBreakDownModal, { clockText } from './FareBreakDown';
 
 const ESTIMATE = {

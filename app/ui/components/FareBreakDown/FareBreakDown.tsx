@@ -2,7 +2,11 @@ import { useEffect, useMemo } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { buildEstimationData, type EstimateInput } from '../../../core/fares';
 import type { CouponRecord } from '../../../core/types';
-import { useFareCalculator, type FareBookingData, type FareRouteData } from '../../fareCalculator';
+import {
+  useFareCalculator,
+  type FareBookingData,
+  type FareRouteData,
+} from '../../fareCalculator/FareCalculatorContext';
 import { amountText, plainAmountText } from '../../formatters/money';
 import { Button, Icon } from '../../kit';
 import { colors, dp_24 } from '../../theme';

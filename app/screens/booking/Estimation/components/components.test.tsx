@@ -1,6 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { act, useState, type ReactElement } from 'react';
-import { Provider } from 'react-redux';
 import { ACTIONS } from '../../../../core/api';
 import { DRIVER_TYPE_INFO } from '../../../../core/constants';
 import {
@@ -12,7 +11,7 @@ import {
 } from '../../../../core/fares';
 import type { SavedDriver } from '../../../../core/types';
 import { linking } from '../../../../platform/linking';
-import { createTestStore } from '../../../testing/harness';
+import { renderWithApp } from '../../../testing/harness';
 import {
   ChooseDriverType,
   DriverTypeInfoModal,
@@ -62,13 +61,15 @@ const DRAFT: Partial<BookingData> = { insured: true, isAceServiceAvailable: true
 const COUPON: OfferCoupon = { _id: 'c1', code: 'SAVE10', discountType: 'percentage', discount: 10 };
 
 function withStore(ui: ReactElement, estimation: object = ESTIMATE, drivers: object[] = []) {
-  const store = createTestStore();
-  store.dispatch({ type: ACTIONS.GET_ESTIMATED_FARE_SUCCESS, data: estimation });
-  store.dispatch({
-    type: ACTIONS.GET_SAVED_DRIVERS_SUCCESS,
-    data: drivers.map((driver) => ({ driver })),
+  return renderWithApp(ui, {
+    seed: (store) => {
+      store.dispatch({ type: ACTIONS.GET_ESTIMATED_FARE_SUCCESS, data: estimation });
+      store.dispatch({
+        type: ACTIONS.GET_SAVED_DRIVERS_SUCCESS,
+        data: drivers.map((driver) => ({ driver })),
+      });
+    },
   });
-  return render(<Provider store={store}>{ui}</Provider>);
 }
 
 function renderDetails(

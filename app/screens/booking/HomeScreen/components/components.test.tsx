@@ -1,15 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 import { ACTIONS } from '../../../../core/api';
 import { retrieveSeenVideoIds } from '../../../../core/storage';
 import { fakeHttp } from '../../../../core/testing/fakeHttp';
 import type { Trip } from '../../../../core/types';
 import { videoFake } from '../../../../platform/video/fake';
-import { createAppStore } from '../../../../shell/root/store';
 import { BottomBanners, CurrentRides, MediaModal, TopBanners } from '.';
-import { finishAnimationsEachTest } from '../../../testing/harness';
+import { finishAnimationsEachTest, renderWithApp } from '../../../testing/harness';
 
 finishAnimationsEachTest();
 
@@ -19,9 +17,10 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 
-function withStore(element: ReactElement, store = createAppStore()) {
-  render(<Provider store={store}>{element}</Provider>);
-  return store;
+type AppStore = ReturnType<typeof renderWithApp>['store'];
+
+function withStore(element: ReactElement) {
+  return renderWithApp(element).store;
 }
 
 beforeEach(async () => {
@@ -99,7 +98,7 @@ describe('CurrentRides', () => {
   const directions = (text: string) => ({
     json: { status: 'OK', routes: [{ legs: [{ duration: { text, value: 0 } }] }] },
   });
-  const list = (store: ReturnType<typeof createAppStore>, trips: Trip[]) =>
+  const list = (store: AppStore, trips: Trip[]) =>
     act(() => {
       store.dispatch({ type: ACTIONS.GET_CURRENT_BOOKINGS_LIST_SUCCESS, data: trips });
     });
@@ -175,7 +174,7 @@ describe('banner carousels', () => {
       deepLink: 'OnGoingBooking',
     },
   ];
-  const load = (store: ReturnType<typeof createAppStore>) =>
+  const load = (store: AppStore) =>
     act(() => {
       store.dispatch({ type: ACTIONS.GET_BANNER_LIST_SUCCESS, data: BANNERS });
     });

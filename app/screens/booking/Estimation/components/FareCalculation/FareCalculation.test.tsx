@@ -1,12 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import type { Estimation } from '../../../../../core/types';
-import { FareCalculatorProvider } from '../../../../../shell/fareCalculator';
 import { FareBreakDown } from '../../../../../ui/components';
 import {
   useFareCalculator,
   type FareCalculatorContextValue,
-} from '../../../../../ui/fareCalculator';
+} from '../../../../../ui/fareCalculator/FareCalculatorContext';
 import { renderWithApp } from '../../../../testing/harness';
 import FareCalculation, { extraChargeNote } from '.';
 
@@ -42,7 +41,7 @@ function open(pickupTime: number | null = null, withModal = true) {
   const bookingData = { inCity: true, oneWay: true, scheduled: !!pickupTime, pickupTime };
   // The estimation step's one estimate, handed to both readers.
   const screenOf = (estimation: Partial<Estimation>, hasEstimate: boolean) => (
-    <FareCalculatorProvider>
+    <>
       <Probe />
       <FareCalculation
         bookingData={bookingData}
@@ -53,9 +52,9 @@ function open(pickupTime: number | null = null, withModal = true) {
       {withModal ? (
         <FareBreakDown bookingData={bookingData} routeData={ROUTE} estimation={estimation} />
       ) : null}
-    </FareCalculatorProvider>
+    </>
   );
-  const app = renderWithApp(screenOf({}, true));
+  const app = renderWithApp(screenOf({}, true), { fareCalculator: true });
   const answer = (data: Partial<Estimation>) => app.rerender(screenOf(data, true));
   const asking = () => app.rerender(screenOf({}, false));
   return { ...app, answer, asking, bookingData };

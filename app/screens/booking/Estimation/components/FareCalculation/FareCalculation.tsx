@@ -8,7 +8,7 @@ import {
   useFareCalculator,
   type FareBookingData,
   type FareRouteData,
-} from '../../../../../ui/fareCalculator';
+} from '../../../../../ui/fareCalculator/FareCalculatorContext';
 import { Text } from '../../../../../ui/kit';
 import { colors } from '../../../../../ui/theme';
 import { clockFields } from '../../../FareCalculator/fareCalculatorRules';

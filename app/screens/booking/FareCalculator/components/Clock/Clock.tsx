@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { useFareCalculator } from '../../../../../ui/fareCalculator';
+import { useFareCalculator } from '../../../../../ui/fareCalculator/FareCalculatorContext';
 import { clockFields } from '../../fareCalculatorRules';
 import { ClockSVG, TripStartTimePicker, type LocalTimeData } from './parts';
 import { styles } from './styles';

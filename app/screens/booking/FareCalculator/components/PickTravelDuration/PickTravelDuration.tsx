@@ -10,7 +10,7 @@ import {
   type FareRouteData,
   type SliderPresets,
   type SliderUnit,
-} from '../../../../../ui/fareCalculator';
+} from '../../../../../ui/fareCalculator/FareCalculatorContext';
 import { Text } from '../../../../../ui/kit';
 import { styles } from './styles';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
-import type { TimeData } from '../../../../../ui/fareCalculator';
+import type { TimeData } from '../../../../../ui/fareCalculator/FareCalculatorContext';
 import { Text } from '../../../../../ui/kit';
 import { styles } from './styles';
 

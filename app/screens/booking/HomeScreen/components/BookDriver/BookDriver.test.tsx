@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { storeSeenVideoIds } from '../../../../../core/storage';
 import { fakeHttp, success } from '../../../../../core/testing/fakeHttp';
 import { linkingFake } from '../../../../../platform/linking/fake';
-import { createAppStore } from '../../../../../shell/root/store';
-import { UserContext, type UserContextValue } from '../../../../../shell/session/UserContext';
+import type { UserSession } from '../../../../../core/types';
+import { renderWithApp } from '../../../../testing/harness';
 import { BookDriver } from '.';
 
 const mockNavigate = jest.fn();
@@ -24,15 +23,9 @@ const ADDRESS = {
 };
 
 function mount({ name = 'Asha Rao', haveServiceID = true } = {}) {
-  const user = { name, token: 't' } as UserContextValue['user'];
-  const value = { user } as UserContextValue;
-  render(
-    <Provider store={createAppStore()}>
-      <UserContext.Provider value={value}>
-        <BookDriver address={ADDRESS} haveServiceID={haveServiceID} />
-      </UserContext.Provider>
-    </Provider>,
-  );
+  renderWithApp(<BookDriver address={ADDRESS} haveServiceID={haveServiceID} />, {
+    user: { name, token: 't' } as UserSession,
+  });
 }
 
 // The ring and the ticker animate without end; each test stops at what it needs.

@@ -5,7 +5,7 @@ import mapLine from '../../../../../assets/images/ic_mapLine.svg';
 import road from '../../../../../assets/images/ic_road.svg';
 import { ALL_ROUTES, BOOKING_LINE_URL, type AppNavigation } from '../../../../../core/constants';
 import { linking } from '../../../../../platform/linking';
-import { useUser } from '../../../../../shell/session/UserContext';
+import { useUser } from '../../../../../ui/session/UserContext';
 import { OfflineNotice } from '../../../../../ui/components';
 import GradientFill from '../../../../../ui/drawing/GradientFill';
 import { Text } from '../../../../../ui/kit';

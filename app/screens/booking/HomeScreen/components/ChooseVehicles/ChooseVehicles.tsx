@@ -4,7 +4,7 @@ import { ALL_ROUTES, getVehicleImages, type AppNavigation } from '../../../../..
 import type { RootState } from '../../../../../core/slices';
 import { storePrimaryVehicle } from '../../../../../core/storage';
 import type { VehicleRecord } from '../../../../../core/types';
-import { useUser } from '../../../../../shell/session/UserContext';
+import { useUser } from '../../../../../ui/session/UserContext';
 import { ActionsSheet } from '../../../../../ui/components';
 import { VehicleListItem, type VehicleListEntry } from '../../../components';
 

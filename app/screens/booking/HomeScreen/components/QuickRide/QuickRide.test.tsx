@@ -1,21 +1,17 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button, Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { ACTIONS } from '../../../../../core/api';
 import { retrievePrimaryVehicle } from '../../../../../core/storage';
 import type { VehicleRecord } from '../../../../../core/types';
 import { playedSounds } from '../../../../../platform/sound/fake';
-import { toast } from '../../../../../platform/toast';
 import { vibrations } from '../../../../../platform/vibration/fake';
-import { createAppStore } from '../../../../../shell/root/store';
-import { UserContext } from '../../../../../shell/session/UserContext';
 import { SteeringSlider } from '../../../../../ui/components';
 import type { ShownAddress } from '../../useHomeLocation';
 import QuickRide from './QuickRide';
-import { finishAnimationsEachTest } from '../../../../testing/harness';
+import { finishAnimationsEachTest, renderWithApp, shownToasts } from '../../../../testing/harness';
 
 finishAnimationsEachTest();
 
@@ -33,10 +29,6 @@ const HOME: ShownAddress = {
   title: 'Bengaluru',
 };
 
-const shownToasts: string[] = [];
-jest.spyOn(toast, 'showShort').mockImplementation((message) => void shownToasts.push(message));
-
-const Stack = createStackNavigator<ParamListBase>();
 const loaderForms: unknown[] = [];
 function Loader({ route }: StackScreenProps<ParamListBase>) {
   loaderForms.push((route.params as { tripDetails: unknown }).tripDetails);
@@ -44,37 +36,20 @@ function Loader({ route }: StackScreenProps<ParamListBase>) {
 }
 
 function renderCard(cars: VehicleRecord[], address: ShownAddress, ace = true) {
-  const store = createAppStore();
-  store.dispatch({ type: ACTIONS.GET_VEHICLES_SUCCESS, data: cars });
   function Card() {
-    const [primaryVehicle, setPrimaryVehicle] = useState<VehicleRecord | null>(null);
     const [isAce, setIsAce] = useState(ace);
     return (
-      <UserContext.Provider
-        value={{
-          loading: false,
-          setLoading: () => undefined,
-          user: null,
-          setUser: () => undefined,
-          primaryVehicle,
-          setPrimaryVehicle,
-        }}
-      >
+      <>
         <QuickRide address={address} autoReset isAceServiceAvailable={isAce} />
         <Button title="Leave the Chauffeur area" onPress={() => setIsAce(false)} />
-      </UserContext.Provider>
+      </>
     );
   }
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Home" component={Card} />
-          <Stack.Screen name="quickRideLoader" component={Loader} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderWithApp(null, {
+    user: null,
+    seed: (store) => store.dispatch({ type: ACTIONS.GET_VEHICLES_SUCCESS, data: cars }),
+    stack: { routes: { Home: Card, quickRideLoader: Loader } },
+  });
 }
 
 const swipe = () => act(async () => screen.UNSAFE_getByType(SteeringSlider).props.onReachedToEnd());

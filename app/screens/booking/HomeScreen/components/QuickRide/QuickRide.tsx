@@ -13,7 +13,7 @@ import { storePrimaryVehicle } from '../../../../../core/storage';
 import type { QuickTripDetails } from '../../../../../core/types';
 import { sound } from '../../../../../platform/sound';
 import { vibration } from '../../../../../platform/vibration';
-import { useUser } from '../../../../../shell/session/UserContext';
+import { useUser } from '../../../../../ui/session/UserContext';
 import { DriverTypeButtonGroup, SteeringSlider } from '../../../../../ui/components';
 import { Text } from '../../../../../ui/kit';
 import Toast from '../../../../../ui/toast';

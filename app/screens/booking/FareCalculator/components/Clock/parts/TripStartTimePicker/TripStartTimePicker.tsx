@@ -2,7 +2,7 @@ import type { Dispatch, SetStateAction } from 'react';
 import { Pressable, View } from 'react-native';
 import { pickers } from '../../../../../../../platform/pickers';
 import { Text } from '../../../../../../../ui/kit';
-import type { TimeData } from '../../../../../../../ui/fareCalculator';
+import type { TimeData } from '../../../../../../../ui/fareCalculator/FareCalculatorContext';
 import { pickedStart } from '../../../../fareCalculatorRules';
 import { styles } from './styles';
 

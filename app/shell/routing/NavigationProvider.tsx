@@ -5,12 +5,7 @@ import {
   type NavigationReference,
 } from '../../ui/navigation/NavigationContext';
 
-export {
-  NavigationContext,
-  useNavigationContext,
-  type NavigationContextValue,
-} from '../../ui/navigation/NavigationContext';
-
+/** Fills the kit's `NavigationContext` for the signed-in stack. */
 export function NavigationProvider({ children }: { children: ReactNode }) {
   // One record for the life of the provider; registering a reference draws nothing.
   const [navigationRefs] = useState<Record<string, NavigationReference>>(() => ({}));

@@ -1,10 +1,8 @@
-import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { retrievePrimaryVehicle } from '../../core/storage';
 import type { UserSession, VehicleRecord } from '../../core/types';
-import { UserContext, type UserContextValue } from '../../ui/session/UserContext';
+import { UserContext } from '../../ui/session/UserContext';
 import { validAutoLoginStatus } from './validators';
-
-export { UserContext, type UserContextValue };
 
 /** The in-memory session; it never writes the preferences, its callers do. */
 export function UserProvider({ children }: { children: ReactNode }) {
@@ -35,11 +33,3 @@ export function UserProvider({ children }: { children: ReactNode }) {
     </UserContext.Provider>
   );
 }
-
-export function useUser(): UserContextValue {
-  const value = useContext(UserContext);
-  if (!value) throw new Error('useUser needs a UserProvider above it');
-  return value;
-}
-
-export { isSignedIn } from './sessionCheck';

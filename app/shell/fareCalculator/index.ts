@@ -1,1 +1,0 @@
-export { FareCalculatorProvider } from './FareCalculatorProvider';
