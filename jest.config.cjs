@@ -7,7 +7,7 @@ module.exports = {
       roots: ['<rootDir>/app'],
       setupFiles: ['<rootDir>/jest/setup.js'],
       globals: { __TEST_HOOKS__: false },
-      moduleNameMapper: { '\\.svg$': '<rootDir>/jest/fileStub.js' },
+      moduleNameMapper: { '\\.svg(\\?no-inline)?$': '<rootDir>/jest/fileStub.js' },
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native(-[a-z-]+)?|@react-native(-community)?|@react-native-async-storage|@react-navigation|react-redux|redux-saga|@redux-saga|@rneui|react-native-size-matters)/)',
       ],
@@ -16,7 +16,7 @@ module.exports = {
       displayName: 'server',
       testEnvironment: 'node',
       roots: ['<rootDir>/mock-server', '<rootDir>/scripts'],
-      moduleNameMapper: { '\\.svg$': '<rootDir>/jest/fileStub.js' },
+      moduleNameMapper: { '\\.svg(\\?no-inline)?$': '<rootDir>/jest/fileStub.js' },
       transform: { '\\.[jt]sx?$': ['babel-jest', { configFile: './babel.config.cjs' }] },
     },
   ],

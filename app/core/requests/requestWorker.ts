@@ -2,7 +2,8 @@
  * The one request-worker pattern every user-API worker follows.
  *
  * Declare a worker with `requestWorker({...})` and its watcher with `watch(type, worker)`,
- * then append the watcher to `watchers` in `rootSaga.ts`:
+ * then append the watcher to `signedInWatchers` in `signedInWatchers.ts` (the sign-in
+ * group's to `signInWatchers.ts`):
  *
  *   export const getBooking = requestWorker({
  *     method: 'GET',

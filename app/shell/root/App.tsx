@@ -4,7 +4,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import icLauncher from '../../assets/images/ic_launcher.png';
-import { APP_BOTTOM_STACK } from '../../core/constants';
+import { APP_BOTTOM_STACK } from '../../core/constants/names';
 import { a11y } from '../../platform/a11y';
 import { analytics } from '../../platform/analytics';
 import { splash } from '../../platform/splash';

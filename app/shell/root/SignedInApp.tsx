@@ -25,7 +25,11 @@ import {
 import { windowTitle } from '../routing/screenTitles';
 import { resendSignOutWhenOnline } from '../session/pendingSignOut';
 import { EncryptedStore, EncryptedStoreContext } from './EncryptedStore';
+import { addSignedInParts } from './signedInStore';
+import { store } from './store';
 
+// The signed-in screens' slices and workers come with them.
+addSignedInParts(store);
 // This part arrives while the first screen is idle: its screens' faces come with it, so the
 // home tab draws at once in its own fonts rather than fetching them as a customer signs in.
 fonts.preloadLatin();

@@ -1,13 +1,20 @@
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-import { rootSaga } from '../../core/requests/rootSaga';
-import { rootReducer } from '../../core/slices/rootReducer';
+import { createRegistryStore } from '../../core/store';
+import { signInWatchers } from '../../core/requests/signInWatchers';
+import type { RootState } from '../../core/slices/rootReducer';
+import { resetOnLogout, signInSlices } from '../../core/slices/signInSlices';
+import { addBundledParts } from './storeParts';
 
-/** A store with the request workers running, each watcher listening before any dispatch. */
+/**
+ * A store with the sign-in slice and workers, each watcher listening before any dispatch; the
+ * signed-in part of the app adds its own as it arrives (see signedInStore).
+ */
 export function createAppStore() {
-  const sagaMiddleware = createSagaMiddleware();
-  const store = createStore(rootReducer, applyMiddleware(sagaMiddleware));
-  sagaMiddleware.run(rootSaga);
+  const store = createRegistryStore<RootState>({
+    reducers: signInSlices,
+    watchers: signInWatchers,
+    root: resetOnLogout,
+  });
+  addBundledParts(store);
   return store;
 }
 

@@ -1,5 +1,7 @@
 import { Image, ScrollView, View } from 'react-native';
-import loginImage from '../../../assets/images/login_image.svg';
+// A file of its own, which the page preloads (index.html): the largest paint of the first
+// screen need not wait for the script.
+import loginImage from '../../../assets/images/login_image.svg?no-inline';
 import { APP_CONFIG } from '../../../core/config';
 import { linking } from '../../../platform/linking';
 import { Text } from '../../../ui/kit';
