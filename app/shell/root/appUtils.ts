@@ -67,4 +67,3 @@ export function extractErrorMessage(error: { message?: unknown } = DEFAULT_ERROR
   }
 }
 
-export { handleUnauthrized } from '../../core/requests/requestWorker';

@@ -1,17 +1,15 @@
 import { createRegistryStore } from '../../core/store';
-import { signInWatchers } from '../../core/requests/signInWatchers';
 import type { RootState } from '../../core/slices/rootReducer';
 import { resetOnLogout, signInSlices } from '../../core/slices/signInSlices';
 import { addBundledParts } from './storeParts';
 
 /**
- * A store with the sign-in slice and workers, each watcher listening before any dispatch; the
- * signed-in part of the app adds its own as it arrives (see signedInStore).
+ * A store with the sign-in slice; the workers and the signed-in part's slices are added as
+ * their code arrives (storeParts), each watcher hearing every action dispatched before it.
  */
 export function createAppStore() {
   const store = createRegistryStore<RootState>({
     reducers: signInSlices,
-    watchers: signInWatchers,
     root: resetOnLogout,
   });
   addBundledParts(store);

@@ -1,3 +1,3 @@
-// Native builds and Jest: the signed-in slices and workers are bundled with the rest and in
-// the store from its start. The web build adds them with its signed-in chunk (storeParts.web.ts).
+// Native builds and Jest: the workers and the signed-in slices are bundled with the rest and
+// in the store from its start. The web build fetches them (storeParts.web.ts).
 export { addSignedInParts as addBundledParts } from './signedInStore';
