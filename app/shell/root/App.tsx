@@ -10,8 +10,7 @@ import { analytics } from '../../platform/analytics';
 import { splash } from '../../platform/splash';
 import { statusBar } from '../../platform/status-bar';
 import InAppNotificationBody from '../../ui/components/InAppNotificationBody';
-import { ThemeProvider } from '../../ui/kit';
-import kitTheme, { colors, dp_130 } from '../../ui/theme';
+import { colors, dp_130 } from '../../ui/theme';
 import { createChannel } from '../live/channel';
 import { deepestFocusedRoute, SignedOutScreen } from '../routing';
 import { SIGN_IN_TITLE, windowTitleOf } from '../routing/windowTitle';
@@ -99,21 +98,19 @@ export function App() {
       <Provider store={store}>
         <SafeAreaProvider>
           <StatusBar translucent animated backgroundColor={colors.transparent} />
-          <ThemeProvider theme={kitTheme}>
-            <UserProvider>
-              <InAppNotificationProvider
-                topOffset={-40}
-                height={dp_130}
-                iconApp={icLauncher}
-                backgroundColour="transparent"
-                notificationBodyComponent={InAppNotificationBody}
-              >
-                <View role="main" style={styles.main}>
-                  <AppNavigation />
-                </View>
-              </InAppNotificationProvider>
-            </UserProvider>
-          </ThemeProvider>
+          <UserProvider>
+            <InAppNotificationProvider
+              topOffset={-40}
+              height={dp_130}
+              iconApp={icLauncher}
+              backgroundColour="transparent"
+              notificationBodyComponent={InAppNotificationBody}
+            >
+              <View role="main" style={styles.main}>
+                <AppNavigation />
+              </View>
+            </InAppNotificationProvider>
+          </UserProvider>
         </SafeAreaProvider>
       </Provider>
     </AppErrorBoundary>

@@ -8,6 +8,7 @@ import { appInfo } from '../../platform/app-info';
 import { takeBrowserBack } from '../../platform/back/browser';
 import { fonts } from '../../platform/fonts';
 import { TABS } from '../../ui/components/AppBottomNavigation';
+import { kitTheme, ThemeProvider } from '../../ui/kit';
 import '../../ui/theme/allIcons';
 import { rnNavigationTheme } from '../../ui/theme/navigationTheme';
 import { BookingProvider, SocketProvider } from '../live/providers';
@@ -96,36 +97,39 @@ export function SignedInApp({
   const { initialState, keep } = useKeptNavigation(user, start, resumable);
   const showScreen = useScreenFocus();
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      theme={rnNavigationTheme}
-      linking={linking}
-      initialState={initialState}
-      // A resumed state is told as a change, so back and the status bar know its screen.
-      // The window is named after each screen's own title here, not the route's name.
-      documentTitle={{ enabled: false }}
-      onReady={() => {
-        if (initialState) onStateChange(navigationRef.getRootState());
-        showScreen(navigationRef.getRootState());
-      }}
-      onStateChange={(state) => {
-        keep(state);
-        onStateChange(state);
-        showScreen(state);
-      }}
-    >
-      <NavigationProvider>
-        <EncryptedStoreContext.Provider value={EncryptedStore}>
-          <SocketProvider>
-            <BookingProvider>
-              <SignedInStack
-                initialRouteName={start}
-                home={{ navigationRef, loadingInitially: false, currentRoute }}
-              />
-            </BookingProvider>
-          </SocketProvider>
-        </EncryptedStoreContext.Provider>
-      </NavigationProvider>
-    </NavigationContainer>
+    // The kit's theme comes with the kit, in this part: the first screen draws without it.
+    <ThemeProvider theme={kitTheme}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={rnNavigationTheme}
+        linking={linking}
+        initialState={initialState}
+        // A resumed state is told as a change, so back and the status bar know its screen.
+        // The window is named after each screen's own title here, not the route's name.
+        documentTitle={{ enabled: false }}
+        onReady={() => {
+          if (initialState) onStateChange(navigationRef.getRootState());
+          showScreen(navigationRef.getRootState());
+        }}
+        onStateChange={(state) => {
+          keep(state);
+          onStateChange(state);
+          showScreen(state);
+        }}
+      >
+        <NavigationProvider>
+          <EncryptedStoreContext.Provider value={EncryptedStore}>
+            <SocketProvider>
+              <BookingProvider>
+                <SignedInStack
+                  initialRouteName={start}
+                  home={{ navigationRef, loadingInitially: false, currentRoute }}
+                />
+              </BookingProvider>
+            </SocketProvider>
+          </EncryptedStoreContext.Provider>
+        </NavigationProvider>
+      </NavigationContainer>
+    </ThemeProvider>
   );
 }

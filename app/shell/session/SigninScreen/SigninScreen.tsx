@@ -4,7 +4,7 @@ import { Image, ScrollView, View } from 'react-native';
 import loginImage from '../../../assets/images/login_image.svg?no-inline';
 import { APP_CONFIG } from '../../../core/config';
 import { linking } from '../../../platform/linking';
-import { Text } from '../../../ui/kit';
+import { Text } from '../../../ui/lightKit';
 import { SigninFormSMSBuddy } from './SigninFormSMSBuddy';
 import { styles } from './styles';
 
