@@ -13,7 +13,6 @@ import {
   type PressableProps,
   type StyleProp,
   type TextProps as NativeTextProps,
-  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { colors } from './theme/colors';
