@@ -14,6 +14,7 @@ import { rnNavigationTheme } from '../../ui/theme/navigationTheme';
 import { BookingProvider, SocketProvider } from '../live/providers';
 import { screenFocus } from '../../platform/screen-focus';
 import { deepestFocusedRoute, linking, NavigationProvider } from '../routing';
+import { preloadScreens } from '../routing/lazyScreen';
 import { navigationRef } from '../routing/NavigationService';
 import { MAIN_ROUTES, SignedInStack } from '../routing/routeTable';
 import {
@@ -26,6 +27,7 @@ import {
 import { windowTitle } from '../routing/screenTitles';
 import { resendSignOutWhenOnline } from '../session/pendingSignOut';
 import { EncryptedStore, EncryptedStoreContext } from './EncryptedStore';
+import { whenIdle } from './signedInCode';
 import { addSignedInParts } from './signedInStore';
 import { store } from './store';
 
@@ -110,6 +112,8 @@ export function SignedInApp({
         onReady={() => {
           if (initialState) onStateChange(navigationRef.getRootState());
           showScreen(navigationRef.getRootState());
+          // The first screen is up: the other screens' code follows while the browser idles.
+          whenIdle(preloadScreens);
         }}
         onStateChange={(state) => {
           keep(state);
