@@ -12,7 +12,10 @@ type Screen = ComponentType<any>;
 const fetchers: (() => Promise<Screen>)[] = [];
 
 /** A screen drawn from `load`'s component, nothing until it has arrived; a failed fetch is tried again. */
-export function lazyScreen(load: () => Promise<Screen>, name: string): Screen {
+export function lazyScreen(
+  load: () => Promise<Screen>,
+  name: string,
+): Screen & { load: () => Promise<Screen> } {
   let loaded: Screen | undefined;
   let pending: Promise<Screen> | undefined;
   const fetch = () =>
@@ -50,7 +53,7 @@ export function lazyScreen(load: () => Promise<Screen>, name: string): Screen {
     return loaded ? createElement(loaded, props) : null;
   }
   LazyScreen.displayName = `Lazy(${name})`;
-  return LazyScreen;
+  return Object.assign(LazyScreen, { load: fetch });
 }
 
 /** Fetches every lazy screen not here yet; one that fails is fetched again when it is shown. */

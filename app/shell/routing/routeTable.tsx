@@ -9,15 +9,18 @@ import {
 } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { ALL_ROUTES, APP_BOTTOM_STACK, type RouteName } from '../../core/constants';
-import { HomeScreen } from '../../screens/booking/HomeScreen';
 import { FareCalculatorProvider } from '../fareCalculator';
 import { AddBasicDetailsScreen } from '../session/AddBasicDetailsScreen';
 import { BottomTabNavigator, type BottomTabNavigatorProps } from './BottomTabNavigator';
 import { lazyScreen } from './lazyScreen';
 import { navigationPromisesRouter } from './navigationPromises';
 
-// The home tab's path comes with this module; every other screen is fetched after it (see
-// lazyScreen).
+// The home tab comes a step after this module, fetched with the signed-in part (see
+// root/signedInCode); every other screen is fetched once home shows (see lazyScreen).
+export const HomeScreen = lazyScreen(
+  () => import('../../screens/booking/HomeScreen').then((m) => m.HomeScreen),
+  'HomeScreen',
+);
 const AccountScreen = lazyScreen(
   () => import('../../screens/account/AccountScreen').then((m) => m.AccountScreen),
   'AccountScreen',
