@@ -4,7 +4,14 @@ import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { longestTaskOnFirstScreen } from './benchTasks.mjs';
 import { firstScreenBytes } from './firstScreen.mjs';
-import { APP_DIST, BARE_DIST, buildBoth, children, median, startServer } from './benchServers.mjs';
+import {
+  APP_DIST,
+  BARE_DIST,
+  buildBoth,
+  median,
+  runThenStop,
+  startServer,
+} from './benchServers.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const PHONE = '9876543210';
@@ -288,8 +295,4 @@ async function main() {
   }
 }
 
-try {
-  await main();
-} finally {
-  for (const child of children) child.kill('SIGTERM');
-}
+await runThenStop(main);

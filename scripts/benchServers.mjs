@@ -8,8 +8,8 @@ export const root = path.resolve(import.meta.dirname, '..');
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 export const APP_DIST = path.join(root, 'dist');
 export const BARE_DIST = path.join(root, 'bench-results', 'bare-dist');
-/** The servers started, for the caller to end. */
-export const children = [];
+// The servers started, ended by runThenStop.
+const children = [];
 
 export const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -65,4 +65,13 @@ export async function startServer(staticDir) {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   throw new Error(`mock server on ${url} did not start`);
+}
+
+/** Runs `main`, then ends the servers it started. */
+export async function runThenStop(main) {
+  try {
+    await main();
+  } finally {
+    for (const child of children) child.kill('SIGTERM');
+  }
 }

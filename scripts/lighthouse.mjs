@@ -4,7 +4,7 @@
 import lighthouse from 'lighthouse';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
-import { BARE_DIST, buildBoth, children, median, startServer } from './benchServers.mjs';
+import { BARE_DIST, buildBoth, median, runThenStop, startServer } from './benchServers.mjs';
 
 const RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
 const DEBUGGING_PORT = Number(process.env.LIGHTHOUSE_PORT ?? 0) || 9222;
@@ -58,8 +58,4 @@ async function main() {
   }
 }
 
-try {
-  await main();
-} finally {
-  for (const child of children) child.kill('SIGTERM');
-}
+await runThenStop(main);

@@ -48,28 +48,16 @@ const cases: [string, ReactElement, ReactElement][] = [
     { disabled: true, loading: false },
     { disabled: false, loading: true },
     { disabled: true, loading: true },
-  ].map(
-    (state) =>
-      [
-        `button ${JSON.stringify(state)}`,
-        <KitButton
-          key="k"
-          title="GET OTP"
-          {...state}
-          containerStyle={containerStyle}
-          accessibilityLabel="GET OTP"
-          testID="get-otp"
-        />,
-        <Button
-          key="l"
-          title="GET OTP"
-          {...state}
-          containerStyle={containerStyle}
-          accessibilityLabel="GET OTP"
-          testID="get-otp"
-        />,
-      ] as [string, ReactElement, ReactElement],
-  ),
+  ].map((state): [string, ReactElement, ReactElement] => {
+    const props = {
+      title: 'GET OTP',
+      ...state,
+      containerStyle,
+      accessibilityLabel: 'GET OTP',
+      testID: 'get-otp',
+    };
+    return [`button ${JSON.stringify(state)}`, <KitButton {...props} />, <Button {...props} />];
+  }),
   [
     'icon',
     <KitIcon key="k" name="keyboard-backspace" size={24} color="#000000" />,
