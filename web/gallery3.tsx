@@ -16,7 +16,7 @@ import {
 import { Schedule, VehicleListItem } from '../app/screens/booking/components';
 import { formatScheduleDate, formatScheduleTime } from '../app/screens/booking/components/Schedule';
 import { VehiclePickerSheet } from '../app/screens/booking/SelectBookingVehicle/components';
-import { store } from '../app/shell/root/store';
+import { store } from './galleryStore';
 import { UserProvider, useUser } from '../app/shell/session/UserContext';
 import { storePrimaryVehicle } from '../app/core/storage';
 import { Button, Text } from '../app/ui/kit';

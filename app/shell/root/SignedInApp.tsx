@@ -16,7 +16,7 @@ import { screenFocus } from '../../platform/screen-focus';
 import { deepestFocusedRoute, linking, NavigationProvider } from '../routing';
 import { preloadScreens } from '../routing/lazyScreen';
 import { navigationRef } from '../routing/NavigationService';
-import { HomeScreen, MAIN_ROUTES, SignedInStack } from '../routing/routeTable';
+import { loadTabScreens, MAIN_ROUTES, SignedInStack } from '../routing/routeTable';
 import {
   dropNavigation,
   keepNavigation,
@@ -41,8 +41,8 @@ takeBrowserBack();
 // The code arrives on every start, signed in or not: a sign-out kept offline goes out from it.
 resendSignOutWhenOnline();
 
-/** Fetches the home tab's code; the signed-in part counts as arrived once it is here. */
-export const loadHome = () => HomeScreen.load();
+/** Fetches the tabs' code; the signed-in part counts as arrived once it is here. */
+export const loadTabs = loadTabScreens;
 
 export interface SignedInAppProps {
   user: UserSession;

@@ -15,7 +15,7 @@ import { BottomTabNavigator, type BottomTabNavigatorProps } from './BottomTabNav
 import { lazyScreen } from './lazyScreen';
 import { navigationPromisesRouter } from './navigationPromises';
 
-// The home tab comes a step after this module, fetched with the signed-in part (see
+// The tab host's screens come a step after this module, fetched with the signed-in part (see
 // root/signedInCode); every other screen is fetched once home shows (see lazyScreen).
 export const HomeScreen = lazyScreen(
   () => import('../../screens/booking/HomeScreen').then((m) => m.HomeScreen),
@@ -205,6 +205,10 @@ export const MAIN_ROUTES: readonly RouteEntry[] = [
   bottom(R.RIDE_METER, RideMeterScreen),
   right(R.FARE_CALCULATOR, FareCalculator),
 ];
+
+/** Fetches the tab host's screens. */
+export const loadTabScreens = () =>
+  Promise.all([HomeScreen.load(), BookingScreen.load(), ProfileDetailScreen.load()]);
 
 /** The screen of each tab of the tab host. */
 export const TAB_SCREENS: BottomTabNavigatorProps['tabScreens'] = {
