@@ -6,10 +6,11 @@ module.exports = {
       preset: '@react-native/jest-preset',
       roots: ['<rootDir>/app'],
       setupFiles: ['<rootDir>/jest/setup.js'],
+      resolver: '<rootDir>/jest/platformResolver.cjs',
       globals: { __TEST_HOOKS__: false },
       moduleNameMapper: { '\\.svg(\\?no-inline)?$': '<rootDir>/jest/fileStub.js' },
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native(-[a-z-]+)?|@react-native(-community)?|@react-native-async-storage|@react-navigation|react-redux|redux-saga|@redux-saga|@rneui|react-native-size-matters)/)',
+        'node_modules/(?!((jest-)?react-native(-[a-z-]+)?|@react-native(-community)?|@react-native-async-storage|@react-navigation|@notifee|react-redux|redux-saga|@redux-saga|@rneui|react-native-size-matters)/)',
       ],
     },
     {

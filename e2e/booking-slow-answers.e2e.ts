@@ -108,10 +108,19 @@ test.describe('the estimate under slow and failing answers', () => {
         body: '<html>Bad Gateway</html>',
       });
     await planTrip(page, context, request);
-    await page.route(ESTIMATE, badGateway);
+    let lastRefused = 0;
+    await page.route(ESTIMATE, async (route) => {
+      await badGateway(route);
+      lastRefused = Date.now();
+    });
     await page.getByRole('button', { name: 'Get Driver Now' }).click();
     await expect(page.getByText(UNAVAILABLE)).toBeVisible();
     await expect(page.getByText(/not valid JSON/)).toHaveCount(0);
+    // The route's figures ask again on their own as they arrive: let that ask fail too, so
+    // "Try again" is what brings the estimate.
+    await expect(page.getByText(/^For \d+ Km$/)).not.toHaveText('For 1 Km');
+    await expect.poll(() => Date.now() - lastRefused).toBeGreaterThan(500);
+    await expect(page.getByText(UNAVAILABLE)).toBeVisible();
 
     await page.unroute(ESTIMATE);
     await page.getByRole('button', { name: 'Try again' }).click();

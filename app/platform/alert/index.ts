@@ -1,17 +1,9 @@
-import type { AlertApi, AlertButton, AlertOptions } from './types';
+import { Alert } from 'react-native';
+import type { AlertApi } from './types';
 
-export interface ShownAlert {
-  title: string;
-  message?: string;
-  buttons: AlertButton[];
-  options?: AlertOptions;
-}
-
-/** Alerts shown so far; tests press their buttons directly. */
-export const shownAlerts: ShownAlert[] = [];
-
+// The platform's own dialog; it closes on any button before running its `onPress`.
 export const nativeAlert = {
-  alert: (title, message, buttons = [{ text: 'OK' }], options?) => {
-    shownAlerts.push({ title, message, buttons, options });
+  alert: (title, message?, buttons = [{ text: 'OK' }], options?) => {
+    Alert.alert(title, message, buttons, { cancelable: options?.cancelable ?? false });
   },
 } satisfies AlertApi;

@@ -1,7 +1,14 @@
+import { Platform } from 'react-native';
 import type { DeviceApi } from './types';
 
-// Jest and other platforms: a fixed device.
 export const device = {
-  info: () => ({ osName: 'android', osVersion: '14', brand: 'generic' }),
+  info: () => ({
+    osName: Platform.OS,
+    osVersion: String(Platform.Version),
+    brand:
+      Platform.OS === 'android'
+        ? (Platform.constants as { Brand?: string }).Brand || 'generic'
+        : 'Apple',
+  }),
 } satisfies DeviceApi;
 export type * from './types';

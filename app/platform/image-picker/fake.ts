@@ -1,5 +1,5 @@
-// The scripted picker of Jest and other platforms without a gallery.
-import type { ImagePickerOptions, PickedImage } from './types';
+// The scripted picker of Jest.
+import type { ImagePickerApi, ImagePickerOptions, PickedImage } from './types';
 import { PICKER_CANCELLED } from './types';
 
 export const SAMPLE_IMAGE: PickedImage = {
@@ -24,3 +24,24 @@ export const imagePickerFake = {
     this.requests = [];
   },
 };
+
+const answer = async () => {
+  const next = imagePickerFake.answer;
+  if (next instanceof Error) throw next;
+  return next;
+};
+
+export const imagePicker = {
+  openPicker: async (options) => {
+    imagePickerFake.requests.push({ source: 'gallery', options });
+    return answer();
+  },
+  openCamera: async (options) => {
+    imagePickerFake.requests.push({ source: 'camera', options });
+    const [first] = await answer();
+    if (!first) throw new Error('No picture taken');
+    return first;
+  },
+} satisfies ImagePickerApi;
+export type * from './types';
+export { PICKER_CANCELLED } from './types';

@@ -1,4 +1,5 @@
-// The recording link opener of Jest and other platforms without one.
+// The recording link opener of Jest.
+import type { LinkingApi } from './types';
 
 /** What the fake opener answers; tests set it and read the addresses it was given. */
 export const linkingFake = {
@@ -16,3 +17,13 @@ export const linkingFake = {
 
 export const answerFor = (answer: boolean | ((url: string) => boolean), url: string) =>
   typeof answer === 'function' ? answer(url) : answer;
+
+// Jest: nothing opens; the addresses are recorded for the tests.
+export const linking = {
+  openURL: async (url) => {
+    linkingFake.opened.push(url);
+    return answerFor(linkingFake.openAnswer, url);
+  },
+  canOpenURL: async (url) => answerFor(linkingFake.canOpenAnswer, url),
+} satisfies LinkingApi;
+export type * from './types';

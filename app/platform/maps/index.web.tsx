@@ -1,23 +1,6 @@
 import type { FontName } from '../fonts/types';
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
-import {
-  Image,
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { createContext, useContext, useEffect, useMemo, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   Circle,
   Line,
@@ -26,7 +9,6 @@ import {
   Svg,
 } from 'react-native-svg';
 import {
-  atLeast,
   controlEdges,
   LABEL_DROP,
   nearestPlace,
@@ -36,37 +18,13 @@ import {
   type MapData,
   type PlacedLabel,
 } from './basemap';
+import { isPoint, useMapCamera } from './camera';
 import { coveredProps, useColumnCover } from './controlCover';
+import { useMapGestures } from './gestures';
 import { useMapData } from './mapData';
-import {
-  cameraForRegion,
-  cameraToFit,
-  MAX_ZOOM,
-  MIN_ZOOM,
-  project,
-  regionOf,
-  toScreen,
-  unproject,
-  worldSize,
-  type Camera,
-  type Viewport,
-} from './mercator';
-import { useMapKeyboard } from './mapKeys';
-import type {
-  EdgePadding,
-  FitOptions,
-  LatLng,
-  MapsApi,
-  MapViewHandle,
-  MapViewProps,
-  MarkerProps,
-  PolylineProps,
-  Region,
-} from './types';
+import { project, toScreen, unproject, worldSize, type Camera, type Viewport } from './mercator';
+import type { LatLng, MapsApi, MapViewProps, MarkerProps, PolylineProps } from './types';
 
-const NO_PADDING: EdgePadding = { top: 0, right: 0, bottom: 0, left: 0 };
-const START: Camera = { target: project({ latitude: 0, longitude: 0 }), zoom: MIN_ZOOM };
-const FIT_MS = 300;
 const GRID_PX = 64;
 
 interface Projection {
@@ -78,9 +36,6 @@ const ProjectionContext = createContext<Projection | null>(null);
 
 const screenOf = (point: LatLng, { camera, view }: Projection) =>
   toScreen(project(point), camera, view);
-
-const isPoint = (p: LatLng | undefined): p is LatLng =>
-  !!p && Number.isFinite(p.latitude) && Number.isFinite(p.longitude);
 
 // The background grid moves with the world, so a pan can be seen on the plain ground.
 function Grid({ camera, view }: Projection) {
@@ -202,14 +157,6 @@ function ScaleBar({ camera, bottom }: { camera: Camera; bottom: number }) {
 }
 
 const NO_DATA: MapData = { places: [], areas: [] };
-const DOUBLE_TAP_MS = 300;
-const TAP_SLOP_PX = 6;
-const LOCATE_ZOOM = 15;
-
-const distance = (a: { pageX: number; pageY: number }, b: { pageX: number; pageY: number }) =>
-  Math.hypot(a.pageX - b.pageX, a.pageY - b.pageY);
-
-const limitZoom = (zoom: number) => Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, zoom));
 
 /** A map drawn in SVG over a plain ground: Web Mercator, pannable, with camera moves. */
 function MapView({
@@ -233,19 +180,6 @@ function MapView({
 }: MapViewProps) {
   const { top = 0, right = 0, bottom = 0, left = 0 } = mapPadding ?? {};
   const padding = useMemo(() => ({ top, right, bottom, left }), [top, right, bottom, left]);
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  const view: Viewport = useMemo(() => ({ ...size, padding }), [size, padding]);
-  const [camera, setCamera] = useState<Camera>(START);
-  const cameraRef = useRef(camera);
-  const viewRef = useRef(view);
-  const pending = useRef<((view: Viewport) => void)[]>([]);
-  const animation = useRef<number | null>(null);
-  /** The last fit asked for, kept until the camera moves otherwise, so it follows the padding. */
-  const lastFit = useRef<{ coordinates: LatLng[]; options?: FitOptions } | null>(null);
-  const latest = useRef({ onMapReady, onPanDrag, onRegionChangeComplete, initialRegion });
-  useEffect(() => {
-    latest.current = { onMapReady, onPanDrag, onRegionChangeComplete, initialRegion };
-  });
   const [userPosition, setUserPosition] = useUserPosition(showsUserLocation);
   const data = useMapData() ?? NO_DATA;
   const least = useMemo(
@@ -256,240 +190,34 @@ function MapView({
       }),
     [zoomControlEnabled, showsMyLocationButton, showsCompass, showsScale],
   );
-
-  const show = useCallback((next: Camera) => {
-    cameraRef.current = next;
-    setCamera(next);
-  }, []);
-
-  const settle = useCallback((isGesture: boolean) => {
-    latest.current.onRegionChangeComplete?.(regionOf(cameraRef.current, viewRef.current), {
-      isGesture,
-    });
-  }, []);
-
-  const stop = useCallback(() => {
-    if (animation.current !== null) cancelAnimationFrame(animation.current);
-    animation.current = null;
-  }, []);
-
-  const moveTo = useCallback(
-    (next: Camera, duration: number) => {
-      stop();
-      if (duration <= 0) {
-        show(next);
-        settle(false);
-        return;
-      }
-      const from = cameraRef.current;
-      const started = performance.now();
-      const step = (now: number) => {
-        const t = Math.min(1, (now - started) / duration);
-        const ease = t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2;
-        show({
-          target: {
-            x: from.target.x + (next.target.x - from.target.x) * ease,
-            y: from.target.y + (next.target.y - from.target.y) * ease,
-          },
-          zoom: from.zoom + (next.zoom - from.zoom) * ease,
-        });
-        if (t < 1) animation.current = requestAnimationFrame(step);
-        else {
-          animation.current = null;
-          settle(false);
-        }
-      };
-      animation.current = requestAnimationFrame(step);
-    },
-    [settle, show, stop],
-  );
-
-  // Camera moves asked before the first layout wait for it.
-  const whenLaidOut = useCallback((move: (view: Viewport) => void) => {
-    if (viewRef.current.width > 0) move(viewRef.current);
-    else pending.current.push(move);
-  }, []);
-
-  const fit = useCallback(
-    (laidOut: Viewport, coordinates: LatLng[], options: FitOptions | undefined, ms: number) => {
-      const edge = atLeast(options?.edgePadding ?? NO_PADDING, least);
-      const next = cameraToFit(coordinates.filter(isPoint), laidOut, edge);
-      if (next) moveTo(next, options?.animated === false ? 0 : ms);
-    },
-    [least, moveTo],
-  );
-
-  useImperativeHandle(
+  const control = useMapCamera({
     ref,
-    (): MapViewHandle => ({
-      fitToCoordinates: (coordinates, options) => {
-        lastFit.current = { coordinates, options };
-        whenLaidOut((laidOut) => fit(laidOut, coordinates, options, FIT_MS));
-      },
-      animateToRegion: (region: Region, duration = 0) => {
-        lastFit.current = null;
-        whenLaidOut((laidOut) => {
-          if (isPoint(region)) moveTo(cameraForRegion(region, laidOut), duration);
-        });
-      },
-    }),
-    [fit, moveTo, whenLaidOut],
-  );
-
-  useEffect(() => stop, [stop]);
-
-  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
-    const { width, height } = nativeEvent.layout;
-    // A map hidden under another screen measures 0: it keeps its drawing (and its layers'
-    // requests) for when it shows again.
-    if (viewRef.current.width > 0 && (width === 0 || height === 0)) return;
-    const first = viewRef.current.width === 0 && width > 0;
-    viewRef.current = { width, height, padding };
-    setSize({ width, height });
-    if (!first) return;
-    const start = latest.current.initialRegion;
-    if (start && isPoint(start)) show(cameraForRegion(start, viewRef.current));
-    const waiting = pending.current.splice(0);
-    waiting.forEach((move) => move(viewRef.current));
-    latest.current.onMapReady?.();
-  };
-  // A fit follows the padding (a sheet moving over the map); other cameras keep their target.
-  useEffect(() => {
-    viewRef.current = { ...viewRef.current, padding };
-    const kept = lastFit.current;
-    if (kept && viewRef.current.width > 0)
-      fit(viewRef.current, kept.coordinates, kept.options, FIT_MS);
-  }, [padding, fit]);
-
-  const gesture = useRef<{
-    from: Camera;
-    /** Finger travel already spent, so a pan goes on smoothly after a pinch. */
-    dx: number;
-    dy: number;
-    pinch?: { spread: number; from: Camera };
-    moved: boolean;
-  } | null>(null);
-  const lastTap = useRef<{ at: number; x: number; y: number } | null>(null);
-
-  const zoomAtCentre = useCallback(
-    (delta: number) => {
-      lastFit.current = null;
-      moveTo(
-        { target: cameraRef.current.target, zoom: limitZoom(cameraRef.current.zoom + delta) },
-        FIT_MS,
-      );
-    },
-    [moveTo],
-  );
-
-  // The handlers read refs only while a gesture runs, never during render.
-  const responder = useMemo(() => {
-    // eslint-disable-next-line react-hooks/refs
-    return PanResponder.create({
-      onStartShouldSetPanResponder: () => scrollEnabled || zoomEnabled,
-      onMoveShouldSetPanResponder: () => scrollEnabled || zoomEnabled,
-      onPanResponderGrant: () => {
-        stop();
-        lastFit.current = null;
-        gesture.current = { from: cameraRef.current, dx: 0, dy: 0, moved: false };
-      },
-      onPanResponderMove: (event, state) => {
-        const now = gesture.current;
-        if (!now) return;
-        const touches = event.nativeEvent.touches ?? [];
-        const [a, b] = touches;
-        if (zoomEnabled && a && b) {
-          // Two fingers zoom about the centre, so a pin over it keeps its place.
-          const spread = Math.max(1, distance(a, b));
-          now.pinch ??= { spread, from: cameraRef.current };
-          const { pinch } = now;
-          const zoom = limitZoom(pinch.from.zoom + Math.log2(spread / pinch.spread));
-          show({ target: pinch.from.target, zoom });
-          now.moved = true;
-          return;
-        }
-        if (now.pinch) {
-          // One finger left of a pinch: pan on from where the pinch ended.
-          gesture.current = { from: cameraRef.current, dx: state.dx, dy: state.dy, moved: true };
-          return;
-        }
-        if (!scrollEnabled) return;
-        const dx = state.dx - now.dx;
-        const dy = state.dy - now.dy;
-        if (!now.moved && Math.hypot(dx, dy) < TAP_SLOP_PX / 2) return;
-        const world = worldSize(now.from.zoom);
-        show({
-          zoom: now.from.zoom,
-          target: { x: now.from.target.x - dx / world, y: now.from.target.y - dy / world },
-        });
-        now.moved = true;
-        latest.current.onPanDrag?.();
-      },
-      onPanResponderRelease: (event, state) => {
-        const now = gesture.current;
-        gesture.current = null;
-        if (now?.moved) {
-          lastTap.current = null;
-          settle(true);
-          return;
-        }
-        if (!zoomEnabled || !zoomTapEnabled || Math.hypot(state.dx, state.dy) > TAP_SLOP_PX) return;
-        const tap = {
-          at: event.nativeEvent.timestamp,
-          x: event.nativeEvent.pageX,
-          y: event.nativeEvent.pageY,
-        };
-        const before = lastTap.current;
-        const isDouble =
-          before &&
-          tap.at - before.at < DOUBLE_TAP_MS &&
-          Math.hypot(tap.x - before.x, tap.y - before.y) < TAP_SLOP_PX * 4;
-        lastTap.current = isDouble ? null : tap;
-        // The point at the centre stays there, so a pin over it keeps its place.
-        if (isDouble) zoomAtCentre(1);
-      },
-      onPanResponderTerminate: () => {
-        const moved = gesture.current?.moved;
-        gesture.current = null;
-        if (moved) settle(true);
-      },
-    });
-  }, [scrollEnabled, zoomEnabled, zoomTapEnabled, settle, show, stop, zoomAtCentre]);
+    padding,
+    least,
+    onMapReady,
+    onRegionChangeComplete,
+    initialRegion,
+  });
+  const { camera, view, size, zoomAtCentre } = control;
+  const gestures = useMapGestures({
+    control,
+    scrollEnabled,
+    zoomEnabled,
+    zoomTapEnabled,
+    onPanDrag,
+  });
 
   const locate = () => {
     geolocation()?.getCurrentPosition(
       ({ coords }) => {
         const at = { latitude: coords.latitude, longitude: coords.longitude };
         setUserPosition(at);
-        lastFit.current = null;
-        moveTo(
-          { target: project(at), zoom: Math.max(cameraRef.current.zoom, LOCATE_ZOOM) },
-          FIT_MS,
-        );
+        control.centreOn(at);
       },
       () => {},
       FIX_OPTIONS,
     );
   };
-
-  // Arrow keys move the map as a drag does, and are reported as one; + and − zoom.
-  const keyboard = useMapKeyboard({
-    panEnabled: scrollEnabled,
-    zoomEnabled,
-    dragBy: (dx, dy) => {
-      stop();
-      lastFit.current = null;
-      const from = cameraRef.current;
-      const world = worldSize(from.zoom);
-      show({
-        zoom: from.zoom,
-        target: { x: from.target.x - dx / world, y: from.target.y - dy / world },
-      });
-      latest.current.onPanDrag?.();
-    },
-    release: () => settle(true),
-    zoomBy: zoomAtCentre,
-  });
 
   const projection = useMemo(() => ({ camera, view }), [camera, view]);
   const labels = useMemo(
@@ -509,7 +237,7 @@ function MapView({
     <View
       style={[styles.map, style]}
       testID={testID}
-      onLayout={onLayout}
+      onLayout={control.onLayout}
       accessibilityLabel="Map"
       {...{
         dataSet: {
@@ -518,9 +246,9 @@ function MapView({
           zoom: camera.zoom.toFixed(2),
         },
       }}
-      {...keyboard}
+      {...gestures.keyboard}
       {...coveredProps(mapShows)}
-      {...responder.panHandlers}
+      {...gestures.panHandlers}
     >
       {size.width > 0 && (
         <ProjectionContext.Provider value={projection}>

@@ -1,5 +1,5 @@
-// The scripted checkout of Jest and other platforms without a gateway.
-import type { CheckoutOptions, CheckoutResult } from './types';
+// The scripted checkout of Jest.
+import type { CheckoutOptions, CheckoutResult, PaymentCheckoutApi } from './types';
 
 export const SAMPLE_PAYMENT = {
   razorpay_payment_id: 'pay_test_1',
@@ -16,3 +16,12 @@ export const paymentCheckoutFake = {
     this.opened = [];
   },
 };
+
+export const paymentCheckout = {
+  open: async (options, checkoutUrl) => {
+    paymentCheckoutFake.opened.push({ options, checkoutUrl });
+    return paymentCheckoutFake.answer;
+  },
+} satisfies PaymentCheckoutApi;
+export type * from './types';
+export { CHECKOUT_DISMISSED } from './types';

@@ -1,4 +1,11 @@
-// Jest and other platforms: a phone resumes its own process, so nothing is kept here; Jest
-// sets what a reload would find (see fake.ts).
-export { resume } from './fake';
+import type { ResumeApi } from './types';
+
+// A phone resumes its own process: a start is always a fresh one and nothing is kept for it.
+export const resume = {
+  resumed: () => false,
+  openedPath: () => null,
+  read: (_key: string) => null,
+  write: (_key: string, _value: string) => undefined,
+  remove: (_key: string) => undefined,
+} satisfies ResumeApi;
 export type * from './types';

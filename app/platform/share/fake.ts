@@ -1,4 +1,4 @@
-import type { ShareContent, ShareOutcome } from './types';
+import type { ShareApi, ShareContent, ShareOutcome } from './types';
 
 /** The recording share sheet of Jest: tests set its answer and read what was shared. */
 export const shareFake = {
@@ -11,3 +11,13 @@ export const shareFake = {
     this.answer = 'shared';
   },
 };
+
+// Jest: nothing opens; the contents are recorded for the tests.
+export const share = {
+  share: async (content) => {
+    shareFake.shared.push(content);
+    if (shareFake.answer instanceof Error) throw shareFake.answer;
+    return shareFake.answer;
+  },
+} satisfies ShareApi;
+export type * from './types';

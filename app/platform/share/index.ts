@@ -1,12 +1,11 @@
-import { shareFake } from './fake';
+import { Share } from 'react-native';
 import type { ShareApi } from './types';
 
-// Jest and other platforms: nothing opens; the contents are recorded for the tests.
+// Android reports every share as sent; only iOS tells a dismissal apart.
 export const share = {
-  share: async (content) => {
-    shareFake.shared.push(content);
-    if (shareFake.answer instanceof Error) throw shareFake.answer;
-    return shareFake.answer;
+  share: async ({ message, title }) => {
+    const result = await Share.share({ message, title }, { subject: title, dialogTitle: title });
+    return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
   },
 } satisfies ShareApi;
 export type * from './types';

@@ -1,4 +1,8 @@
+import BootSplash from 'react-native-bootsplash';
 import type { SplashApi } from './types';
 
-export const splash = { hide: () => undefined } satisfies SplashApi;
+export const splash = {
+  // Hiding a cover that is already gone rejects; nothing is left to do then.
+  hide: () => void BootSplash.hide({ fade: true }).catch(() => undefined),
+} satisfies SplashApi;
 export type * from './types';

@@ -4,7 +4,7 @@ import type { StatusBarApi, StatusBarStyle } from './types';
 let current: StatusBarStyle = 'default';
 
 export const statusBar = {
-  setBarStyle: (style, animated) => {
+  setBarStyle: (style, animated?) => {
     current = style;
     StatusBar.setBarStyle(style, animated);
   },

@@ -1,10 +1,12 @@
+import Toast from 'react-native-simple-toast';
 import type { ToastApi } from './types';
-
-/** Messages shown so far, oldest first; tests read and clear it. */
-export const shownToasts: string[] = [];
 
 export const toast = {
   showShort: (message) => {
-    shownToasts.push(message);
+    try {
+      Toast.show(message, Toast.SHORT);
+    } catch {
+      // A toast is a courtesy: a missing native module must not break the caller.
+    }
   },
 } satisfies ToastApi;

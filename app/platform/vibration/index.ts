@@ -1,10 +1,4 @@
-import { vibrations } from './fake';
+import { Vibration } from 'react-native';
 import type { VibrationApi } from './types';
 
-export { vibrations };
-
-export const vibration = {
-  vibrate: () => {
-    vibrations.count += 1;
-  },
-} satisfies VibrationApi;
+export const vibration = { vibrate: () => Vibration.vibrate() } satisfies VibrationApi;

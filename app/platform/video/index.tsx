@@ -1,16 +1,25 @@
-import { useEffect } from 'react';
-import { View } from 'react-native';
-import { videoFake } from './fake';
+import RNVideo from 'react-native-video';
 import type { VideoApi, VideoProps } from './types';
 
-// Jest and other platforms: a frame that plays nothing; `videoFake.finish` ends it.
-function Video(props: VideoProps) {
-  useEffect(() => {
-    videoFake.show(props);
-    return () => videoFake.hide(props.uri);
-  });
+function Video({
+  uri,
+  onEnd,
+  resizeMode = 'contain',
+  style,
+  accessibilityLabel,
+  testID,
+}: VideoProps) {
   return (
-    <View style={props.style} testID={props.testID} accessibilityLabel={props.accessibilityLabel} />
+    <RNVideo
+      source={{ uri }}
+      muted
+      repeat={false}
+      resizeMode={resizeMode}
+      onEnd={onEnd}
+      style={style}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    />
   );
 }
 

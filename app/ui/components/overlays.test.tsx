@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { sound } from '../../platform/sound';
 import { vibration } from '../../platform/vibration';
-import { emitKeyboardEvent } from '../../platform/keyboard';
+import { emitKeyboardEvent } from '../../platform/keyboard/fake';
 import ActionsSheet from './ActionsSheet';
 import CustomAlert from './CustomAlert';
 import DualButton from './DualButton';

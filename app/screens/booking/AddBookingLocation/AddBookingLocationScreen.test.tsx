@@ -459,6 +459,36 @@ describe('map mode', () => {
     expect(confirm()).toBeDisabled();
   });
 
+  it('keeps "Confirm location" unavailable from the end of a drag until its point is checked', async () => {
+    await startAtMgRoad(CITY);
+    fireEvent.press(row(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Set Location On Map' }));
+    await drag(KORAMANGALA.lat, KORAMANGALA.lng);
+    await waitFor(() => expect(confirm()).toBeEnabled());
+    act(() => map().props.onPanDrag());
+    act(() =>
+      map().props.onRegionChangeComplete(
+        {
+          latitude: INDIRANAGAR.lat,
+          longitude: INDIRANAGAR.lng,
+          latitudeDelta: 0.001,
+          longitudeDelta: 0.001,
+        },
+        { isGesture: true },
+      ),
+    );
+    // Between the end of the drag and its report the earlier point is out of date.
+    expect(confirm()).toBeDisabled();
+    fireEvent.press(confirm());
+    expect(screen.getByTestId('booking-pin-map')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(600));
+    await waitFor(() => expect(confirm()).toBeEnabled());
+    fireEvent.press(confirm());
+    expect(row(1).props.accessibilityLabel).toBe(
+      `Near ${INDIRANAGAR.lat},${INDIRANAGAR.lng}, Bengaluru`,
+    );
+  });
+
   it('back leaves map mode and keeps the pending point for a later confirmation', async () => {
     await startAtMgRoad(CITY);
     fireEvent.press(row(1));

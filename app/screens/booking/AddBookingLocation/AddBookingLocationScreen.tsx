@@ -169,15 +169,15 @@ export default function AddBookingLocationScreen({
             <BookingPinMap
               mapRef={plan.mapRef}
               address={plan.mapAddress}
-              onLocation={plan.onMapLocation}
-              setLoading={plan.setIsMapLoading}
+              onLocation={plan.onPinRest}
+              setLoading={plan.onPinMove}
             />
           </View>
           <BottomActionButton
             title="Confirm location"
             onPress={plan.confirmLocation}
             disable={!plan.canConfirm}
-            loading={plan.isMapLoading}
+            loading={plan.isMapMoving}
           />
         </View>
       ) : (

@@ -2,10 +2,12 @@ import type { AddressRecord, TripLocation } from '../../../core/types';
 import { withDropAdded, withStopRemoved } from '../../../ui/components/Locations';
 import {
   dropsAtPickup,
+  handOffRefusal,
   instantHandOff,
   newTripDraft,
   placeOfAddress,
   placeOfGeocode,
+  SAME_STOP_TEXT,
   savedShortcuts,
   scheduledHandOff,
   withDrop,
@@ -272,5 +274,27 @@ describe('a one-way drop at the pickup', () => {
   ])('%s', (_, oneWay, drops, expected) => {
     const locations = [PICKUP, ...drops] as TripLocation[];
     expect(dropsAtPickup({ oneWay, locations })).toBe(expected);
+  });
+});
+
+describe('what keeps a draft from the estimation step', () => {
+  const car = { _id: 'v1', name: 'City' };
+  const set = draftWith([stop(0), stop(1)], { vehicle: car });
+  const unset = draftWith([stop(0), { index: 1, name: 'Drop Location' }], { vehicle: car });
+  const same = draftWith([stop(0), { ...stop(0), index: 1 }], { vehicle: car });
+  const noCar = draftWith([stop(0), stop(1)]);
+  const SAME = { message: SAME_STOP_TEXT, isError: true };
+
+  it.each<[string, TripDraft, 'schedule' | 'now', object | null]>([
+    ['a stop unset, to the schedule sheet', unset, 'schedule', { message: 'Please Add Location' }],
+    ['a stop unset, now: silent', { ...unset, vehicle: {} }, 'now', {}],
+    ['a drop at the pickup, before the car', { ...same, vehicle: {} }, 'schedule', SAME],
+    ['a drop at the pickup, now', same, 'now', SAME],
+    ['no car, to the schedule sheet', noCar, 'schedule', { message: 'Please Select Vehicle' }],
+    ['no car, now', noCar, 'now', { message: 'Please select a vehicle' }],
+    ['every stop and a car, to the schedule sheet', set, 'schedule', null],
+    ['every stop and a car, now', set, 'now', null],
+  ])('%s', (_, draft, way, refusal) => {
+    expect(handOffRefusal(draft, way)).toEqual(refusal);
   });
 });

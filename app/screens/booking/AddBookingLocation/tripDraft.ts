@@ -74,6 +74,25 @@ export function dropsAtPickup(draft: Pick<TripDraft, 'oneWay' | 'locations'>): b
   return drops.every((stop) => hasPoint(stop) && metresBetween(pickup, stop) < SAME_PLACE_METRES);
 }
 
+/** What keeps a draft from the estimation step; `message` is the toast to show, if any. */
+export interface HandOffRefusal {
+  message?: string;
+  isError?: boolean;
+}
+
+/**
+ * Why the draft may not go on to the estimate by the schedule sheet or "Get Driver Now" (which
+ * is unavailable, so silent, while a stop is unset); null when it may.
+ */
+export function handOffRefusal(draft: TripDraft, way: 'schedule' | 'now'): HandOffRefusal | null {
+  if (!allStopsSet(draft)) return way === 'schedule' ? { message: 'Please Add Location' } : {};
+  if (dropsAtPickup(draft)) return { message: SAME_STOP_TEXT, isError: true };
+  if (!draft.vehicle?._id) {
+    return { message: way === 'schedule' ? 'Please Select Vehicle' : 'Please select a vehicle' };
+  }
+  return null;
+}
+
 /** After a drop check: in city only when every stop was found in city. */
 export const everyStopInCity = (locations: readonly Partial<TripLocation>[]) =>
   locations.every((stop) => stop.inCity === true);

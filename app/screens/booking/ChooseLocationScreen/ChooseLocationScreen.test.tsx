@@ -449,6 +449,30 @@ describe('home location picker: map pin', () => {
     });
   });
 
+  it('a drag during the confirmation check drops it, and confirms where the pin is now', async () => {
+    let release: () => void = () => {};
+    server.holdGeocode = (request) =>
+      request.url.includes('checkServiceArea') &&
+      request.url.includes(`latitude=${INDIRANAGAR.lat}`)
+        ? new Promise<void>((resolve) => {
+            release = resolve;
+          })
+        : undefined;
+    await openMap();
+    drag(INDIRANAGAR.lat, INDIRANAGAR.lng);
+    await waitFor(() => expect(confirm()).not.toBeDisabled());
+    fireEvent.press(confirm());
+    await waitFor(() => expect(requests('trip/checkServiceArea')).toHaveLength(1));
+    expect(confirm()).toBeDisabled();
+    drag(MYSURU.lat, MYSURU.lng);
+    await waitFor(() => expect(confirm()).not.toBeDisabled());
+    // The check of the point the pin has left comes last, and hands nothing back.
+    await act(async () => release());
+    expect(handedBack).toEqual([]);
+    fireEvent.press(confirm());
+    expect(await homeRecord()).toMatchObject({ latitude: MYSURU.lat, serviceAreaID: 'sa-mysuru' });
+  });
+
   it('keeps "Confirm location" unavailable from a drag until its point is geocoded', async () => {
     await openMap();
     drag(INDIRANAGAR.lat, INDIRANAGAR.lng);

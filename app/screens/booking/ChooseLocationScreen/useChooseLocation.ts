@@ -1,22 +1,27 @@
 import { useEffect, useRef, useState } from 'react';
 import { APP_BOTTOM_STACK } from '../../../core/constants';
-import { checkServiceAreaAction, getAddressesAction, useRequest } from '../../../core/requests';
+import { getAddressesAction, useRequest } from '../../../core/requests';
 import { useAddresses } from '../../../core/slices';
 import { retrieveRecentLocations, updateRecentLocations } from '../../../core/storage';
 import type { RecentLocation, UserAddress } from '../../../core/types';
-import type { MapViewHandle, Region } from '../../../platform/maps';
+import type { Region } from '../../../platform/maps';
+import type { GeocodeResponse } from '../../../platform/maps-services';
 import { useAppDispatch } from '../../../core/slices/hooks';
 import type { ScreenProps } from '../../../shell/routing/types';
 import { useLatest } from '../../../ui/hooks/useLatest';
-import { Geocoder, type PlacesSearchHandle } from '../../../ui/places';
+import type { PlacesSearchHandle } from '../../../ui/places';
 import { getCurrentPosition } from '../../../ui/positioning';
-import { showError } from '../../../ui/toast';
-import type { PickRecord } from '../components/PlacePicking';
+import {
+  lookUpPoint,
+  serviceAreaOf,
+  usePinPick,
+  type PickRecord,
+} from '../components/PlacePicking';
 
 export const LATITUDE_DATA = { latitudeDelta: 0.001, longitudeDelta: 0.001 } as const;
 /** Where the picker starts when the home tab has no point yet. */
 export const DEFAULT_POINT = { latitude: 10.00599, longitude: 76.306617 } as const;
-export const NOT_AVAILABLE_TEXT = 'Kivo is not available in this location.';
+export { NOT_AVAILABLE_TEXT } from '../components/PlacePicking';
 /** The lane of the pin's work: a drag drops whatever it still waits for. */
 const PIN = 'pin';
 
@@ -48,6 +53,28 @@ export interface WorkingRecord extends Region {
   serviceAreaID?: string;
 }
 
+/** A reverse-geocoded point; still "Fetching..." when the geocoder found nothing. */
+function geocoded(point: Region, answer: GeocodeResponse): Geocoded {
+  const record: Geocoded = {
+    latitude: point.latitude,
+    longitude: point.longitude,
+    title: 'Fetching...',
+    loading: true,
+    latitudeDelta: point.latitudeDelta,
+    longitudeDelta: point.longitudeDelta,
+  };
+  const first = answer.status === 'OK' ? answer.results?.[0] : undefined;
+  if (!first) return record;
+  const localities = (first.address_components ?? []).filter((c) => c.types.includes('locality'));
+  return {
+    ...record,
+    title: first.address_components?.[0]?.short_name,
+    address: first.formatted_address,
+    locality: localities[localities.length - 1]?.long_name,
+    loading: false,
+  };
+}
+
 const initialRecord = (
   params: ScreenProps<'ChooseLocation'>['route']['params'],
 ): WorkingRecord => ({
@@ -63,16 +90,11 @@ const initialRecord = (
 export function useChooseLocation({ navigation, route }: ScreenProps<'ChooseLocation'>) {
   const dispatch = useAppDispatch();
   const addresses = useAddresses();
-  const { request, hold, drop } = useRequest();
+  const gate = useRequest();
+  const { hold } = gate;
   const [address, setAddress] = useState<WorkingRecord>(() => initialRecord(route.params));
   const [listView, setListView] = useState(true);
   const [recentLocations, setRecentLocations] = useState<RecentLocation[] | null>([]);
-  const [pinBusy, setPinBusy] = useState(false);
-  // From the start of a drag until the point under the pin is geocoded, the pinned point is
-  // out of date and must not be confirmed.
-  const [pinStale, setPinStale] = useState(false);
-  const [pinned, setPinned] = useState<Geocoded | null>(null);
-  const mapRef = useRef<MapViewHandle>(null);
   const placesRef = useRef<PlacesSearchHandle>(null);
   const latest = useLatest({ address, listView });
 
@@ -96,10 +118,8 @@ export function useChooseLocation({ navigation, route }: ScreenProps<'ChooseLoca
     record: R,
     lanes?: string,
   ): Promise<(R & PickedHomeLocation) | null> => {
-    const point = { latitude: record.latitude, longitude: record.longitude };
-    const [, data] = await hold(request(checkServiceAreaAction, point), lanes);
-    if (!data?.serviceAreaID) {
-      showError({ message: NOT_AVAILABLE_TEXT });
+    const data = await serviceAreaOf(gate, record, lanes);
+    if (!data) {
       setBusy(false);
       return null;
     }
@@ -112,48 +132,34 @@ export function useChooseLocation({ navigation, route }: ScreenProps<'ChooseLoca
     };
   };
 
-  /** Reverse-geocodes a point; merged into the working record when `apply`. */
-  const processAndValidateLocation = async (
-    point: Region,
-    animate = false,
-    apply = true,
-    lane?: string,
-  ): Promise<Geocoded | undefined> => {
-    try {
-      let record: Geocoded = {
+  // The pin's place is geocoded when the map rests and checked on "Confirm location".
+  const pin = usePinPick<Geocoded>({
+    gate,
+    lane: PIN,
+    settle: geocoded,
+    confirm: async (pinned) => {
+      const checked = await checkServiceArea(pinned, PIN);
+      if (!checked) return false;
+      const result = { ...checked, loading: false };
+      setAddress({ ...result, index: 0 });
+      handBack(result);
+      return true;
+    },
+  });
+
+  /** Reverse-geocodes the device position, merges it into the working record and shows it. */
+  const processAndValidateLocation = async (point: Region): Promise<Geocoded | undefined> => {
+    const answer = await lookUpPoint(gate, point);
+    if (!answer) return undefined;
+    const record = geocoded(point, answer);
+    setAddress((current) => ({ ...current, ...record }));
+    if (!latest.current.listView)
+      pin.mapRef.current?.animateToRegion({
         latitude: point.latitude,
         longitude: point.longitude,
-        title: 'Fetching...',
-        loading: true,
-        latitudeDelta: point.latitudeDelta,
-        longitudeDelta: point.longitudeDelta,
-      };
-      const answer = await hold(Geocoder.from(point.latitude, point.longitude), lane);
-      const first = answer.status === 'OK' ? answer.results?.[0] : undefined;
-      if (first) {
-        const localities = (first.address_components ?? []).filter((c) =>
-          c.types.includes('locality'),
-        );
-        record = {
-          ...record,
-          title: first.address_components?.[0]?.short_name,
-          address: first.formatted_address,
-          locality: localities[localities.length - 1]?.long_name,
-          loading: false,
-        };
-      }
-      if (apply) setAddress((current) => ({ ...current, ...record }));
-      if (animate && !latest.current.listView)
-        mapRef.current?.animateToRegion({
-          latitude: point.latitude,
-          longitude: point.longitude,
-          ...LATITUDE_DATA,
-        });
-      return record;
-    } catch (error) {
-      console.warn('Error in processAndValidateLocation:', error);
-      return undefined;
-    }
+        ...LATITUDE_DATA,
+      });
+    return record;
   };
 
   /** A suggestion, a saved address or a recent search. */
@@ -187,11 +193,11 @@ export function useChooseLocation({ navigation, route }: ScreenProps<'ChooseLoca
       setBusy(false);
       return;
     }
-    const record = await processAndValidateLocation(
-      { latitude: position.latitude, longitude: position.longitude, ...LATITUDE_DATA },
-      true,
-      true,
-    );
+    const record = await processAndValidateLocation({
+      latitude: position.latitude,
+      longitude: position.longitude,
+      ...LATITUDE_DATA,
+    });
     setBusy(true);
     if (!record) {
       setBusy(false);
@@ -205,51 +211,19 @@ export function useChooseLocation({ navigation, route }: ScreenProps<'ChooseLoca
     handBack(result);
   };
 
-  /** The pin map's busy flag; a drag makes the pinned point out of date. */
-  const setPinLoading = (busy: boolean) => {
-    if (busy) {
-      drop(PIN);
-      setPinStale(true);
-      setPinned(null);
-    }
-    setPinBusy(busy);
-  };
-
-  /** The point under the pin, 500 ms after a drag ends. */
-  const onLocation = async (region: Region) => {
-    setPinBusy(true);
-    // An answer for a position the pin has since left is dropped.
-    const record = await processAndValidateLocation(region, false, false, PIN);
-    if (record) setPinned(record);
-    setPinBusy(false);
-    setPinStale(false);
-  };
-
-  /** "Confirm location": the pinned point, when it is the one under the pin now. */
-  const confirmLocation = async () => {
-    if (!pinned) return;
-    setPinBusy(true);
-    const checked = await checkServiceArea(pinned, PIN);
-    setPinBusy(false);
-    if (!checked) return;
-    const result = { ...checked, loading: false };
-    setAddress({ ...result, index: 0 });
-    handBack(result);
-  };
-
   return {
     address,
     addresses,
     recentLocations,
     listView,
     setListView,
-    mapRef,
+    mapRef: pin.mapRef,
     placesRef,
-    pinWorking: pinBusy || pinStale,
+    pinWorking: pin.working,
     onGoogleAutoCompleteItemPress: (pick: PickRecord) => void onGoogleAutoCompleteItemPress(pick),
     getLocation: () => void getLocation(),
-    onLocation: (region: Region) => void onLocation(region),
-    setPinLoading,
-    confirmLocation: () => void confirmLocation(),
+    onLocation: pin.onPinRest,
+    setPinLoading: pin.onPinMove,
+    confirmLocation: pin.confirm,
   };
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { emitKeyboardEvent } from '../../../platform/keyboard';
+import { emitKeyboardEvent } from '../../../platform/keyboard/fake';
 import { AppBottomNavigation } from './AppBottomNavigation';
 
 const routes = [

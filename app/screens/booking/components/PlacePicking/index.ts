@@ -5,3 +5,10 @@ export {
 } from './PlacesAutoComplete';
 export { BookingPinMap, type BookingPinMapProps, type PinRegion } from './BookingPinMap';
 export { ConfirmLocationBar, type ConfirmLocationBarProps } from './ConfirmLocationBar';
+export {
+  lookUpPoint,
+  NOT_AVAILABLE_TEXT,
+  serviceAreaOf,
+  usePinPick,
+  type PinPickOptions,
+} from './usePinPick';

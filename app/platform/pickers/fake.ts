@@ -10,7 +10,7 @@ interface PendingDialog {
 /** Dialogs waiting for an answer; tests answer them. */
 export const openDialogs: PendingDialog[] = [];
 
-// Jest and other platforms: a plain view carrying its props; a test picks a time by firing
+// Jest: a plain view carrying its props; a test picks a time by firing
 // its `change` event with a Date.
 function DateTimePicker({ testID = 'date-time-picker', ...props }: DateTimePickerProps) {
   return createElement(View, { testID, ...(props as object) });

@@ -1,0 +1,6 @@
+import type { SplashApi } from './types';
+
+// Jest: no cover to take away.
+
+export const splash = { hide: () => undefined } satisfies SplashApi;
+export type * from './types';
