@@ -8,7 +8,7 @@ module.exports = {
       setupFiles: ['<rootDir>/jest/setup.js'],
       resolver: '<rootDir>/jest/platformResolver.cjs',
       globals: { __TEST_HOOKS__: false },
-      moduleNameMapper: { '\\.svg(\\?no-inline)?$': '<rootDir>/jest/fileStub.js' },
+      moduleNameMapper: { '\\.svg$': '<rootDir>/jest/fileStub.js' },
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native(-[a-z-]+)?|@react-native(-community)?|@react-native-async-storage|@react-navigation|@notifee|react-redux|redux-saga|@redux-saga|@rneui|react-native-size-matters)/)',
       ],
@@ -17,7 +17,7 @@ module.exports = {
       displayName: 'server',
       testEnvironment: 'node',
       roots: ['<rootDir>/mock-server', '<rootDir>/scripts'],
-      moduleNameMapper: { '\\.svg(\\?no-inline)?$': '<rootDir>/jest/fileStub.js' },
+      moduleNameMapper: { '\\.svg$': '<rootDir>/jest/fileStub.js' },
       transform: { '\\.[jt]sx?$': ['babel-jest', { configFile: './babel.config.cjs' }] },
     },
   ],

@@ -1,11 +1,10 @@
 import { Image, ScrollView, View } from 'react-native';
-// A file of its own, which the page preloads (index.html): the largest paint of the first
-// screen need not wait for the script.
-import loginImage from '../../../assets/images/login_image.svg?no-inline';
+
 import { APP_CONFIG } from '../../../core/config';
 import { linking } from '../../../platform/linking';
 import { Text } from '../../../ui/lightKit';
 import { SigninFormSMSBuddy } from './SigninFormSMSBuddy';
+import { loginPicture } from './loginPicture';
 import { styles } from './styles';
 
 const webPage = (page: string) => `${APP_CONFIG.WEB_ROOT_URL.replace(/\/+$/, '')}/${page}`;
@@ -22,7 +21,7 @@ export function SigninScreen() {
       testID="signin-screen"
     >
       <Image
-        source={{ uri: loginImage }}
+        source={{ uri: loginPicture }}
         style={styles.picture}
         resizeMode="cover"
         accessibilityIgnoresInvertColors
