@@ -1,10 +1,14 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs';
 
 // Each worker starts its own mock server on a free port, or on E2E_PORT + its index when that
 // is set (see e2e/fixtures.ts).
-// Four workers leave an 8-core machine room for the browsers and the servers themselves.
-const WORKERS = Number(process.env.E2E_WORKERS ?? 4);
+// The journeys are bound by the processor: one worker for each of four cores in five leaves room
+// for the browsers' own processes and the servers (12 on 15 cores, 6 on 8). E2E_WORKERS overrides.
+const WORKERS = Number(
+  process.env.E2E_WORKERS ?? Math.max(1, Math.floor((availableParallelism() * 4) / 5)),
+);
 
 export default defineConfig({
   testDir: 'e2e',

@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { onePackageVersion } from './scripts/onePackageVersion.ts';
 import { directImports } from './scripts/directImports.ts';
+import { frameSizeWithoutLayoutRead } from './scripts/frameSizeWithoutLayoutRead.ts';
 
 const extensions = [
   '.web.tsx',
@@ -30,7 +31,7 @@ const reactNativeShim = fileURLToPath(new URL('./web/react-native.js', import.me
 const nativeOnly = fileURLToPath(new URL('./web/react-native-native-only.js', import.meta.url));
 
 export default defineConfig(({ command, mode }) => ({
-  plugins: [react(), onePackageVersion(), directImports(nativeOnly)],
+  plugins: [react(), onePackageVersion(), directImports(nativeOnly), frameSizeWithoutLayoutRead()],
   // Settings baked into the bundle; see app/core/config.
   envPrefix: 'KIVO_',
   define: {

@@ -1,7 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
+import axe, { type AxeResults } from 'axe-core';
 
-type Violation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
+type Violation = AxeResults['violations'][number];
 type ViolationNode = Violation['nodes'][number];
 
 /** Where an exception applies: inside the element of a test id, or a control of a role and name. */
@@ -128,6 +129,41 @@ async function waitForStillness(page: Page): Promise<void> {
     .catch(() => undefined);
 }
 
+declare global {
+  interface Window {
+    axe?: typeof axe;
+  }
+}
+
+/**
+ * Runs axe over what the page shows: the whole document (its page-wide rules included) except
+ * the subtrees that are not drawn at all, such as the tabs and stacked screens behind the one in
+ * front. axe stays in the page between audits of one document. A page with frames goes through
+ * AxeBuilder, which audits inside each frame too.
+ */
+async function analyze(page: Page): Promise<Pick<AxeResults, 'violations'>> {
+  if (page.frames().length > 1) return new AxeBuilder({ page }).analyze();
+  if (!(await page.evaluate(() => typeof window.axe === 'object'))) {
+    await page.evaluate(axe.source);
+  }
+  return page.evaluate(async () => {
+    const undrawn: Element[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_ELEMENT, {
+      acceptNode: (node) => {
+        if (getComputedStyle(node as Element).display !== 'none') return NodeFilter.FILTER_SKIP;
+        undrawn.push(node as Element);
+        return NodeFilter.FILTER_REJECT;
+      },
+    });
+    while (walker.nextNode());
+    const { violations } = await window.axe!.run(
+      { include: [document.documentElement], exclude: undrawn },
+      { resultTypes: ['violations'] },
+    );
+    return { violations };
+  });
+}
+
 /**
  * Audits the screen the page shows now for accessibility. Journeys call it on every
  * screen they reach; `name` says which screen in a failure. A critical or serious
@@ -135,7 +171,7 @@ async function waitForStillness(page: Page): Promise<void> {
  */
 export async function expectAccessible(page: Page, name: string): Promise<void> {
   await waitForStillness(page);
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  const { violations } = await analyze(page);
   const failing: Violation[] = [];
   for (const violation of violations) {
     if (!FAILING_IMPACTS.has(violation.impact ?? '')) continue;

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, SCREENSHOTS, test } from './fixtures';
 import { ASHA } from './live';
-import { signIn } from './signin';
+import { openSignedIn } from './signin';
 
 // A real, decodable 1×1 picture, so the browser shows it once the server serves it back.
 const PORTRAIT = Buffer.from(
@@ -29,7 +29,7 @@ test('the profile tab shows who is signed in, the menu, the version and the poli
   request,
   context,
 }) => {
-  await signIn(page, request, ASHA);
+  await openSignedIn(page, request, ASHA);
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await openProfileTab(page);
 
@@ -75,7 +75,7 @@ test('the customer edits the profile with a photo and still sees it after a relo
   page,
   request,
 }) => {
-  await signIn(page, request, ASHA);
+  await openSignedIn(page, request, ASHA);
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await openProfileTab(page);
   await page.getByRole('button', { name: 'Account Settings' }).click();

@@ -1,8 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, SCREENSHOTS, test } from './fixtures';
 import { addCurrentTrip, ASHA, LIVE_TRIP } from './live';
-import { logOut, openAccountSettings, signIn, signInOnThisPage } from './signin';
+import { logOut, openAccountSettings, openSignedIn, signInOnThisPage } from './signin';
 
 const NEXT_CUSTOMER = '9123456780';
 const ASHA_CAR = {
@@ -37,9 +37,9 @@ const NOTHING_HELD = {
 };
 
 /** Asha signed in with a trip under way and her primary car kept on the device. */
-async function signInAshaWithTripAndCar(page: Page, request: Parameters<typeof signIn>[1]) {
+async function signInAshaWithTripAndCar(page: Page, request: APIRequestContext) {
   await addCurrentTrip(request, ASHA, 'assigned');
-  await signIn(page, request, ASHA);
+  await openSignedIn(page, request, ASHA);
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await page.evaluate((car) => localStorage.setItem('PREF_VEHICLE', JSON.stringify(car)), ASHA_CAR);
   // A restart reads the primary car back into memory.
@@ -49,7 +49,7 @@ async function signInAshaWithTripAndCar(page: Page, request: Parameters<typeof s
 }
 
 /** The next customer signs in on the same page, without a reload that would empty the memory. */
-async function nextCustomerSignsIn(page: Page, request: Parameters<typeof signIn>[1]) {
+async function nextCustomerSignsIn(page: Page, request: APIRequestContext) {
   await signInOnThisPage(page, request, NEXT_CUSTOMER);
   await expect(page.getByTestId('basic-details-screen')).toBeVisible();
   await page.getByTestId('name-input').fill('Priya Sharma');
@@ -141,7 +141,7 @@ test.describe('deleting the account', () => {
       page,
       request,
     }) => {
-      await signIn(page, request, ASHA);
+      await openSignedIn(page, request, ASHA);
       await expect(page.getByTestId('home-screen')).toBeVisible();
       await openAccountSettings(page);
       await page.route('**/api/v1/user/profile/me', (route) =>

@@ -2,7 +2,8 @@ import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, SCREENSHOTS, test } from './fixtures';
 import { ASHA } from './live';
-import { signIn } from './signin';
+import { zoomOf, zoomOutUntil } from './map';
+import { openSignedIn } from './signin';
 
 // The device stands in Indiranagar, Bengaluru.
 const INDIRANAGAR = { latitude: 12.9784, longitude: 77.6408 };
@@ -83,7 +84,7 @@ async function addBySearch(page: Page, text: string, suggestion: string, title: 
 test.describe('saved addresses', () => {
   test.beforeEach(async ({ page, request, context }) => {
     await standAt(context, INDIRANAGAR);
-    await signIn(page, request, ASHA);
+    await openSignedIn(page, request, ASHA);
   });
 
   test('add by pin and by search, edit and delete an address', async ({ page }) => {
@@ -98,13 +99,8 @@ test.describe('saved addresses', () => {
     await expect(page.getByText('Place the pin accurately on the map')).toBeVisible();
     const closeUp = Number(await map.getAttribute('data-zoom'));
     // Zoomed out, a drag carries the pin a few kilometres east, to Mahadevapura.
-    const zoom = async () => Number(await map.getAttribute('data-zoom'));
-    await expect
-      .poll(async () => {
-        if ((await zoom()) >= 13) await map.getByRole('button', { name: 'Zoom out' }).click();
-        return zoom();
-      })
-      .toBeLessThan(13);
+    const zoom = () => zoomOf(map);
+    await zoomOutUntil(map, (zoom) => zoom < 13);
     await dragMap(map, page, -240, 0);
     await expect(page.getByTestId('select-address-title')).toHaveText('Mahadevapura');
     await expect(page.getByRole('button', { name: 'CONFIRM LOCATION' })).toBeEnabled();

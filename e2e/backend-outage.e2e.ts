@@ -29,7 +29,9 @@ const registered = async (request: APIRequestContext, url: string) => {
 
 test.describe('a backend that stops answering', () => {
   let server: OwnServer | undefined;
-  test.afterEach(async () => {
+  // The page goes first, so it never sees its backend go.
+  test.afterEach(async ({ page }) => {
+    await page.close();
     await server?.stop();
     server = undefined;
   });
@@ -54,14 +56,17 @@ test.describe('a backend that stops answering', () => {
     await expect(page.getByTestId('native-toast')).toHaveText(TIMEOUT_TEXT);
     await expect(busy).toHaveCount(0);
     await expect(page.getByText('Enter your mobile number')).toBeVisible();
-    await page.screenshot({ path: `${SCREENSHOTS}/backend-timeout.png` });
 
+    // A screenshot can stall while the page waits on a stopped backend: take it once it is back.
     server.thaw();
-    // The backend takes the request it held once it is back and sends that code; the next one
-    // would wait out its cool-down, so the journey starts the backend's state again.
+    await expect(page.getByTestId('native-toast')).toHaveText(TIMEOUT_TEXT);
+    await page.screenshot({ path: `${SCREENSHOTS}/backend-timeout.png` });
+    // Back, the backend reads the request it held first (unless the page's give-up reset that
+    // connection) and may send that code; the next one would wait out its cool-down, so once
+    // it answers a later request the journey starts the backend's state again.
     const own = server.url;
     await expect
-      .poll(async () => (await request.get(`${own}/__control/otp?phone=${ASHA}`)).status())
+      .poll(async () => (await request.get(`${own}/__control/health`)).status())
       .toBe(200);
     await request.post(`${own}/__control/reset`);
     await page.getByTestId('get-otp').click();
@@ -71,7 +76,9 @@ test.describe('a backend that stops answering', () => {
 
 test.describe('a frozen backend and the history', () => {
   let server: OwnServer | undefined;
-  test.afterEach(async () => {
+  // The page goes first, so it never sees its backend go.
+  test.afterEach(async ({ page }) => {
+    await page.close();
     await server?.stop();
     server = undefined;
   });
@@ -84,6 +91,8 @@ test.describe('a frozen backend and the history', () => {
     await page.clock.install();
     await signInAt(page, request, server.url, ASHA);
     await expect(page.getByTestId('home-screen')).toBeVisible();
+    // A face first asked for from the frozen backend would hold the screenshot up.
+    await page.evaluate(() => Promise.all([...document.fonts].map((face) => face.load())));
 
     server.freeze();
     await page.getByTestId('tab-BookingStack').click();
@@ -95,10 +104,14 @@ test.describe('a frozen backend and the history', () => {
     await page.clock.fastForward(2_000);
     await expect(history.getByText(UNREACHABLE_TEXT)).toBeVisible();
     await expectAccessible(page, 'history that failed');
+
+    // A screenshot can stall while the page waits on a stopped backend: take it once it is
+    // back, when the history stays as it failed until the tab asks again.
+    server.thaw();
+    await expect(history.getByText('Your trips could not be loaded.')).toBeVisible();
     await page.screenshot({ path: `${SCREENSHOTS}/history-failed.png` });
 
     // Opening the tab again asks again.
-    server.thaw();
     await page.getByTestId('tab-HomeStack').click();
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await page.getByTestId('tab-BookingStack').click();

@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, SCREENSHOTS, test } from './fixtures';
 import { ASHA } from './live';
-import { signIn } from './signin';
+import { openSignedIn } from './signin';
 
 // The pickup texts are read in India's time, which has no clock changes.
 const IST_OFFSET_MS = 330 * 60_000;
@@ -24,7 +24,7 @@ function inIndia(time: number) {
 
 /** The third gallery page, on the seeded customer's session. */
 async function openGallery(page: Page, request: APIRequestContext) {
-  await signIn(page, request, ASHA);
+  await openSignedIn(page, request, ASHA);
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await page.goto('/gallery3.html');
   await expect(page.getByText('Kit gallery III')).toBeVisible();

@@ -3,7 +3,7 @@ import { expectAccessible } from './a11y';
 import { expect, SCREENSHOTS, test } from './fixtures';
 import { ASHA } from './live';
 import { tabTo } from './keyboard';
-import { signIn } from './signin';
+import { openSignedIn } from './signin';
 
 // From the stand-in's gazetteer: MG Road lies in the Bengaluru service area (which offers the
 // Chauffeur tier); Pune lies in none.
@@ -44,7 +44,7 @@ async function openPlanning(
 ) {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(at);
-  await signIn(page, request, ASHA);
+  await openSignedIn(page, request, ASHA);
   await expect(page.getByTestId('home-tab')).toBeVisible();
   await expectAccessible(page, 'home tab');
   await page.getByRole('button', { name: 'Where to?' }).click();

@@ -3,7 +3,7 @@ import { expectAccessible } from './a11y';
 import { expect, SCREENSHOTS, test } from './fixtures';
 import { ASHA, liveTripOpened } from './live';
 import { bookings, CITY, openEstimate, planTrip } from './planning';
-import { signIn } from './signin';
+import { openSignedIn } from './signin';
 
 const ESTIMATE = '**/api/v1/user/trip/estimatedFare**';
 const UNAVAILABLE = 'The service is unavailable at the moment. Please try again later.';
@@ -113,11 +113,17 @@ test.describe('the estimate under slow and failing answers', () => {
       await badGateway(route);
       lastRefused = Date.now();
     });
+    // The step asks again once the route's distance is known: that one must be refused too,
+    // or it would answer before "Try again" is pressed.
+    const routeRefused = page.waitForResponse(
+      (answer) =>
+        isStepEstimate(answer.request()) &&
+        new URL(answer.url()).searchParams.get('distance') !== '1',
+    );
     await page.getByRole('button', { name: 'Get Driver Now' }).click();
     await expect(page.getByText(UNAVAILABLE)).toBeVisible();
     await expect(page.getByText(/not valid JSON/)).toHaveCount(0);
-    // The route's figures ask again on their own as they arrive: let that ask fail too, so
-    // "Try again" is what brings the estimate.
+    expect((await routeRefused).status()).toBe(502);
     await expect(page.getByText(/^For \d+ Km$/)).not.toHaveText('For 1 Km');
     await expect.poll(() => Date.now() - lastRefused).toBeGreaterThan(500);
     await expect(page.getByText(UNAVAILABLE)).toBeVisible();
@@ -321,7 +327,7 @@ test.describe('at 360 px wide', () => {
   }) => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: 12.9756, longitude: 77.6066 });
-    await signIn(page, request, ASHA);
+    await openSignedIn(page, request, ASHA);
     await expect(page.getByTestId('quick-ride-card')).toBeVisible();
     await expect(page.getByTestId('quick-ride-card')).toContainText('KA01AB1234');
     expect(await offTheme(page, 'quick-ride-card')).toEqual([]);

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { ASHA, openCurrentTrip } from './live';
+import { ASHA, openLiveTrip } from './live';
 import { CITY, planTrip } from './planning';
-import { readOtp, requestCode, signIn } from './signin';
+import { openSignedIn, readOtp, requestCode } from './signin';
 import { drag, PHONE, type Pointer } from './touch';
 
 const planning = (page: Page) => page.getByTestId('add-booking-location-screen');
@@ -122,7 +122,7 @@ test.describe("the browser's back as a phone's back button", () => {
     test.use({ featureMedia: true });
 
     test('back closes the media viewer over the home tab', async ({ page, request }) => {
-      await signIn(page, request, ASHA);
+      await openSignedIn(page, request, ASHA);
       const viewer = page.getByTestId('media-modal');
       await expect(viewer).toBeVisible();
       await page.goBack();
@@ -136,7 +136,7 @@ test.describe("the browser's back as a phone's back button", () => {
     page,
     request,
   }) => {
-    await openCurrentTrip(page, request, 'trip_completed', { totalFare: 28780 });
+    await openLiveTrip(page, request, { status: 'trip_completed', fields: { totalFare: 28780 } });
     await expect(page.getByRole('heading', { name: 'You have arrived!' })).toBeVisible();
     const dialog = page.getByRole('dialog', { name: 'Payment checkout' });
     const payOnline = page.getByRole('button', { name: 'Pay Online', exact: true });

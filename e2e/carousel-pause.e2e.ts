@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, SCREENSHOTS, test } from './fixtures';
 import { ASHA } from './live';
-import { signIn } from './signin';
+import { openSignedIn } from './signin';
 import { PHONE } from './touch';
 
 const MG_ROAD = { latitude: 12.9756, longitude: 77.6066 };
@@ -28,7 +28,7 @@ test.describe('the top banners by finger', () => {
   }) => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(MG_ROAD);
-    await signIn(page, request, ASHA);
+    await openSignedIn(page, request, ASHA);
     const banners = page.getByRole('region', { name: 'Offers and news' });
     await expect(banners.getByText(FIRST)).toBeInViewport();
     const box = (await banners.boundingBox())!;

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, SCREENSHOTS, test } from './fixtures';
 import { ASHA } from './live';
-import { signIn } from './signin';
+import { openSignedIn } from './signin';
 
 // The profile menu's row, as the data core's menu table names it.
 const MY_CARS = 'My Cars';
@@ -33,7 +33,7 @@ async function makePrimary(page: Page, title: string) {
 
 test.describe('cars', () => {
   test('add a car, make it primary, delete it and see the fallback', async ({ page, request }) => {
-    await signIn(page, request, ASHA);
+    await openSignedIn(page, request, ASHA);
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await openCarList(page);
     await expect(page.getByText('Honda City')).toBeVisible();

@@ -2,7 +2,7 @@ import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, SCREENSHOTS, test } from './fixtures';
 import { ASHA } from './live';
-import { signIn } from './signin';
+import { openSignedIn } from './signin';
 
 // The home tab's point in these journeys: the device stands at MG Road, Bengaluru.
 const MG_ROAD = { latitude: 12.9716, longitude: 77.5946 };
@@ -22,7 +22,7 @@ async function standAt(context: BrowserContext, at: { latitude: number; longitud
 /** Signs in with the device at MG Road; the picker opens once the home tab shows Bengaluru. */
 async function signInAtMgRoad({ page, request, context }: Start) {
   await standAt(context, MG_ROAD);
-  await signIn(page, request, ASHA);
+  await openSignedIn(page, request, ASHA);
   await expect(
     page.getByRole('button', { name: 'Home location: Bengaluru. Change' }),
   ).toBeVisible();
@@ -34,7 +34,7 @@ async function signInAtMgRoad({ page, request, context }: Start) {
  * fix again rather than wherever the device stands by then.
  */
 async function signInWithoutLocation({ page, request }: Start) {
-  await signIn(page, request, ASHA);
+  await openSignedIn(page, request, ASHA);
   await expect(page.getByRole('button', { name: 'Home location: not set. Change' })).toBeVisible();
 }
 

@@ -3,7 +3,7 @@ import { expectAccessible } from './a11y';
 import { expect, SCREENSHOTS, test } from './fixtures';
 import { ASHA, liveTripOpened } from './live';
 import { bookings, planTrip } from './planning';
-import { signIn } from './signin';
+import { openSignedIn } from './signin';
 
 type Body = Record<string, unknown>;
 
@@ -199,7 +199,7 @@ test.describe('coupons for a completed trip', () => {
   test('a coupon is applied to a completed trip and removed again', async ({ page, request }) => {
     // A trip of the history that was completed and not yet paid.
     const tripId = 't-hist-05';
-    await signIn(page, request, ASHA);
+    await openSignedIn(page, request, ASHA);
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await page.getByTestId('tab-BookingStack').click();
     await page.getByTestId(`booking-item-${tripId}`).scrollIntoViewIfNeeded();

@@ -2,7 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, SCREENSHOTS, test } from './fixtures';
 import { ASHA } from './live';
-import { signIn } from './signin';
+import { openSignedIn } from './signin';
 import { drag, PHONE } from './touch';
 
 type Query = Record<string, string>;
@@ -16,7 +16,7 @@ async function calculatorQueries(request: APIRequestContext): Promise<Query[]> {
 
 /** The estimation sheet's stand-in on the seeded customer's session, then the calculator. */
 async function openCalculator(page: Page, request: APIRequestContext) {
-  await signIn(page, request, ASHA);
+  await openSignedIn(page, request, ASHA);
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await page.goto('/gallery-fare.html');
   await expect(page.getByText('Fare calculator gallery')).toBeVisible();
@@ -146,7 +146,7 @@ test.describe('the fare calculator', () => {
   });
 
   test('the estimated-fare modal shows the estimate of the sheet', async ({ page, request }) => {
-    await signIn(page, request, ASHA);
+    await openSignedIn(page, request, ASHA);
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await page.goto('/gallery-fare.html');
     await expect(page.getByText('₹ 199', { exact: true })).toBeVisible();

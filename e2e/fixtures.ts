@@ -4,6 +4,13 @@ import { JOURNEY_BUILD } from './ownServer';
 
 export const SCREENSHOTS = 'e2e/screenshots';
 
+/** A request's answer as the server gives it when it is down: a 500 with the failure envelope. */
+export const SERVER_DOWN = {
+  status: 500,
+  contentType: 'application/json',
+  body: JSON.stringify({ status: 'failure', statusCode: 500, message: 'Down', data: null }),
+};
+
 /**
  * The first port of the journeys' servers when `E2E_PORT` pins them: each worker serves on the
  * next ones in turn. Unset, each takes a free port.

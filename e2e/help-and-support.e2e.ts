@@ -2,7 +2,7 @@ import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, SCREENSHOTS, test } from './fixtures';
 import { ASHA } from './live';
-import { signIn } from './signin';
+import { openSignedIn } from './signin';
 
 const MG_ROAD = { latitude: 12.9756, longitude: 77.6066 };
 const STORE_LINK = 'https://play.google.com/store/apps/details?id=com.kivo.customer';
@@ -26,7 +26,7 @@ async function openHome(page: Page, context: BrowserContext, request: APIRequest
   await keepInside(context);
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(MG_ROAD);
-  await signIn(page, request, ASHA);
+  await openSignedIn(page, request, ASHA);
   await expect(page.getByTestId('home-tab')).toBeVisible();
 }
 

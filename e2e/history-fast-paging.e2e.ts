@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { ASHA } from './live';
-import { signIn } from './signin';
+import { openSignedIn } from './signin';
 
 const NEWEST = 't-past-1';
 const OLDEST = 't-hist-27';
@@ -25,7 +25,7 @@ test('fast wheel turns page the history through to its oldest trip without scrol
     await new Promise((resolve) => setTimeout(resolve, 400));
     await route.continue();
   });
-  await signIn(page, request, ASHA);
+  await openSignedIn(page, request, ASHA);
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await page.getByTestId('tab-BookingStack').click();
   const first = page.getByTestId(`booking-item-${NEWEST}`);

@@ -2,7 +2,7 @@ import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, SCREENSHOTS, test } from './fixtures';
 import { addCurrentTrip, ASHA, LIVE_TRIP } from './live';
-import { signIn } from './signin';
+import { openSignedIn } from './signin';
 
 // Positions from the stand-in's gazetteer: MG Road lies in the Bengaluru service area, Baner in
 // Pune lies in none.
@@ -20,7 +20,7 @@ async function openHomeAt(
 ) {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(position);
-  await signIn(page, request, ASHA);
+  await openSignedIn(page, request, ASHA);
   await expect(page.getByTestId('home-tab')).toBeVisible();
 }
 
@@ -45,6 +45,10 @@ test.describe('home tab', () => {
     request,
   }) => {
     await openHomeAt(page, context, request, MG_ROAD);
+    // The top carousel opens on the banner with the lowest index, and moves on by itself 3 s
+    // after it shows: look before anything else takes that long.
+    const top = page.getByTestId('top-banners');
+    await expect(top.getByText('Flat ₹100 off your first trip')).toBeInViewport();
     await closeMediaViewer(page);
     await expect(page.getByTestId('home-location')).toContainText('Bengaluru');
     await expect(page.getByTestId('greeting')).toHaveText('Hi Asha Rao');
@@ -54,9 +58,6 @@ test.describe('home tab', () => {
     await expect(page.getByText('Nearest Driver')).toBeAttached();
     await expect(page.getByRole('button', { name: 'Where to?' })).toBeVisible();
     await expect(page.getByTestId('quick-ride-card')).toBeVisible();
-    // The top carousel opens on the banner with the lowest index.
-    const top = page.getByTestId('top-banners');
-    await expect(top.getByText('Flat ₹100 off your first trip')).toBeInViewport();
     await expect(top.getByText('Weekend getaway? 20% off')).toBeAttached();
     await expect(page.getByRole('heading', { name: 'Ways to plan with Kivo' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'See updates' }).first()).toBeAttached();

@@ -1,8 +1,8 @@
 import { expectAccessible } from './a11y';
 import { expect, SCREENSHOTS, test } from './fixtures';
 import { tabStops, tabTo } from './keyboard';
-import { ASHA, openCurrentTrip } from './live';
-import { readOtp, requestCode, signIn } from './signin';
+import { ASHA, openLiveTrip } from './live';
+import { openSignedIn, readOtp, requestCode } from './signin';
 
 test.describe('focus by keyboard', () => {
   test('the code hands focus to its button; each screen takes focus on its title', async ({
@@ -52,7 +52,7 @@ test.describe('focus by keyboard', () => {
     page,
     request,
   }) => {
-    await openCurrentTrip(page, request, 'requested', { driver: null });
+    await openLiveTrip(page, request, { status: 'requested', fields: { driver: null } });
     const screen = page.getByTestId('ongoing-booking-screen');
     await expect(page.getByTestId('trip-status-text')).toBeFocused();
     await expect(page).toHaveTitle('Your trip – Kivo');
@@ -67,7 +67,7 @@ test.describe('focus by keyboard', () => {
     request,
   }) => {
     await page.setViewportSize({ width: 412, height: 700 });
-    await signIn(page, request, ASHA);
+    await openSignedIn(page, request, ASHA);
     await expect(page.getByTestId('home-screen')).toBeVisible();
     const updates = page.getByRole('button', { name: 'See updates' }).first();
     await tabTo(page, updates, 120);

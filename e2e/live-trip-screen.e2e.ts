@@ -1,15 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, SCREENSHOTS, test } from './fixtures';
-import {
-  addCurrentTrip,
-  ASHA,
-  LIVE_TRIP,
-  notify,
-  registrations,
-  waitForRegistration,
-} from './live';
-import { signIn } from './signin';
+import { addCurrentTrip, ASHA, LIVE_TRIP, notify, openLiveTrip, registrations } from './live';
 
 // Where the stand-in puts the driver on the way, and the trip's pickup at MG Road.
 const DRIVER = { latitude: 12.9592, longitude: 77.5835 };
@@ -29,31 +21,6 @@ async function moveTrip(request: APIRequestContext, change: Record<string, unkno
   expect(((await response.json()) as { delivered: number }).delivered).toBeGreaterThan(0);
 }
 
-/** A current trip in `status`, followed from the home tab's card. */
-async function openLiveTrip(
-  page: Page,
-  request: APIRequestContext,
-  status: string,
-  fields: Record<string, unknown> = {},
-  track = true,
-) {
-  await addCurrentTrip(request, ASHA, status);
-  const response = await request.post('/__control/tripStatus', {
-    data: { tripId: LIVE_TRIP, status, ...fields },
-  });
-  expect(response.ok()).toBe(true);
-  await signIn(page, request, ASHA);
-  await expect(page.getByTestId('home-tab')).toBeVisible();
-  await waitForRegistration(request, ASHA);
-  if (track) await trackFromHome(page);
-}
-
-async function trackFromHome(page: Page) {
-  const card = page.getByTestId(`current-ride-${LIVE_TRIP}`);
-  await card.getByRole('link', { name: 'Track Driver' }).click();
-  await expect(page.getByTestId('ongoing-booking-screen')).toBeVisible();
-}
-
 const statusText = (page: Page) => page.getByTestId('trip-status-text');
 const otpBoxes = (page: Page) => page.getByTestId('trip-otp-box');
 const cancelButton = (page: Page) => page.getByRole('button', { name: 'Cancel Booking' });
@@ -71,7 +38,7 @@ async function approachMinutes(request: APIRequestContext) {
 
 test.describe('the live trip screen', () => {
   test('follows a trip through every status to its completion', async ({ page, request }) => {
-    await openLiveTrip(page, request, 'requested', { driver: null });
+    await openLiveTrip(page, request, { status: 'requested', fields: { driver: null } });
     await expect(statusText(page)).toHaveText('Searching for driver');
     await expect(page.getByRole('progressbar').first()).toBeAttached();
     await expect(cancelButton(page)).toBeVisible();
@@ -142,7 +109,7 @@ test.describe('the live trip screen', () => {
     page,
     request,
   }) => {
-    await openLiveTrip(page, request, 'assigned');
+    await openLiveTrip(page, request, { status: 'assigned' });
     await expect(statusText(page)).toHaveText('We found a driver for you.');
     const before = (await registrations(request, ASHA)).count;
     await request.post('/__control/live/socket/drop', { data: { phone: ASHA, mode: 'server' } });
@@ -163,9 +130,12 @@ test.describe('the live trip screen', () => {
     await addCurrentTrip(request, ASHA, 'assigned');
     const trip = await request.get(`/__control/booking/trip?id=${LIVE_TRIP}`);
     const [pickup, ...rest] = ((await trip.json()) as { locations: unknown[] }).locations;
-    await openLiveTrip(page, request, 'assigned', {
-      locations: [pickup, null, ...rest],
-      inRouteStops: [null],
+    await openLiveTrip(page, request, {
+      status: 'assigned',
+      fields: {
+        locations: [pickup, null, ...rest],
+        inRouteStops: [null],
+      },
     });
     await expect(statusText(page)).toHaveText('We found a driver for you.');
     await expect(page.getByTestId('locations')).toContainText('MG Road, Shanthala Nagar');
@@ -187,7 +157,7 @@ test.describe('the live trip screen', () => {
   });
 
   test('sends an instruction for the driver', async ({ page, request }) => {
-    await openLiveTrip(page, request, 'assigned');
+    await openLiveTrip(page, request, { status: 'assigned' });
     await page.getByRole('button', { name: 'Add instruction' }).click();
     await expect(page.getByTestId('instruction-popup')).toBeVisible();
     await expectAccessible(page, 'instruction popup');
@@ -208,7 +178,7 @@ test.describe('the live trip screen', () => {
     page,
     request,
   }) => {
-    await openLiveTrip(page, request, 'assigned');
+    await openLiveTrip(page, request, { status: 'assigned' });
     const updates: string[] = [];
     page.on('request', (sent) => {
       const path = new URL(sent.url()).pathname;
@@ -241,7 +211,7 @@ test.describe('the live trip screen', () => {
   });
 
   test('cancels the trip after asking', async ({ page, request }) => {
-    await openLiveTrip(page, request, 'assigned');
+    await openLiveTrip(page, request, { status: 'assigned' });
     await cancelButton(page).click();
     await expect(page.getByText('Are you sure to Cancel the Trip ?')).toBeVisible();
     await expectAccessible(page, 'cancel alert');
@@ -254,7 +224,7 @@ test.describe('the live trip screen', () => {
   });
 
   test('a pushed cancellation closes the screen', async ({ page, request }) => {
-    await openLiveTrip(page, request, 'driver_started');
+    await openLiveTrip(page, request, { status: 'driver_started' });
     await moveTrip(request, { cancelled: true });
     await expect(page.getByTestId('ongoing-booking-screen')).toHaveCount(0);
     await expect(page.getByTestId('home-tab')).toBeVisible();
@@ -281,13 +251,18 @@ test.describe('the live trip screen', () => {
       }) as typeof clearInterval;
       (window as unknown as { __openIntervals: () => number }).__openIntervals = () => open.size;
     });
-    await openLiveTrip(page, request, 'trip_started', {}, false);
+    await openLiveTrip(page, request, { status: 'trip_started', track: false });
     const counts = () =>
       page.evaluate(() => ({
         intervals: (window as unknown as { __openIntervals: () => number }).__openIntervals(),
         listeners: globalThis.__kivoSocketListeners?.() ?? -1,
       }));
     await expect(page.getByTestId(`current-ride-${LIVE_TRIP}`)).toBeVisible();
+    // The top banners hold an interval of their own from their first move on, 3 s after the
+    // home tab shows: count from then.
+    const firstBanner = page.getByTestId('top-banners').getByText('Flat ₹100 off your first trip');
+    await expect(firstBanner).toBeInViewport();
+    await expect(firstBanner).not.toBeInViewport();
     const before = await counts();
     expect(before.listeners).toBeGreaterThan(0);
     for (let opening = 0; opening < 3; opening += 1) {

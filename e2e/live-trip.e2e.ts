@@ -1,27 +1,25 @@
 import { expect, SCREENSHOTS, test } from './fixtures';
 import {
-  addCurrentTrip,
   ASHA,
   currentTrips,
   LIVE_TRIP,
   notify,
+  openLiveTrip,
   pushMessage,
   registrations,
   setPageHidden,
   waitForRegistration,
   watchCurrentTripRequests,
 } from './live';
-import { signIn, signInOnThisPage } from './signin';
+import { openSignedIn, signInOnThisPage } from './signin';
 
 const OTHER = '9123456780';
 
 test.describe('live trip notices', () => {
   test.beforeEach(async ({ page, request }) => {
     const waiting = watchCurrentTripRequests(page);
-    await addCurrentTrip(request, ASHA, 'assigned');
-    await signIn(page, request, ASHA);
+    await openLiveTrip(page, request, { status: 'assigned', track: false });
     await expect(page.getByTestId('home-screen')).toBeVisible();
-    await waitForRegistration(request, ASHA);
     await expect.poll(() => currentTrips(page)).toEqual([[LIVE_TRIP, 'assigned']]);
     await expect.poll(waiting).toBe(0);
   });
@@ -117,7 +115,7 @@ test.describe('sessions', () => {
   test.use({ allowedConsoleErrors: [/status of 401/] });
 
   test('after a sign-out only the next customer gets notices', async ({ page, request }) => {
-    await signIn(page, request, ASHA);
+    await openSignedIn(page, request, ASHA);
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await waitForRegistration(request, ASHA);
 
@@ -142,7 +140,7 @@ test.describe('sessions', () => {
     ['a token past its lifetime', 'expireTokens'],
   ]) {
     test(`${why} signs the customer out and clears what was stored`, async ({ page, request }) => {
-      await signIn(page, request, ASHA);
+      await openSignedIn(page, request, ASHA);
       await expect(page.getByTestId('home-screen')).toBeVisible();
       await request.post(`/__control/live/${control}`, { data: { phone: ASHA } });
       // The restart's profile fetch gets the 401.
@@ -158,7 +156,7 @@ test.describe('sessions', () => {
 
 test.describe('incoming links', () => {
   test.beforeEach(async ({ page, request }) => {
-    await signIn(page, request, ASHA);
+    await openSignedIn(page, request, ASHA);
     await expect(page.getByTestId('home-screen')).toBeVisible();
   });
 

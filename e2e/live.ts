@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect } from './fixtures';
-import { signIn } from './signin';
+import { openSignedIn } from './signin';
 
 export const ASHA = '9876543210';
 export const LIVE_TRIP = 't-live';
@@ -21,21 +21,6 @@ export async function addCurrentTrip(request: APIRequestContext, phone: string, 
     data: { phone, status, tripId: LIVE_TRIP },
   });
   expect(response.ok()).toBe(true);
-}
-
-/** Signs the seeded customer in with a current trip in `status` and opens it from its card. */
-export async function openCurrentTrip(
-  page: Page,
-  request: APIRequestContext,
-  status: string,
-  fields: Record<string, unknown> = {},
-) {
-  await addCurrentTrip(request, ASHA, status);
-  const moved = await request.post('/__control/tripStatus', {
-    data: { tripId: LIVE_TRIP, status, ...fields },
-  });
-  expect(moved.ok()).toBe(true);
-  await trackLiveTrip(page, request, ASHA);
 }
 
 export async function registrations(request: APIRequestContext, phone: string) {
@@ -73,31 +58,63 @@ export function currentTrips(page: Page) {
 }
 
 /** A completed current trip of the customer, with its final fare in paise. */
-export async function addCompletedTrip(
+export const addCompletedTrip = (
   request: APIRequestContext,
   phone: string,
   tripId: string,
   totalFare: number,
+) => addLiveTrip(request, { phone, tripId, status: 'trip_completed', fields: { totalFare } });
+
+/** A current trip of the customer in `status`, moved there with `fields`. */
+async function addLiveTrip(
+  request: APIRequestContext,
+  { status, fields = {}, tripId = LIVE_TRIP, phone = ASHA }: LiveTripSetup & { status: string },
 ) {
   const added = await request.post('/__control/live/currentTrip', {
-    data: { phone, status: 'trip_completed', tripId },
+    data: { phone, status, tripId },
   });
   expect(added.ok()).toBe(true);
   const moved = await request.post('/__control/tripStatus', {
-    data: { tripId, status: 'trip_completed', totalFare },
+    data: { tripId, status, ...fields },
   });
   expect(moved.ok()).toBe(true);
 }
 
-/** Signs the customer in and follows the live trip from the home tab's current rides. */
-export async function trackLiveTrip(page: Page, request: APIRequestContext, phone: string) {
-  await signIn(page, request, phone);
+export interface LiveTripSetup {
+  /** The status of a current trip added for the customer; left out, the trip on the server is followed. */
+  status?: string;
+  /** Fields the added trip is moved with, in its own status (a final fare, no driver, …). */
+  fields?: Record<string, unknown>;
+  tripId?: string;
+  phone?: string;
+  /** Whether the trip is followed from its card; false stays on the home tab. */
+  track?: boolean;
+}
+
+/**
+ * Opens the customer's live trip: adds it in `status` when one is given, opens the app signed
+ * in, waits for the live channel, and follows the trip from the home tab's current rides to its
+ * screen.
+ */
+export async function openLiveTrip(
+  page: Page,
+  request: APIRequestContext,
+  { status, fields = {}, tripId = LIVE_TRIP, phone = ASHA, track = true }: LiveTripSetup = {},
+) {
+  if (status !== undefined) await addLiveTrip(request, { status, fields, tripId, phone });
+  await openSignedIn(page, request, phone);
   await expect(page.getByTestId('home-tab')).toBeVisible();
   await waitForRegistration(request, phone);
+  if (!track) return;
   await page
-    .getByTestId(`current-ride-${LIVE_TRIP}`)
+    .getByTestId(`current-ride-${tripId}`)
     .getByRole('link', { name: 'Track Driver' })
     .click();
+  const screen = page
+    .getByTestId('ongoing-booking-screen')
+    .or(page.getByTestId('ride-meter-screen'))
+    .or(page.getByTestId('on-booking-complete-screen'));
+  await expect(screen.filter({ visible: true }).first()).toBeVisible();
 }
 
 /**
@@ -110,8 +127,7 @@ export async function openCompletedTrip(
   totalFare: number,
   toPay: string,
 ) {
-  await addCompletedTrip(request, ASHA, LIVE_TRIP, totalFare);
-  await trackLiveTrip(page, request, ASHA);
+  await openLiveTrip(page, request, { status: 'trip_completed', fields: { totalFare } });
   await expect(page.getByRole('heading', { name: 'You have arrived!' })).toBeVisible();
   await expect(page.getByTestId('to-pay-amount')).toHaveText(toPay);
 }

@@ -1,36 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, SCREENSHOTS, test } from './fixtures';
-import { ASHA, LIVE_TRIP, notify, openCurrentTrip } from './live';
+import { ASHA, LIVE_TRIP, notify, openLiveTrip } from './live';
+import { centreOf, settled, zoomOf, zoomOutUntil } from './map';
 import { openEstimate } from './planning';
-import { signIn } from './signin';
+import { openSignedIn } from './signin';
 import { drag, PHONE, pinch } from './touch';
 
 const INDIRANAGAR = { latitude: 12.9784, longitude: 77.6408 };
 
 const labels = (map: Locator) => map.getByTestId('map-labels').locator('div[dir="auto"]');
-const zoomOf = async (map: Locator) => Number(await map.getAttribute('data-zoom'));
-const centreOf = async (map: Locator) => ({
-  latitude: Number(await map.getAttribute('data-latitude')),
-  longitude: Number(await map.getAttribute('data-longitude')),
-});
-
-/** Waits until the camera stops moving: the same zoom and centre twice in a row. */
-async function settled(map: Locator) {
-  let last = '';
-  await expect
-    .poll(
-      async () => {
-        const now = JSON.stringify([await zoomOf(map), await centreOf(map)]);
-        const same = now === last;
-        last = now;
-        return same;
-      },
-      { intervals: [150] },
-    )
-    .toBe(true);
-}
-
 /** Every marker of the map lies inside it, above `sheet`, and clear of the map's own controls. */
 async function expectMarkersInView(page: Page, map: Locator, sheet: Locator) {
   const area = (await map.boundingBox())!;
@@ -72,7 +51,7 @@ test.describe('maps', () => {
   }) => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(INDIRANAGAR);
-    await signIn(page, request, ASHA);
+    await openSignedIn(page, request, ASHA);
     await page.getByRole('tab', { name: 'Me', exact: true }).click();
     await page.getByRole('button', { name: /^Addresses/ }).click();
     await page.getByRole('button', { name: 'ADD NEW ADDRESS' }).click();
@@ -109,13 +88,7 @@ test.describe('maps', () => {
 
     // Zoomed out, more places are named, and the scale reads in kilometres.
     const closeUp = await labels(map).count();
-    await expect
-      .poll(async () => {
-        if ((await zoomOf(map)) > 12.5) await map.getByRole('button', { name: 'Zoom out' }).click();
-        return zoomOf(map);
-      })
-      .toBeLessThanOrEqual(12.5);
-    await settled(map);
+    await zoomOutUntil(map, (zoom) => zoom <= 12.5);
     await expect.poll(() => labels(map).count()).toBeGreaterThan(closeUp + 3);
     await expect(labels(map).filter({ hasText: /^Koramangala$/ })).toBeVisible();
     await expect(page.getByTestId('map-scale')).toHaveText(/^\d+ km$/);
@@ -170,7 +143,7 @@ test.describe('maps', () => {
     page,
     request,
   }) => {
-    await openCurrentTrip(page, request, 'otp_verified');
+    await openLiveTrip(page, request, { status: 'otp_verified' });
     await expect(page.getByTestId('ongoing-booking-screen')).toBeVisible();
     expect(
       await notify(request, ASHA, {

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, SCREENSHOTS, test } from './fixtures';
 import { ASHA } from './live';
-import { signIn } from './signin';
+import { openSignedIn } from './signin';
 
 const row = (page: Page, id: string) => page.getByTestId(`notification-${id}`);
 
@@ -17,7 +17,7 @@ async function openNotifications(page: Page) {
 
 test.describe('notifications', () => {
   test('a trip notification opens its trip and comes back read', async ({ page, request }) => {
-    await signIn(page, request, ASHA);
+    await openSignedIn(page, request, ASHA);
     await openNotifications(page);
     const first = row(page, 'n-01');
     await expect(first).toContainText('Trip completed');
@@ -46,7 +46,7 @@ test.describe('notifications', () => {
   });
 
   test('scrolling to the end of the first page loads the second', async ({ page, request }) => {
-    await signIn(page, request, ASHA);
+    await openSignedIn(page, request, ASHA);
     await openNotifications(page);
     await expect(row(page, 'n-20')).toBeAttached();
     await expect(row(page, 'n-21')).toHaveCount(0);

@@ -1,7 +1,7 @@
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { ASHA } from './live';
-import { signIn } from './signin';
+import { openSignedIn } from './signin';
 
 const MG_ROAD = { latitude: 12.9756, longitude: 77.6066 };
 export const CITY = 'HONDA CITY - KA01AB1234';
@@ -23,7 +23,7 @@ export async function standAtMgRoad(context: BrowserContext) {
 /** Signs in at MG Road and plans a trip to Indiranagar with the Honda City. */
 export async function planTrip(page: Page, context: BrowserContext, request: APIRequestContext) {
   await standAtMgRoad(context);
-  await signIn(page, request, ASHA);
+  await openSignedIn(page, request, ASHA);
   await planFromHome(page);
 }
 

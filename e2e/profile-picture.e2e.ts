@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { deflateSync } from 'node:zlib';
 import { expect, test } from './fixtures';
 import { ASHA } from './live';
-import { signIn } from './signin';
+import { openSignedIn } from './signin';
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -50,7 +50,7 @@ test('a large photo is scaled and cropped to the profile picture before it is up
   // 2400 × 1600, over the server's 5 MB limit as it is.
   const photo = noisePng(2400, 1600);
   expect(photo.length).toBeGreaterThan(5 * 1024 * 1024);
-  await signIn(page, request, ASHA);
+  await openSignedIn(page, request, ASHA);
   await page.getByRole('tab', { name: 'Me', exact: true }).click();
   await page.getByRole('button', { name: 'Account Settings' }).click();
   await page.getByRole('button', { name: 'Edit Profile' }).click();

@@ -2,7 +2,7 @@ import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 import type { MockServer } from '../mock-server/server';
 import { expect, SCREENSHOTS, test } from './fixtures';
 import { addCurrentTrip, ASHA, LIVE_TRIP, pushMessage, setPageHidden } from './live';
-import { logOut, openAccountSettings, signIn, signInOnThisPage } from './signin';
+import { logOut, openAccountSettings, openSignedIn, signInOnThisPage } from './signin';
 
 const NEXT_CUSTOMER = '9123456780';
 const FOR_ASHA = {
@@ -25,7 +25,7 @@ const sessionsOf = (server: MockServer, phone: string) => {
 
 async function ashaSignsIn(page: Page, request: APIRequestContext, server: MockServer) {
   await addCurrentTrip(request, ASHA, 'driver_started');
-  await signIn(page, request, ASHA);
+  await openSignedIn(page, request, ASHA);
   await expect(page.getByTestId('home-screen')).toBeVisible();
   // The tab host registers the install's push token.
   await expect.poll(() => pushTokenOf(server, ASHA)).toMatch(/^web-/);

@@ -2,7 +2,7 @@ import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, SCREENSHOTS, test } from './fixtures';
 import { ASHA, liveTripOpened } from './live';
-import { signIn } from './signin';
+import { openSignedIn } from './signin';
 import { tabTo } from './keyboard';
 import { drag } from './touch';
 
@@ -16,7 +16,7 @@ async function bookings(request: APIRequestContext) {
 async function openHome(page: Page, context: BrowserContext, request: APIRequestContext) {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(MG_ROAD);
-  await signIn(page, request, ASHA);
+  await openSignedIn(page, request, ASHA);
   await expect(page.getByTestId('home-location')).toContainText('Bengaluru');
   const card = page.getByTestId('quick-ride-card');
   // The first car of the list becomes the primary car before any swipe.
@@ -42,10 +42,11 @@ test.describe('quick ride', () => {
     await card.getByRole('button', { name: 'Chauffeur' }).click();
     await swipe(page);
     await expect(page.getByTestId('quick-ride-loader')).toBeVisible();
+    // Nothing is booked during the loader's wait (2 s): look first.
+    expect(await bookings(request)).toHaveLength(0);
     await expect(page.getByRole('heading', { name: 'Confirming Your Ride' })).toBeVisible();
     await expectAccessible(page, 'quick-ride loader');
     await page.screenshot({ path: `${SCREENSHOTS}/quick-ride-loader.png` });
-    expect(await bookings(request)).toHaveLength(0);
 
     const tripId = await liveTripOpened(page);
     const sent = await bookings(request);

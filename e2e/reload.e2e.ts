@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { ASHA, openCurrentTrip } from './live';
+import { ASHA, openLiveTrip } from './live';
 import { CITY, openEstimate, planTrip } from './planning';
-import { readOtp, requestCode, signIn } from './signin';
+import { openSignedIn, readOtp, requestCode, signIn } from './signin';
 
 const KEPT = 'kivo.navigation';
 const APP_VERSION = (
@@ -82,7 +82,7 @@ test.describe('a reload of the tab resumes where the customer was', () => {
       page,
       request,
     }) => {
-      await openCurrentTrip(page, request, status, { totalFare: 28780 });
+      await openLiveTrip(page, request, { status, fields: { totalFare: 28780 } });
       const text = page.getByTestId(screen).getByTestId(shown);
       await expect(text).toHaveText(settled);
       const before = await text.textContent();
@@ -96,7 +96,7 @@ test.describe('a reload of the tab resumes where the customer was', () => {
   }
 
   test('a trip detail comes back on its trip, over the history tab', async ({ page, request }) => {
-    await signIn(page, request, ASHA);
+    await openSignedIn(page, request, ASHA);
     await page.getByTestId('tab-BookingStack').click();
     await page.getByTestId('booking-item-t-past-1').click();
     const detail = page.getByTestId('booking-detail-screen');
@@ -113,7 +113,7 @@ test.describe('a reload of the tab resumes where the customer was', () => {
     page,
     request,
   }) => {
-    await signIn(page, request, ASHA);
+    await openSignedIn(page, request, ASHA);
     await page.getByRole('tab', { name: 'Me', exact: true }).click();
     await page.getByRole('button', { name: /^Addresses/ }).click();
     const rows = page.locator('[data-testid^="address-item-"]');
@@ -124,6 +124,17 @@ test.describe('a reload of the tab resumes where the customer was', () => {
     await expect(rows).toHaveText(listed);
     await page.goBack();
     await expect(page.getByTestId('profile-screen')).toBeVisible();
+  });
+
+  test('a reload as soon as the home tab shows after sign-in keeps the customer signed in', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request, ASHA);
+    await expect(page.getByTestId('home-tab')).toBeVisible();
+    await page.reload();
+    await expect(page.getByTestId('home-tab')).toBeVisible();
+    await expect(page.getByTestId('signin-screen')).toHaveCount(0);
   });
 
   test('a customer who signs in on a reloaded page resumes nothing kept before', async ({
@@ -159,7 +170,7 @@ test.describe('a reload of the tab resumes where the customer was', () => {
     page,
     request,
   }) => {
-    await signIn(page, request, ASHA);
+    await openSignedIn(page, request, ASHA);
     await expect(page.getByTestId('home-tab')).toBeVisible();
     await page.goto('/booking-stack');
     await expect(page.getByRole('heading', { name: 'My Bookings' })).toBeVisible();

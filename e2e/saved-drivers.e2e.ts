@@ -1,10 +1,10 @@
 import { expectAccessible } from './a11y';
 import { expect, SCREENSHOTS, test } from './fixtures';
 import { ASHA } from './live';
-import { signIn } from './signin';
+import { openSignedIn } from './signin';
 
 test('the customer removes saved drivers until none is left', async ({ page, request }) => {
-  await signIn(page, request, ASHA);
+  await openSignedIn(page, request, ASHA);
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await page.getByRole('tab', { name: 'Me', exact: true }).click();
   await page.getByRole('button', { name: /^Saved Drivers/ }).click();

@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect } from './fixtures';
@@ -29,6 +30,79 @@ export async function signInOnThisPage(page: Page, request: APIRequestContext, p
 export async function signIn(page: Page, request: APIRequestContext, phone: string): Promise<void> {
   await page.goto('/');
   await signInOnThisPage(page, request, phone);
+}
+
+/** The sign-in answer the stand-in gives `phone`, bound to the install's push token. */
+async function mintSession(request: APIRequestContext, phone: string, pushToken: string) {
+  const minted = await request.post('/__control/identityToken', { data: { phone } });
+  expect(minted.ok()).toBe(true);
+  const { firebaseToken } = (await minted.json()) as { firebaseToken: string };
+  const answer = await request.post('/api/v1/user/auth/login', {
+    data: { firebaseToken, fcmToken: pushToken },
+  });
+  expect(answer.ok()).toBe(true);
+  return ((await answer.json()) as { data: Record<string, unknown> }).data;
+}
+
+/**
+ * Keeps a session in the page's storage as the app keeps a sign-in answer: the record in the
+ * key-value store, its token sealed in the encrypted store under a key the page cannot read
+ * out, and the install's push token beside them.
+ */
+function storeSession({
+  session,
+  pushToken,
+}: {
+  session: Record<string, unknown>;
+  pushToken: string;
+}) {
+  const { token, ...record } = session;
+  localStorage.setItem('kivo.pushToken', pushToken);
+  localStorage.setItem('PREF_USER_DATA', JSON.stringify(record));
+  const done = <T>(request: IDBRequest<T>) =>
+    new Promise<T>((resolve, reject) => {
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+  const opening = indexedDB.open('kivo-secure-kivo-customer', 1);
+  opening.onupgradeneeded = () => {
+    opening.result.createObjectStore('key');
+    opening.result.createObjectStore('items');
+  };
+  return done(opening).then(async (db) => {
+    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv },
+      key,
+      new TextEncoder().encode(String(token)),
+    );
+    const sealed = db.transaction(['key', 'items'], 'readwrite');
+    sealed.objectStore('key').put(key, 'aes');
+    sealed.objectStore('items').put({ iv, data }, 'userToken');
+    await new Promise((resolve, reject) => {
+      sealed.oncomplete = resolve;
+      sealed.onerror = () => reject(sealed.error);
+    });
+    db.close();
+  });
+}
+
+/**
+ * Opens the app already signed in as `phone`, as a returning customer finds it: a session the
+ * stand-in minted, stored in the page before the app's script runs. Journeys about signing in
+ * go through the sign-in screen instead (`signIn`).
+ */
+export async function openSignedIn(page: Page, request: APIRequestContext, phone: string) {
+  const pushToken = `web-${randomUUID()}`;
+  const session = await mintSession(request, phone, pushToken);
+  // A page of the app's origin that is not the app, so nothing reads the storage meanwhile.
+  await page.goto('/__control/health');
+  await page.evaluate(storeSession, { session, pushToken });
+  await page.goto('/');
 }
 
 export async function openAccountSettings(page: Page) {

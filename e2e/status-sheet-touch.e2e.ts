@@ -1,6 +1,6 @@
 import { expect, SCREENSHOTS, test } from './fixtures';
-import { ASHA, openCurrentTrip } from './live';
-import { signIn } from './signin';
+import { ASHA, openLiveTrip } from './live';
+import { openSignedIn } from './signin';
 import { drag, PHONE } from './touch';
 
 test.afterEach(async ({ request }) => {
@@ -14,7 +14,7 @@ test.describe('by finger', () => {
     page,
     request,
   }) => {
-    await openCurrentTrip(page, request, 'requested', { driver: null });
+    await openLiveTrip(page, request, { status: 'requested', fields: { driver: null } });
     const sheet = page.getByTestId('ongoing-booking-sheet');
     const status = page.getByTestId('trip-status-text');
     await expect(status).toHaveText('Searching for driver');
@@ -38,7 +38,7 @@ test.describe('by finger', () => {
       if (url.pathname.endsWith('/api/v1/user/trip'))
         asked.push(url.searchParams.get('page') ?? '');
     });
-    await signIn(page, request, ASHA);
+    await openSignedIn(page, request, ASHA);
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await page.getByTestId('tab-BookingStack').tap();
     const first = page.locator('[data-testid^="booking-item-"]').first();

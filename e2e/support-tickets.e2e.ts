@@ -1,13 +1,19 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Page, Route } from '@playwright/test';
 import { expectAccessible } from './a11y';
-import { expect, SCREENSHOTS, test } from './fixtures';
+import { expect, SCREENSHOTS, SERVER_DOWN, test } from './fixtures';
 import { ASHA } from './live';
-import { signIn } from './signin';
+import { openSignedIn } from './signin';
 
 /** Moves a ticket as the support desk would. */
 async function moveTicket(request: APIRequestContext, ticketId: string, status: string) {
   const response = await request.post('/__control/ticketStatus', { data: { ticketId, status } });
   expect(response.ok()).toBe(true);
+}
+
+async function signInToMyTickets(page: Page, request: APIRequestContext) {
+  await openSignedIn(page, request, ASHA);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await openMyTickets(page);
 }
 
 async function openMyTickets(page: Page) {
@@ -23,9 +29,7 @@ test.describe('support tickets', () => {
     page,
     request,
   }) => {
-    await signIn(page, request, ASHA);
-    await expect(page.getByTestId('home-screen')).toBeVisible();
-    await openMyTickets(page);
+    await signInToMyTickets(page, request);
     await expect(row(page, 'tk-fare')).toContainText('Charged more than the estimate');
     await expect(row(page, 'tk-fare').getByTestId('ticket-status')).toHaveText('OPEN');
     await expect(row(page, 'tk-late').getByTestId('ticket-status')).toHaveText('IN PROGRESS');
@@ -53,9 +57,7 @@ test.describe('support tickets', () => {
     page,
     request,
   }) => {
-    await signIn(page, request, ASHA);
-    await expect(page.getByTestId('home-screen')).toBeVisible();
-    await openMyTickets(page);
+    await signInToMyTickets(page, request);
     const status = row(page, 'tk-fare').getByTestId('ticket-status');
     await expect(status).toHaveText('OPEN');
 
@@ -83,7 +85,7 @@ test.describe('raising a ticket from a trip', () => {
     page,
     request,
   }) => {
-    await signIn(page, request, ASHA);
+    await openSignedIn(page, request, ASHA);
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await page.getByTestId('tab-BookingStack').click();
     await expect(page.getByRole('heading', { name: 'My Bookings' })).toBeVisible();
@@ -119,5 +121,46 @@ test.describe('raising a ticket from a trip', () => {
     await expect(page.getByTestId('ticket-description')).toContainText('A black umbrella');
     await expectAccessible(page, 'Ticket Detail, new ticket');
     await page.screenshot({ path: `${SCREENSHOTS}/support-ticket-raised.png` });
+  });
+});
+
+test.describe('the ticket detail of another ticket', () => {
+  test.use({ allowedConsoleErrors: [/Failed to load resource: .* 500/] });
+
+  test('never shows the ticket opened before while its own is held or fails', async ({
+    page,
+    request,
+  }) => {
+    await signInToMyTickets(page, request);
+    const detail = page.getByTestId('support-ticket-detail-screen');
+    const ticketA = () => detail.getByText(/tk-late|20 minutes late/);
+    await row(page, 'tk-late').click();
+    await expect(detail.getByTestId('ticket-line-Ticket ID')).toContainText('tk-late');
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'My Tickets' })).toBeVisible();
+
+    // The answer for tk-toll is held (the route is left unanswered) until the journey fails it.
+    let heldRoute: Route | undefined;
+    await page.route('**/api/v1/user/trip/ticket/tk-toll*', (route) => {
+      heldRoute = route;
+    });
+    await row(page, 'tk-toll').click();
+    await expect(page.getByRole('heading', { name: 'Ticket Detail' })).toBeVisible();
+    await expect.poll(() => heldRoute !== undefined).toBe(true);
+    await expect(ticketA()).toHaveCount(0);
+
+    await heldRoute!.fulfill(SERVER_DOWN);
+    await expect(detail.getByTestId('ticket-line-Ticket ID')).toContainText('-');
+    await expect(ticketA()).toHaveCount(0);
+    await expect(detail.getByTestId('ticket-subject')).toHaveCount(0);
+    await expectAccessible(page, 'Ticket Detail after a failed fetch');
+    await page.screenshot({ path: `${SCREENSHOTS}/support-ticket-detail-failed.png` });
+
+    // Opened again with the backend answering: tk-toll itself.
+    await page.unroute('**/api/v1/user/trip/ticket/tk-toll*');
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await row(page, 'tk-toll').click();
+    await expect(detail.getByTestId('ticket-subject')).toContainText('Toll receipts');
+    await expect(ticketA()).toHaveCount(0);
   });
 });

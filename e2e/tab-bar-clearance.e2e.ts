@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, SCREENSHOTS, test } from './fixtures';
 import { ASHA } from './live';
-import { signIn } from './signin';
+import { openSignedIn } from './signin';
 
 test.afterEach(async ({ request }) => {
   await request.post('/__control/live/socket/drop', { data: { phone: ASHA, mode: 'server' } });
@@ -51,7 +51,7 @@ for (const viewport of [
       request,
       context,
     }) => {
-      await signIn(page, request, ASHA);
+      await openSignedIn(page, request, ASHA);
       await expect(page.getByTestId('home-tab')).toBeVisible();
       const bar = page.getByTestId('app-bottom-navigation');
       const barTop = Math.round((await bar.boundingBox())!.y);

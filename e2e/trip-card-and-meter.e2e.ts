@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, SCREENSHOTS, test } from './fixtures';
 import { ASHA, LIVE_TRIP } from './live';
-import { signIn } from './signin';
+import { openSignedIn } from './signin';
 
 // The card's date and time are read in India's time.
 test.use({ timezoneId: 'Asia/Kolkata' });
@@ -15,7 +15,7 @@ test.afterEach(async ({ request }) => {
 
 /** The fourth gallery page, on the seeded customer's session. */
 async function openGallery(page: Page, request: APIRequestContext) {
-  await signIn(page, request, ASHA);
+  await openSignedIn(page, request, ASHA);
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await page.goto('/gallery4.html');
   await expect(page.getByText('Kit gallery IV')).toBeVisible();
@@ -136,7 +136,7 @@ test.describe('the ride meter', () => {
       },
     });
     expect(response.ok()).toBe(true);
-    await signIn(page, request, ASHA);
+    await openSignedIn(page, request, ASHA);
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await page.clock.install({ time: NOW });
     await page.goto('/gallery4.html');

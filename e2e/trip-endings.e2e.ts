@@ -1,8 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, SCREENSHOTS, test } from './fixtures';
-import { ASHA, waitForRegistration } from './live';
-import { signIn } from './signin';
+import { ASHA, openLiveTrip, waitForRegistration } from './live';
+import { openSignedIn } from './signin';
 
 // Seeded history trips of weeks ago: one timed out, one declined (on the history's first page).
 const TIMED_OUT = 't-hist-07';
@@ -16,7 +16,7 @@ const row = (page: Page, id: string) => page.getByTestId(`booking-item-${id}`);
 const live = (page: Page) => page.getByTestId('ongoing-booking-screen');
 
 async function openHistory(page: Page, request: APIRequestContext) {
-  await signIn(page, request, ASHA);
+  await openSignedIn(page, request, ASHA);
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await waitForRegistration(request, ASHA);
   await page.getByTestId('tab-BookingStack').click();
@@ -61,16 +61,7 @@ test.describe('a trip that ended without a ride', () => {
     page,
     request,
   }) => {
-    const added = await request.post('/__control/live/currentTrip', {
-      data: { phone: ASHA, status: 'declined', tripId: 't-declined' },
-    });
-    expect(added.ok()).toBe(true);
-    await signIn(page, request, ASHA);
-    await expect(page.getByTestId('home-tab')).toBeVisible();
-    await page
-      .getByTestId('current-ride-t-declined')
-      .getByRole('link', { name: 'Track Driver' })
-      .click();
+    await openLiveTrip(page, request, { status: 'declined', tripId: 't-declined' });
     await expect(live(page).getByTestId('trip-status-text')).toHaveText(
       'This trip was declined. No driver will come for it.',
     );

@@ -3,9 +3,9 @@ import { issueToken } from '../mock-server/state';
 import { expectAccessible } from './a11y';
 import { expect, SCREENSHOTS, test } from './fixtures';
 import type { MockServer } from '../mock-server/server';
-import { addCurrentTrip, ASHA, LIVE_TRIP, notify, trackLiveTrip } from './live';
+import { addCurrentTrip, ASHA, LIVE_TRIP, notify, openLiveTrip } from './live';
 import { focusRing } from './keyboard';
-import { signIn } from './signin';
+import { openSignedIn } from './signin';
 
 // The app's socket may still be on its first transport when a journey ends; end it.
 test.afterEach(async ({ request }) => {
@@ -18,7 +18,7 @@ test.afterEach(async ({ request }) => {
  * payment does), and the live screen hands that trip over to its feedback.
  */
 async function payAndOpenFeedback(page: Page, request: APIRequestContext, server: MockServer) {
-  await trackLiveTrip(page, request, ASHA);
+  await openLiveTrip(page, request);
   await expect(page.getByTestId('ongoing-booking-screen')).toBeVisible();
   const paid = await request.post('/__control/tripStatus', {
     data: { tripId: LIVE_TRIP, status: 'payment_completed' },
@@ -176,7 +176,7 @@ test.describe('feedback from the trip history', () => {
       await page.getByTestId('booking-item-t-past-1').click();
       await expect(page.getByRole('heading', { name: 'Booking Details' })).toBeVisible();
     };
-    await signIn(page, request, ASHA);
+    await openSignedIn(page, request, ASHA);
     await openTrip();
     await page.getByRole('button', { name: 'Give Feedback' }).click();
     await expect(page.getByRole('heading', { name: 'Driver Feedback' })).toBeVisible();

@@ -1,8 +1,8 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Page, Route } from '@playwright/test';
 import { expectAccessible } from './a11y';
-import { expect, SCREENSHOTS, test } from './fixtures';
+import { expect, SCREENSHOTS, SERVER_DOWN, test } from './fixtures';
 import { addCurrentTrip, ASHA, LIVE_TRIP } from './live';
-import { signIn } from './signin';
+import { openSignedIn } from './signin';
 
 // The seeded customer's trips: four recent ones and the older history of three pages.
 const NEWEST = 't-past-1';
@@ -19,7 +19,7 @@ test.afterEach(async ({ request }) => {
 
 /** Signs the seeded customer in and opens the history tab. */
 async function openHistory(page: Page, request: APIRequestContext) {
-  await signIn(page, request, ASHA);
+  await openSignedIn(page, request, ASHA);
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await page.getByTestId('tab-BookingStack').click();
   await expect(page.getByRole('heading', { name: 'My Bookings' })).toBeVisible();
@@ -203,5 +203,45 @@ test.describe('the trip detail', () => {
     await expect(detail(page).getByRole('button', { name: 'Give Feedback' })).toHaveCount(0);
     await expectAccessible(page, 'trip detail of a rated trip');
     await page.screenshot({ path: `${SCREENSHOTS}/trip-detail-rated.png` });
+  });
+});
+
+test.describe('the trip detail of another trip', () => {
+  test.use({ allowedConsoleErrors: [/Failed to load resource: .* 500/] });
+
+  test('never shows the trip opened before while its own is held or fails', async ({
+    page,
+    request,
+  }) => {
+    const tripA = 't-past-3';
+    const tripB = 't-past-2';
+    await openHistory(page, request);
+    await openRow(page, tripA);
+    await expect(detail(page).getByText(/Chamrajpura, Mysuru/)).toBeVisible();
+    await backFromDetail(page);
+
+    // Trip B's answer is held (the route is left unanswered) until the journey fails it.
+    let heldRoute: Route | undefined;
+    await page.route(`**/api/v1/user/trip/${tripB}*`, (route) => {
+      heldRoute = route;
+    });
+    await openRow(page, tripB);
+    await expect(detail(page).getByTestId('booking-detail-loading')).toBeVisible();
+    await expect.poll(() => heldRoute !== undefined).toBe(true);
+    await expect(detail(page).getByText(/Chamrajpura, Mysuru|Ravi Kumar/)).toHaveCount(0);
+
+    await heldRoute!.fulfill(SERVER_DOWN);
+    await expect(detail(page).getByTestId('booking-detail')).toBeVisible();
+    await expect(detail(page).getByText(/Chamrajpura, Mysuru|Ravi Kumar/)).toHaveCount(0);
+    await expect(detail(page).getByText('Hyundai Creta')).toHaveCount(0);
+    await expectAccessible(page, 'trip detail after a failed fetch');
+    await page.screenshot({ path: `${SCREENSHOTS}/trip-detail-failed.png` });
+
+    // Opened again with the backend answering: trip B itself.
+    await page.unroute(`**/api/v1/user/trip/${tripB}*`);
+    await backFromDetail(page);
+    await openRow(page, tripB);
+    await expect(detail(page).getByText('Hyundai Creta')).toBeVisible();
+    await expect(detail(page).getByText(/Chamrajpura, Mysuru|Ravi Kumar/)).toHaveCount(0);
   });
 });

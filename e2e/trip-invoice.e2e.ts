@@ -1,7 +1,7 @@
 import { expectAccessible } from './a11y';
 import { expect, SCREENSHOTS, test } from './fixtures';
 import { ASHA } from './live';
-import { signIn } from './signin';
+import { openSignedIn } from './signin';
 
 test.describe('receipt pages', () => {
   // The browser notes each not-found page it is sent to.
@@ -20,7 +20,7 @@ test.describe('receipt pages', () => {
 
     // The page cookie comes with the signed-in app's first answers.
     const answered = page.waitForResponse((r) => r.url().includes('/api/v1/user/trip/currentTrip'));
-    await signIn(page, request, ASHA);
+    await openSignedIn(page, request, ASHA);
     await expect(page.getByTestId('home-tab')).toBeVisible();
     await answered;
 
@@ -55,7 +55,7 @@ test.describe('the invoice of a trip from its detail', () => {
     request,
     context,
   }) => {
-    await signIn(page, request, ASHA);
+    await openSignedIn(page, request, ASHA);
     await page.getByTestId('tab-BookingStack').click();
     await page.getByTestId('booking-item-t-past-1').click();
     await page.getByRole('button', { name: 'Invoice' }).click();

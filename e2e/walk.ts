@@ -1,8 +1,8 @@
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 import { expect } from './fixtures';
-import { addCurrentTrip, ASHA, LIVE_TRIP, trackLiveTrip } from './live';
+import { ASHA, openLiveTrip } from './live';
 import { planTrip } from './planning';
-import { readOtp, signIn } from './signin';
+import { openSignedIn, readOtp, signIn } from './signin';
 
 /** Called on each screen a walk reaches, with the screen's name. */
 export type Visit = (name: string) => Promise<void>;
@@ -38,7 +38,7 @@ async function openFromProfile(page: Page, row: RegExp, heading: string) {
 async function signInAtMgRoad({ page, context, request }: WalkContext) {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(MG_ROAD);
-  await signIn(page, request, ASHA);
+  await openSignedIn(page, request, ASHA);
   await expect(page.getByTestId('home-tab')).toBeVisible();
 }
 
@@ -51,9 +51,7 @@ export const WALKS: Record<string, (walk: WalkContext) => Promise<void>> = {
     ['requested', 'declined', 'assigned', 'driver_started', 'trip_started'].map((status) => [
       `live ${status}`,
       async ({ page, request, visit }: WalkContext) => {
-        await addCurrentTrip(request, ASHA, status);
-        await request.post('/__control/tripStatus', { data: { tripId: LIVE_TRIP, status } });
-        await trackLiveTrip(page, request, ASHA);
+        await openLiveTrip(page, request, { status });
         const screen = page
           .getByTestId('ongoing-booking-screen')
           .or(page.getByTestId('ride-meter-screen'));
@@ -121,7 +119,7 @@ export const WALKS: Record<string, (walk: WalkContext) => Promise<void>> = {
   },
 
   async trips({ page, request, visit }) {
-    await signIn(page, request, ASHA);
+    await openSignedIn(page, request, ASHA);
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await page.getByTestId('tab-BookingStack').click();
     await expect(page.getByRole('heading', { name: 'My Bookings' })).toBeVisible();
@@ -192,11 +190,7 @@ export const WALKS: Record<string, (walk: WalkContext) => Promise<void>> = {
   },
 
   async instructions({ page, request, visit }) {
-    await addCurrentTrip(request, ASHA, 'assigned');
-    await request.post('/__control/tripStatus', {
-      data: { tripId: LIVE_TRIP, status: 'assigned' },
-    });
-    await trackLiveTrip(page, request, ASHA);
+    await openLiveTrip(page, request, { status: 'assigned' });
     await page.getByRole('button', { name: /^Add instruction/ }).click();
     await expect(page.getByTestId('instruction-popup')).toBeVisible();
     await page.getByLabel('Instructions', { exact: true }).fill('Park near gate 2');
@@ -214,11 +208,7 @@ export const WALKS: Record<string, (walk: WalkContext) => Promise<void>> = {
   },
 
   async completed({ page, request, visit }) {
-    await addCurrentTrip(request, ASHA, 'trip_completed');
-    await request.post('/__control/tripStatus', {
-      data: { tripId: LIVE_TRIP, status: 'trip_completed', totalFare: 84_500 },
-    });
-    await trackLiveTrip(page, request, ASHA);
+    await openLiveTrip(page, request, { status: 'trip_completed', fields: { totalFare: 84_500 } });
     await expect(page.getByRole('heading', { name: 'You have arrived!' })).toBeVisible();
     await visit('trip-completed');
   },

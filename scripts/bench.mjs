@@ -34,38 +34,135 @@ const control = (server, route, data) =>
     body: data ? JSON.stringify(data) : undefined,
   }).then((response) => response.json());
 
+// Page-side probes, timed by the page's own clock (performance marks and measures), so the
+// figures leave out the test driver's round trips. `afterPaint` resolves once the frame that
+// shows the DOM as it is now has been rendered: a task queued from that frame's animation
+// callback runs after its style, layout and paint.
+const PAGE_PROBES = () => {
+  const afterPaint = () =>
+    new Promise((resolve) =>
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = resolve;
+        channel.port2.postMessage(0);
+      }),
+    );
+  /** Resolves, after the paint, once `found()` holds; it is checked at each change of the DOM. */
+  const drawn = (found) =>
+    new Promise((resolve) => {
+      const check = () => {
+        if (!found()) return false;
+        observer.disconnect();
+        void afterPaint().then(resolve);
+        return true;
+      };
+      const observer = new MutationObserver(check);
+      observer.observe(document, { childList: true, subtree: true, characterData: true });
+      check();
+    });
+  /**
+   * The press on `pressId` until `screenId` is drawn, as a measure from the press's own event
+   * time; resolves with its duration.
+   */
+  window.__benchPressToScreen = (pressId, screenId, label) =>
+    new Promise((resolve) => {
+      const onClick = (event) => {
+        if (!event.target.closest?.(`[data-testid="${pressId}"]`)) return;
+        document.removeEventListener('click', onClick, true);
+        const start = event.timeStamp;
+        void drawn(() => document.querySelector(`[data-testid="${screenId}"]`)).then(() => {
+          performance.mark(`${label}:drawn`);
+          resolve(performance.measure(label, { start, end: `${label}:drawn` }).duration);
+        });
+      };
+      document.addEventListener('click', onClick, true);
+    });
+
+  // When each pushed notice reached the page and by which transport: the probes listen on
+  // the live channel's sockets and polls before the channel's own handlers do.
+  const arrivals = [];
+  const arrived = (text, transport) => {
+    if (typeof text !== 'string') return;
+    for (const [title] of text.matchAll(/Bench notice \d+/g)) {
+      performance.mark(`${title}:arrived`);
+      arrivals.push({ title, transport });
+    }
+  };
+  window.WebSocket = class extends window.WebSocket {
+    constructor(...args) {
+      super(...args);
+      this.addEventListener('message', (event) => arrived(event.data, 'websocket'));
+    }
+  };
+  window.XMLHttpRequest = class extends window.XMLHttpRequest {
+    constructor() {
+      super();
+      this.addEventListener('readystatechange', () => {
+        if (this.readyState !== 4) return;
+        try {
+          arrived(this.responseText, 'polling');
+        } catch {
+          // not a text answer
+        }
+      });
+    }
+  };
+  /** From the notice's arrival until its banner is drawn; resolves with that and the transport. */
+  window.__benchNoticeDrawn = (title) =>
+    drawn(() =>
+      document.querySelector('[data-testid="in-app-notification"]')?.textContent?.includes(title),
+    ).then(() => {
+      performance.mark(`${title}:drawn`);
+      const { duration } = performance.measure(title, `${title}:arrived`, `${title}:drawn`);
+      return { duration, transport: arrivals.find((entry) => entry.title === title)?.transport };
+    });
+};
+
+const idle = (page) => page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
+
+/** A fresh page of `server` with the probes in place. */
+async function probedPage(browser, server) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  await context.addInitScript(PAGE_PROBES);
+  const page = await context.newPage();
+  await page.goto(server);
+  return { context, page };
+}
+
+/** Presses `pressId` and gives the milliseconds in the page until `screenId` is drawn. */
+async function pressToScreen(page, pressId, screenId) {
+  const measured = page.evaluate(
+    ([press, screen]) => window.__benchPressToScreen(press, screen, 'bench:press-to-screen'),
+    [pressId, screenId],
+  );
+  await page.getByTestId(pressId).click();
+  await page.getByTestId(screenId).waitFor({ state: 'visible' });
+  return measured;
+}
+
 /**
- * Signs the customer in on a fresh page, as a customer would; gives the milliseconds from the
- * press on the code's button until the home tab is on screen, timed by the driver.
+ * Signs the customer in on the page, as a customer would; gives the milliseconds in the page
+ * from the press on the code's button until the home tab is drawn.
  */
 async function signIn(page, server) {
-  await page.goto(server);
   await page.getByTestId('mobile-input').fill(PHONE);
   await page.getByTestId('get-otp').click();
   await page.getByTestId('otp-input').waitFor();
   const { otp } = await control(server, `/otp?phone=${PHONE}`);
   await page.getByTestId('otp-input').fill(otp);
   // A customer takes seconds over the code: by then the page is idle, as it is here.
-  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
-  const pressed = Date.now();
-  await page.getByTestId('verify-otp').click();
-  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
-  return Date.now() - pressed;
+  await idle(page);
+  return pressToScreen(page, 'verify-otp', 'home-screen');
 }
 
-/** The bare page's yardstick: from a press until the next screen is on screen. */
+/** The bare page's yardstick: from a press until the next screen is drawn. */
 async function bareScreenChanges(browser, server) {
   const times = [];
   for (let run = 0; run < RUNS; run += 1) {
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-    const page = await context.newPage();
-    await page.goto(server);
+    const { context, page } = await probedPage(browser, server);
     await page.getByTestId('bare-next').waitFor();
-    await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
-    const pressed = Date.now();
-    await page.getByTestId('bare-next').click();
-    await page.getByTestId('bare-home').waitFor({ state: 'visible' });
-    times.push(Date.now() - pressed);
+    await idle(page);
+    times.push(await pressToScreen(page, 'bare-next', 'bare-home'));
     await context.close();
   }
   return times;
@@ -80,60 +177,67 @@ const STATUSES = [
 ];
 let noticeCount = 0;
 
-/** Milliseconds from each of `count` pushed "notify" to its banner on screen. */
+/** Pushes `count` "notify", one after the other; each gives its time and transport in the page. */
 async function noticeRoundTrips(page, server, count) {
-  const times = [];
+  const notices = [];
   for (let run = 0; run < count; run += 1) {
     noticeCount += 1;
     const title = `Bench notice ${noticeCount}`;
     const status = STATUSES[noticeCount % STATUSES.length];
-    const rendered = page.waitForFunction(
-      (expected) =>
-        document
-          .querySelector('[data-testid="in-app-notification"]')
-          ?.textContent?.includes(expected)
-          ? Date.now()
-          : false,
-      title,
-      { polling: 'raf' },
-    );
-    const sent = Date.now();
+    const drawn = page.evaluate((expected) => window.__benchNoticeDrawn(expected), title);
     await control(server, '/live/notify', {
       phone: PHONE,
       notice: { type: '100', sourceID: 't-bench', tripStatus: status, title, message: status },
     });
-    const shownAt = await (await rendered).jsonValue();
-    times.push(shownAt - sent);
+    notices.push(await drawn);
   }
-  return times;
+  return notices;
 }
 
+/** Waits until the customer's connection is registered, checking often. */
+async function registered(server) {
+  for (let attempt = 0; attempt < 500; attempt += 1) {
+    if ((await control(server, `/live/socket/registrations?phone=${PHONE}`)).connected) return;
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  throw new Error('the signed-in page never registered on the live channel');
+}
+
+// The page's first notice comes either as soon as the connection is registered, while the
+// home tab is still settling, or once the home tab is idle.
+const FIRST_NOTICE_AT = ['registration', 'idle'];
+
 /**
- * RUNS sign-ins, each on a fresh page with a current trip: the time to the home tab and the
- * time of the page's first banner; on the last page RUNS more banners, each replacing the one
- * before.
+ * RUNS sign-ins for each moment of the first notice, each on a fresh page with a current trip:
+ * the time to the home tab and the page's first banner; on the last page RUNS more banners,
+ * each replacing the one before.
  */
 async function signedInRuns(browser, server) {
   const signIns = [];
-  const firstNotices = [];
+  const firstNotices = { registration: [], idle: [] };
   let laterNotices = [];
   for (let run = 0; run < RUNS; run += 1) {
-    await control(server, '/reset', {});
-    await control(server, '/live/currentTrip', {
-      phone: PHONE,
-      status: 'assigned',
-      tripId: 't-bench',
-    });
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-    const page = await context.newPage();
-    signIns.push(await signIn(page, server));
-    for (let attempt = 0; attempt < 50; attempt += 1) {
-      if ((await control(server, `/live/socket/registrations?phone=${PHONE}`)).connected) break;
-      await new Promise((resolve) => setTimeout(resolve, 100));
+    for (const moment of FIRST_NOTICE_AT) {
+      await control(server, '/reset', {});
+      await control(server, '/live/currentTrip', {
+        phone: PHONE,
+        status: 'assigned',
+        tripId: 't-bench',
+      });
+      const { context, page } = await probedPage(browser, server);
+      signIns.push(await signIn(page, server));
+      await registered(server);
+      if (moment === 'idle') {
+        // The home tab's own requests and pictures are in by then.
+        await page.waitForTimeout(1500);
+        await idle(page);
+      }
+      firstNotices[moment].push(...(await noticeRoundTrips(page, server, 1)));
+      if (run === RUNS - 1 && moment === 'idle') {
+        laterNotices = await noticeRoundTrips(page, server, RUNS);
+      }
+      await context.close();
     }
-    firstNotices.push(...(await noticeRoundTrips(page, server, 1)));
-    if (run === RUNS - 1) laterNotices = await noticeRoundTrips(page, server, RUNS);
-    await context.close();
   }
   return { signIns, firstNotices, laterNotices };
 }
@@ -153,11 +257,13 @@ async function mapRedraws(browser, server) {
     geolocation: { latitude: 12.9784, longitude: 77.6408 },
     permissions: ['geolocation'],
   });
+  await context.addInitScript(PAGE_PROBES);
   const page = await context.newPage();
   // The feature viewer that opens over the home tab by itself stays out of the way.
   await page.route('**/api/v1/user/general/appFeatureMedia**', (route) =>
     route.fulfill({ json: { status: 'success', statusCode: 200, message: 'Success', data: [] } }),
   );
+  await page.goto(server);
   await signIn(page, server);
   await page.getByRole('tab', { name: 'Me', exact: true }).click();
   await page.getByRole('button', { name: /^Addresses/ }).click();
@@ -262,12 +368,16 @@ async function main() {
     row('cold load to the first interactive screen', median(appLoads), median(bareLoads));
     row('first screen JavaScript, gzipped', appJs, bareJs, kb);
     row(
-      'sign-in press to the home tab on screen (bare page: a press to its next screen)',
+      'sign-in press to the home tab drawn, in the page (bare page: a press to its next screen)',
       median(signIns),
       median(bareChanges),
     );
+    const times = (notices) => notices.map((notice) => notice.duration);
+    const first = [...firstNotices.registration, ...firstNotices.idle];
+    const polled = first.filter((notice) => notice.transport !== 'websocket').length;
+    const ms1 = (value) => `${value.toFixed(1)} ms`;
     console.log(
-      `pushed "notify" to its banner on screen: a page's first ${ms(median(firstNotices))}, later ones ${ms(median(laterNotices))} (bare page: no live channel)`,
+      `pushed "notify" from its arrival in the page to its banner drawn (a frame is 16.7 ms): a page's first at registration ${ms1(median(times(firstNotices.registration)))} (worst ${ms1(Math.max(...times(firstNotices.registration)))}), first once the home tab is idle ${ms1(median(times(firstNotices.idle)))} (worst ${ms1(Math.max(...times(firstNotices.idle)))}), later ones ${ms1(median(times(laterNotices)))} (worst ${ms1(Math.max(...times(laterNotices)))}); ${polled} of ${first.length} first notices came by long-polling (bare page: no live channel)`,
     );
     const spread = ({ times }) => {
       const sorted = [...times].sort((a, b) => a - b);

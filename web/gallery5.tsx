@@ -194,7 +194,7 @@ function Gallery() {
           />
           <CheckBox
             title="Chauffeurs offered"
-            checked={bookingData.isAceServiceAvailable}
+            checked={bookingData.isAceServiceAvailable === true}
             onPress={() =>
               setBookingData((old) => ({
                 ...old,

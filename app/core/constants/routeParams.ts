@@ -1,11 +1,41 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import type { AddressRecord, CouponsRouteParams, TripDetails } from '../types';
+import type {
+  BookingData,
+  EstimateInput,
+  FareBookingData,
+  FareRouteData,
+  OfferCoupon,
+} from '../fares';
+import type {
+  AddressRecord,
+  CouponsRouteParams,
+  QuickTripDetails,
+  Trip,
+  TripDetails,
+  TripDraft,
+  VehicleRecord,
+} from '../types';
 import type { APP_BOTTOM_STACK, RouteName } from './appConstants';
+
+/** The estimation step takes a draft, or a coupon on the return from the coupons screen. */
+export type EstimationParams = BookingData | { couponData: OfferCoupon } | undefined;
+
+/** The completion screen takes its trip's id, or a coupon on the return from the coupons screen. */
+export type OnBookingCompleteParams = string | { couponData: OfferCoupon };
+
+/** The fare calculator takes the estimation step's figures. */
+export interface FareCalculatorParams {
+  estimation?: EstimateInput;
+  bookingData?: FareBookingData;
+  routeData?: FareRouteData;
+}
 
 /**
  * What each route receives. Several routes take a bare text (a trip or ticket id) rather than
- * a record; the rest take the records their screens read.
+ * a record; the rest take the records their screens read. A reload restores the stack with its
+ * params unchecked, so a screen that a reload can reopen checks them where it takes them; the
+ * types here say what a checked value holds.
  */
 export interface RouteParams {
   Signin: undefined;
@@ -21,27 +51,27 @@ export interface RouteParams {
   SavedDrivers: undefined;
   supportTicketDetail: string;
   supportTickets: string | undefined;
-  AddBookingLocation: { draft?: unknown } | undefined;
-  EditVehicle: { vehicle?: unknown } | undefined;
+  AddBookingLocation: { draft?: TripDraft } | undefined;
+  EditVehicle: { vehicle?: Partial<VehicleRecord> } | undefined;
   BookingDetail: string;
   BasicDetails: undefined;
   SelectBookingVehicle: Partial<TripDetails> | undefined;
-  Estimation: unknown;
+  Estimation: EstimationParams;
   OnGoingBooking: { id: string; quickRide?: boolean };
   Feedback: string;
-  OnBookingComplete: unknown;
+  OnBookingComplete: OnBookingCompleteParams;
   AddAddressLocation: { address?: Partial<AddressRecord> } | undefined;
-  AddAddress: { address?: unknown } | undefined;
+  AddAddress: { address?: Partial<AddressRecord> } | undefined;
   ChooseLocation:
     | { index?: number; locations?: { latitude?: number; longitude?: number }; path?: string }
     | undefined;
   Refer: undefined;
   Coupons: CouponsRouteParams | undefined;
-  Invoice: unknown;
+  Invoice: Partial<Trip>;
   addsupportTicket: string;
-  quickRideLoader: { tripDetails: unknown };
+  quickRideLoader: { tripDetails: QuickTripDetails };
   RideMeter: { bookingID: string; fareType: string | undefined };
-  fareCalculator: { bookingData?: unknown; routeData?: unknown };
+  fareCalculator: FareCalculatorParams | undefined;
   Booking: undefined;
   ScheduleTrip: undefined;
 }

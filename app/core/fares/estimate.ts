@@ -23,6 +23,19 @@ export interface RouteData {
   day: number;
 }
 
+/** What the fare calculator reads of the estimation step's draft. */
+export interface FareBookingData {
+  inCity?: boolean;
+  oneWay?: boolean;
+  scheduled?: boolean;
+  pickupTime?: number | null;
+  driverType?: string;
+  insured?: boolean;
+}
+
+/** The estimation step's route figures as the fare calculator reads them. */
+export type FareRouteData = RouteData;
+
 export const INITIAL_ROUTE_DATA: RouteData = { time: 1, distance: 1, day: 1 };
 
 /** The figures after a route report of `distanceKm` and `durationMinutes`. */

@@ -2,7 +2,12 @@ import { kvStore } from '../../platform/kv-store';
 import { ACTIONS } from '../api/actions';
 import { NO_CONNECTION_TEXT } from '../api/Fetch';
 import type { Action } from '../api/types';
-import { PREF_CONST, clearStorage, retrieveUserSession } from '../storage/preferences';
+import {
+  PREF_CONST,
+  clearStorage,
+  retrieveUserSession,
+  writeHeldUserSession,
+} from '../storage/preferences';
 import * as preferences from '../storage/preferences';
 import { fakeHttp, failure, sagaStore } from '../testing/fakeHttp';
 import { login, logoutUser, updateDeviceToken, verifyOtp } from './authRequests';
@@ -63,7 +68,7 @@ describe('sign-in workers against the mock server', () => {
     expect(wrong.message).toEqual(expect.any(String));
     expect(await retrieveUserSession()).toBeNull();
 
-    // When the right code is sent, the session is stored before the caller hears of it
+    // When the right code is sent, the session is current before the caller hears of it
     const [error, session] = (await send(ACTIONS.VERIFY_OTP_START, {
       phone: '9123456789',
       otp,
@@ -72,6 +77,10 @@ describe('sign-in workers against the mock server', () => {
     expect(error).toBeNull();
     expect(session.progress).toBe(1);
     expect(session.token).toEqual(expect.any(String));
+    expect(await retrieveUserSession()).toEqual(session);
+    // It reaches the disk when the app writes it, after drawing the signed-in screens
+    expect(await kvStore.getItem(PREF_CONST.PREF_USER_DATA)).toBeNull();
+    await writeHeldUserSession();
     expect(await retrieveUserSession()).toEqual(session);
     // The token is kept in the encrypted store, not in the plain record.
     expect(await kvStore.getItem(PREF_CONST.PREF_USER_DATA)).not.toContain(session.token);
@@ -202,29 +211,40 @@ describe('sign-in workers without a server', () => {
   });
 
   it.each([
-    [ACTIONS.LOGIN_START, login, 'AUTH_SUCCESS'],
-    [ACTIONS.VERIFY_OTP_START, verifyOtp, 'VERIFY_OTP_SUCCESS'],
-  ] as const)(
-    '%s starts the session write, puts its success, then calls back once written',
-    async (type, worker, successType) => {
-      const steps: string[] = [];
-      const store = jest.spyOn(preferences, 'storeUserSession').mockImplementation(async () => {
-        steps.push('write started');
-        await Promise.resolve();
-        steps.push('written');
-        return undefined;
-      });
-      const http = fakeHttp(() => ({
-        json: { status: 'success', statusCode: 200, message: 'OK', data: { token: 't' } },
-      }));
-      const saga = sagaStore();
-      saga.store.subscribe(() => steps.push(saga.types().at(-1)!));
-      await saga.run(worker, { type, params: {}, callback: () => steps.push('callback') });
-      http.restore();
-      store.mockRestore();
-      expect(steps).toEqual(['write started', successType, 'written', 'callback']);
-    },
-  );
+    [
+      ACTIONS.LOGIN_START,
+      'starts the session write, puts its success, then calls back once written',
+      login,
+      ['write started', 'AUTH_SUCCESS', 'written', 'callback'],
+    ],
+    [
+      ACTIONS.VERIFY_OTP_START,
+      'holds the session, puts its success and calls back, leaving the write to the app',
+      verifyOtp,
+      ['held', 'VERIFY_OTP_SUCCESS', 'callback'],
+    ],
+  ] as const)('%s %s', async (type, _title, worker, expected) => {
+    const steps: string[] = [];
+    const store = jest.spyOn(preferences, 'storeUserSession').mockImplementation(async () => {
+      steps.push('write started');
+      await Promise.resolve();
+      steps.push('written');
+      return undefined;
+    });
+    const hold = jest
+      .spyOn(preferences, 'holdUserSession')
+      .mockImplementation(() => void steps.push('held'));
+    const http = fakeHttp(() => ({
+      json: { status: 'success', statusCode: 200, message: 'OK', data: { token: 't' } },
+    }));
+    const saga = sagaStore();
+    saga.store.subscribe(() => steps.push(saga.types().at(-1)!));
+    await saga.run(worker, { type, params: {}, callback: () => steps.push('callback') });
+    http.restore();
+    store.mockRestore();
+    hold.mockRestore();
+    expect(steps).toEqual(expected);
+  });
 
   it('puts LOGOUT_SUCCESS after a refused logout answer', async () => {
     const http = fakeHttp(() => failure(401, 'Unauthorized'));

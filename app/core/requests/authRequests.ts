@@ -1,7 +1,7 @@
 import { ACTIONS, type ActionType } from '../api/actions';
 import { ROUTES } from '../api/routes';
 import type { Action, ApiResponse } from '../api/types';
-import { storeUserSession } from '../storage/preferences';
+import { holdUserSession, storeUserSession } from '../storage/preferences';
 import type { UserSession } from '../types';
 import { deviceFields } from './deviceFields';
 import { requestWorker, watch, type CallbackConvention } from './requestWorker';
@@ -18,11 +18,19 @@ const withDevice = (action: Action) => ({ ...action.params, ...deviceFields() })
 
 // The session is on disk before the caller hears of it; the success action does not wait.
 const storeSession = (answer: ApiResponse) => storeUserSession(answer.data as UserSession);
+// The session is current before the caller hears of it; the app writes it once the signed-in
+// screens are drawn (writeHeldUserSession).
+const holdSession = (answer: ApiResponse) => holdUserSession(answer.data as UserSession);
 
 const noData = () => undefined;
 
 // Both sign-in steps send the device and keep the session they are answered with.
-const signInStep = (route: string, success: ActionType, fail: ActionType) =>
+const signInStep = (
+  route: string,
+  success: ActionType,
+  fail: ActionType,
+  keep: (answer: ApiResponse) => unknown,
+) =>
   requestWorker({
     method: 'POST',
     route,
@@ -30,19 +38,25 @@ const signInStep = (route: string, success: ActionType, fail: ActionType) =>
     fail,
     params: withDevice,
     successData: noData,
-    onSuccess: storeSession,
+    onSuccess: keep,
     convention: signInConvention,
     order: { success: 'after' },
     callbackField: 'callback',
     endsSession: false,
   });
 
-export const login = signInStep(ROUTES.login, ACTIONS.AUTH_SUCCESS, ACTIONS.AUTH_FAIL);
+export const login = signInStep(
+  ROUTES.login,
+  ACTIONS.AUTH_SUCCESS,
+  ACTIONS.AUTH_FAIL,
+  storeSession,
+);
 
 export const verifyOtp = signInStep(
   ROUTES.verifyOtp,
   ACTIONS.VERIFY_OTP_SUCCESS,
   ACTIONS.VERIFY_OTP_FAIL,
+  holdSession,
 );
 
 export const createOtp = requestWorker({

@@ -12,6 +12,7 @@ export * from './tripRequests';
 export { travelMinutes } from './travelTime';
 export * from './typedRequest';
 export { useRequest, type RequestGate } from './useRequest';
+export { useRecordById, type RecordStatus } from './useRecordById';
 export * from './unservedRequests';
 export * from './addressActions';
 export * from './authActions';

@@ -8,7 +8,7 @@ import {
   type Changes,
 } from './typedRequest';
 import type { EstimateInput } from '../fares';
-import type { AddBookingParams, QuickTripDetails, Trip } from '../types';
+import type { AddBookingParams, QuickTripDetails, SupportTicket, Trip } from '../types';
 import type { DriverPickupTimeQuestion, PointQuery, ServiceAreaAnswer } from './tripRequests';
 
 // The typed creators of the actions that the workers in tripRequests.ts serve. They live apart
@@ -36,8 +36,11 @@ export const updateBookingAction = /*#__PURE__*/ requestCreator<Changes, ErrorFi
   ACTIONS.UPDATE_BOOKING,
 );
 
-/** Fetches one trip into the store through `getBooking`. */
-export const getBookingAction = /*#__PURE__*/ requestCreator<{ _id: string }>(ACTIONS.GET_BOOKING);
+/** Fetches one trip into the store through `getBooking`; the answer is the trip. */
+export const getBookingAction = /*#__PURE__*/ requestCreator<
+  { _id: string },
+  ErrorFirstAnswer<Trip>
+>(ACTIONS.GET_BOOKING);
 
 /** Fetches a page of the trip history through `getBookingsList`. */
 export const getBookingsListAction = /*#__PURE__*/ requestCreator<{ page: number }>(
@@ -93,10 +96,11 @@ export const addSupportTicketAction = /*#__PURE__*/ requestCreator<
   ErrorFirstAnswer<unknown>
 >(ACTIONS.ADD_SUPPORT_TICKET);
 
-/** Fetches one support ticket into the store through `getSupportTicket`. */
-export const getSupportTicketAction = /*#__PURE__*/ requestCreator<{ id: string }>(
-  ACTIONS.GET_SUPPORT_TICKET,
-);
+/** Fetches one support ticket into the store through `getSupportTicket`; the answer is the ticket. */
+export const getSupportTicketAction = /*#__PURE__*/ requestCreator<
+  { id: string },
+  ErrorFirstAnswer<SupportTicket>
+>(ACTIONS.GET_SUPPORT_TICKET);
 
 /** Asks `getDriverPickTime` how long the assigned driver needs to reach the pickup. */
 export const getDriverPickupTimeAction = (question: DriverPickupTimeQuestion): Action => ({

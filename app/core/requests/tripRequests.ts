@@ -85,7 +85,7 @@ export const getBooking = requestWorker({
   idField: '_id',
   success: ACTIONS.GET_BOOKING_SUCCESS,
   fail: ACTIONS.GET_BOOKING_FAIL,
-  convention: none,
+  convention: errorFirst,
 });
 
 export const getCurrentBookingsList = requestWorker({
@@ -186,7 +186,7 @@ export const getSupportTicket = requestWorker({
   idField: 'id',
   success: ACTIONS.GET_SUPPORT_TICKET_SUCCESS,
   fail: ACTIONS.GET_SUPPORT_TICKET_FAIL,
-  convention: none,
+  convention: errorFirst,
 });
 
 /** The travel-time question of GET_DRIVER_PICKUP_TIME. */

@@ -103,6 +103,36 @@ describe('session', () => {
     expect((await prefs.retrieveUserSession())?.token).toBe('t2');
   });
 
+  it('gives a held session at once and writes it only when told', async () => {
+    const session = { token: 'held-token', _id: 'u1', progress: 2 };
+    prefs.holdUserSession(session);
+    expect(await prefs.retrieveUserSession()).toEqual(session);
+    expect(await kvStore.getItem(PREF_CONST.PREF_USER_DATA)).toBeNull();
+    await prefs.writeHeldUserSession();
+    expect(await secrets().getItem(SESSION_TOKEN_KEY)).toBe('held-token');
+    expect(await kvStore.getItem(PREF_CONST.PREF_USER_DATA)).not.toContain('held-token');
+    // Once written, what is read comes from the disk, and another write has nothing to do.
+    await kvStore.setItem(PREF_CONST.PREF_USER_DATA, JSON.stringify({ _id: 'u1', name: 'A' }));
+    await prefs.writeHeldUserSession();
+    expect(await prefs.retrieveUserSession()).toEqual({
+      _id: 'u1',
+      name: 'A',
+      token: 'held-token',
+    });
+  });
+
+  it.each([
+    ['held', () => undefined],
+    ['being written', () => void prefs.writeHeldUserSession()],
+  ])('signs out a session %s for good when the store is cleared', async (_case, start) => {
+    prefs.holdUserSession({ token: 't', _id: 'u1' });
+    start();
+    await prefs.clearStorage();
+    await prefs.writeHeldUserSession();
+    expect(await prefs.retrieveUserSession()).toBeNull();
+    expect(await secrets().getItem(SESSION_TOKEN_KEY)).toBeNull();
+  });
+
   it('writes exactly the given fields when nothing is stored', async () => {
     await prefs.mergeUserSession({ name: 'B' });
     expect(await prefs.retrieveUserSession()).toEqual({ name: 'B' });

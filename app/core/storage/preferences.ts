@@ -63,12 +63,48 @@ async function writeSession(session: UserSession): Promise<void> {
   await writeJson(PREF_CONST.PREF_USER_DATA, rest);
 }
 
+/**
+ * The session given last while it is not yet on disk: held back until the first draw, or being
+ * written. Readers take it over the stored one.
+ */
+let held: { session: UserSession; written?: Promise<WriteResult> } | undefined;
+let lastWrite: Promise<unknown> = Promise.resolve();
+
+function write(entry: NonNullable<typeof held>): Promise<WriteResult> {
+  entry.written ??= attempt(() => writeSession(entry.session)).then((result) => {
+    if (held === entry) held = undefined;
+    return result;
+  });
+  lastWrite = entry.written;
+  return entry.written;
+}
+
 /** Stores the sign-in answer; its token goes to the encrypted store. */
 export const storeUserSession = (session: UserSession): Promise<WriteResult> =>
-  attempt(() => writeSession(session));
+  write((held = { session }));
+
+/**
+ * Makes the session current at once and leaves its write to `writeHeldUserSession`, so the
+ * encrypted store's work waits until the signed-in screens are drawn.
+ */
+export function holdUserSession(session: UserSession): void {
+  held = { session };
+}
+
+/**
+ * Opens the encrypted store ahead of a sign-in (making its key on a first start), so the
+ * session's write after the first draw is a single quick put.
+ */
+export const prepareSessionStore = (): Promise<void> =>
+  quietly(() => secrets().getItem(SESSION_TOKEN_KEY));
+
+/** Writes a session given to `holdUserSession`; at once when there is none. */
+export const writeHeldUserSession = (): Promise<WriteResult> =>
+  held ? write(held) : Promise.resolve(undefined);
 
 /** The stored session with its token, or null. */
 export async function retrieveUserSession(): Promise<UserSession | null> {
+  if (held) return { ...held.session };
   try {
     const stored = await readJson<UserSession>(PREF_CONST.PREF_USER_DATA);
     if (!stored || typeof stored !== 'object') return null;
@@ -246,6 +282,9 @@ export async function clearInitialDriverReachingTime(): Promise<void> {
 
 /** Removes every key of the store, and the session token with them; other layers' keys stay. */
 export async function clearStorage(): Promise<void> {
+  held = undefined;
+  // A session write still under way would otherwise land after the clearing.
+  await lastWrite;
   await quietly(() => kvStore.clear());
   await quietly(() => secrets().clear());
 }

@@ -48,11 +48,19 @@ export interface TripDetails {
   locations: TripLocation[];
   insured: boolean;
   vehicle: VehicleRecord;
-  isAceServiceAvailable: boolean;
+  /** The pickup's area offers the Chauffeur tier; absent until an area answers. */
+  isAceServiceAvailable?: boolean;
   scheduled: boolean;
   /** Epoch ms, or null for "now". */
   pickupTime: number | null;
 }
+
+/** The trip draft while it is planned: the car may still be missing, the time unset. */
+export type TripDraft = Omit<TripDetails, 'vehicle' | 'scheduled' | 'pickupTime'> & {
+  vehicle: Partial<VehicleRecord>;
+  scheduled?: boolean;
+  pickupTime?: number | null;
+};
 
 /** The quick ride's draft: the primary car and the pickup alone. */
 export interface QuickTripDetails {

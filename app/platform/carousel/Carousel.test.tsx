@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import { AUTOPLAY_REST_MS, Carousel } from './Carousel';
 
 function renderCarousel() {
@@ -55,5 +55,36 @@ describe('Carousel autoplay', () => {
     const { region } = renderCarousel();
     expect(region.props.role).toBe('region');
     expect(region.props['aria-roledescription']).toBe('carousel');
+  });
+});
+
+describe('Carousel scrolling to its first card', () => {
+  const cards = (items: string[]) => (
+    <Carousel
+      data={items}
+      keyOf={(item) => item}
+      renderItem={(item) => <Text>{item}</Text>}
+      width={300}
+      itemWidth={300}
+      testID="carousel"
+    />
+  );
+  const scrollTo = () => screen.UNSAFE_getByType(ScrollView).instance.scrollTo as jest.Mock;
+  const scrolledAt = (x: number) =>
+    act(() =>
+      fireEvent.scroll(screen.getByTestId('carousel'), {
+        nativeEvent: { contentOffset: { x, y: 0 } },
+      }),
+    );
+
+  it('leaves a list already at its start where it is, and brings a scrolled one back', () => {
+    render(cards(['a', 'b', 'c']));
+    scrollTo().mockClear();
+    screen.rerender(cards(['d', 'e']));
+    expect(scrollTo()).not.toHaveBeenCalled();
+
+    scrolledAt(300);
+    screen.rerender(cards(['f', 'g']));
+    expect(scrollTo()).toHaveBeenCalledWith({ x: 0, y: 0, animated: false });
   });
 });

@@ -33,6 +33,8 @@ export function Carousel<T>({
   const count = data.length;
   const scroller = useRef<ScrollView>(null);
   const page = useRef(0);
+  // Where the list is scrolled to, as its last scroll event said.
+  const offset = useRef(0);
   const latest = useRef(onSnapToItem);
   useEffect(() => {
     latest.current = onSnapToItem;
@@ -42,7 +44,11 @@ export function Carousel<T>({
     (at: number, animated: boolean) => {
       page.current = at;
       latest.current?.(at);
-      scroller.current?.scrollTo({ x: at * step, y: 0, animated });
+      const x = at * step;
+      // A scroll to where the list already is would only make the browser lay the page out.
+      if (x === offset.current) return;
+      offset.current = x;
+      scroller.current?.scrollTo({ x, y: 0, animated });
     },
     [step],
   );
@@ -53,10 +59,8 @@ export function Carousel<T>({
   }, [data, scrollToPage]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const at = Math.min(
-      count - 1,
-      Math.max(0, Math.round(event.nativeEvent.contentOffset.x / step)),
-    );
+    offset.current = event.nativeEvent.contentOffset.x;
+    const at = Math.min(count - 1, Math.max(0, Math.round(offset.current / step)));
     if (at !== page.current) {
       page.current = at;
       latest.current?.(at);

@@ -6,6 +6,7 @@ import { ACTIONS, type Action } from '../../core/api';
 import { rootReducer } from '../../core/slices';
 import type { Trip, UserSession } from '../../core/types';
 import { setAppState } from '../../platform/app-state/fake';
+import { idle } from '../../platform/idle';
 import { InAppNotificationProvider } from '../root/InAppNotificationProvider';
 import { UserContext, type UserContextValue } from '../session/UserContext';
 import { BookingProvider, REPOLL_MS, SocketProvider } from './providers';
@@ -76,21 +77,45 @@ describe('SocketProvider', () => {
     act(() => server.drop());
     act(() => server.accept());
     expect(registers()).toEqual([
-      ['register', { user: 'u1' }],
-      ['register', { user: 'u1' }],
+      ['register', { user: 'u1', token: 't' }],
+      ['register', { user: 'u1', token: 't' }],
     ]);
     expect(types()).toEqual(Array(3).fill(ACTIONS.GET_CURRENT_BOOKINGS_LIST));
   });
 
-  it('connects anew at sign-in when the socket was already open, and again at sign-out', () => {
+  it('registers on the connection already open at sign-in, and connects anew at sign-out', () => {
     server.connected = true;
     const { view } = setup();
-    expect(server.connectCalls).toBe(1);
-    act(() => server.accept());
-    expect(registers()).toHaveLength(1);
+    expect(server.connectCalls).toBe(0);
+    expect(server.connected).toBe(true);
+    expect(registers()).toEqual([['register', { user: 'u1', token: 't' }]]);
     view.unmount();
     expect(server.connected).toBe(false);
-    expect(server.connectCalls).toBe(2);
+    expect(server.connectCalls).toBe(1);
+  });
+
+  it('registers on the open connection once the page is idle, refetching the trips then', () => {
+    const idleTasks: (() => void)[] = [];
+    const cancel = jest.fn();
+    jest.spyOn(idle, 'whenIdle').mockImplementation((task) => {
+      idleTasks.push(task);
+      return cancel;
+    });
+    server.connected = true;
+    const { types, view } = setup();
+    expect(registers()).toEqual([]);
+    act(() => idleTasks.forEach((task) => task()));
+    expect(registers()).toEqual([['register', { user: 'u1', token: 't' }]]);
+    expect(types()).toEqual(Array(2).fill(ACTIONS.GET_CURRENT_BOOKINGS_LIST));
+    view.unmount();
+    expect(cancel).toHaveBeenCalled();
+    jest.restoreAllMocks();
+  });
+
+  it('registers without a token when the session carries none', () => {
+    setup({ _id: 'u1' });
+    act(() => server.accept());
+    expect(registers()).toEqual([['register', { user: 'u1' }]]);
   });
 
   it('registers the next customer, not the previous one, when the user changes', () => {
@@ -99,8 +124,8 @@ describe('SocketProvider', () => {
     rerender({ user: { _id: 'u2', token: 't2' } } as UserContextValue);
     act(() => server.accept());
     expect(registers()).toEqual([
-      ['register', { user: 'u1' }],
-      ['register', { user: 'u2' }],
+      ['register', { user: 'u1', token: 't' }],
+      ['register', { user: 'u2', token: 't2' }],
     ]);
   });
 

@@ -1,9 +1,10 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { TRIP_STATUS } from '../../core/constants';
 import type { RootState } from '../../core/slices';
 import type { Trip } from '../../core/types';
 import { useAppDispatch } from '../../core/slices/hooks';
+import { idle } from '../../platform/idle';
 import { useInAppNotification } from '../root/InAppNotificationProvider';
 import { useUser } from '../session/UserContext';
 import { SocketContext, type SocketContextValue } from './context';
@@ -25,11 +26,22 @@ export const BookingContext = createContext<Record<string, never> | undefined>(u
 /** Current trips that the server moves on without a notice, so they are polled. */
 const POLLED_STATUSES: string[] = [TRIP_STATUS.REQUESTED, TRIP_STATUS.TRIP_STARTED];
 export const REPOLL_MS = 30000;
+/** The longest wait for an idle moment before registering on the connection open at sign-in. */
+const REGISTER_WITHIN_MS = 1000;
 
-/** Registers the signed-in customer on each connection and folds socket notices into the state. */
+/**
+ * Registers the signed-in customer on each connection, the one already open at sign-in
+ * included, and folds socket notices into the state.
+ */
 export function SocketProvider({ children }: { children: ReactNode }) {
   const { user } = useUser();
   const userId = user?._id;
+  // The registration carries the bearer token: a connection opened before sign-in (or before
+  // the session was stored) has none in its handshake.
+  const token = useRef(user?.token);
+  useEffect(() => {
+    token.current = user?.token;
+  });
   const dispatch = useAppDispatch();
   const { showNotification } = useInAppNotification();
   const [value] = useState<SocketContextValue>(() => ({ socket }));
@@ -44,16 +56,32 @@ export function SocketProvider({ children }: { children: ReactNode }) {
       const action = noticeAction(notice);
       if (action) dispatch(action);
     };
+    const register = () => {
+      const bearer = token.current;
+      socket.emit(
+        SOCKET_EVENT.REGISTER,
+        bearer ? { user: userId, token: bearer } : { user: userId },
+      );
+    };
     const onConnect = () => {
-      socket.emit(SOCKET_EVENT.REGISTER, { user: userId });
+      register();
       dispatch(getCurrentBookingsListAction());
     };
     socket.on(SOCKET_EVENT.NOTIFY, onNotify);
     if (userId) socket.on('connect', onConnect);
-    // A connection opened before this customer signed in was made with another handshake, or
-    // registered someone else: connect anew so the next "connect" registers this customer.
-    if (userId && socket.connected) renewConnection();
+    // The connection open at sign-in registers no one (a sign-out connects anew): this customer
+    // registers on it, so no second connection has to start over on long-polling. That waits
+    // until the signed-in screens have settled, so the first notice finds the page free to
+    // show it; the trips are fetched again then, for what changed before.
+    const cancelRegistration =
+      userId && socket.connected
+        ? idle.whenIdle(() => {
+            // Else the next "connect" registers.
+            if (socket.connected) onConnect();
+          }, REGISTER_WITHIN_MS)
+        : undefined;
     return () => {
+      cancelRegistration?.();
       socket.off(SOCKET_EVENT.NOTIFY, onNotify);
       socket.off('connect', onConnect);
       // The server forgets a registration with its connection, so the next customer on this

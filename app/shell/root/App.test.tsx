@@ -126,6 +126,26 @@ describe('sign-in by one-time code', () => {
     http.restore();
   });
 
+  it('writes the session once the signed-in screens are drawn; a restart finds it', async () => {
+    const http = await toCodeStep((url) =>
+      url.endsWith('auth/verifyOtp')
+        ? success({ _id: 'u3', token: 'tok-3', progress: 2 })
+        : success(),
+    );
+    fireEvent.changeText(screen.getByTestId('otp-input'), '654321');
+    fireEvent.press(screen.getByTestId('verify-otp'));
+    expect(await screen.findByText('Home')).toBeTruthy();
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem(PREF_CONST.PREF_USER_DATA)).toContain('u3'),
+    );
+    expect(await AsyncStorage.getItem(PREF_CONST.PREF_USER_DATA)).not.toContain('tok-3');
+    screen.unmount();
+    render(<App />);
+    expect(await screen.findByText('Home')).toBeTruthy();
+    expect(screen.queryByText('Enter your mobile number')).toBeNull();
+    http.restore();
+  });
+
   it('sends one code request for a double tap (GET OTP and RESEND CODE share the guard)', async () => {
     const http = fakeHttp(() => success());
     render(<App />);

@@ -1,10 +1,11 @@
 import type { NavigationState, Route } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import icLauncher from '../../assets/images/ic_launcher.png';
 import { APP_BOTTOM_STACK } from '../../core/constants/names';
+import { writeHeldUserSession } from '../../core/storage';
 import { a11y } from '../../platform/a11y';
 import { analytics } from '../../platform/analytics';
 import { splash } from '../../platform/splash';
@@ -66,6 +67,11 @@ function AppNavigation() {
   useEffect(() => {
     if (!loading) splash.hide();
   });
+  // A fresh sign-in's session goes to disk as soon as the commit that draws its screens is
+  // done, before the browser paints them, so a reload straight after still finds it.
+  useLayoutEffect(() => {
+    if (signedIn) void writeHeldUserSession();
+  }, [signedIn]);
 
   // The splash cover stays until the stored session has been read.
   if (loading) return null;

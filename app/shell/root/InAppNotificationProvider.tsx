@@ -4,6 +4,7 @@ import {
   useEffect,
   useRef,
   useState,
+  useSyncExternalStore,
   type ComponentType,
   type ReactNode,
 } from 'react';
@@ -57,7 +58,25 @@ export function InAppNotificationProvider({
   notificationBodyComponent: Body,
   closeInterval = 4000,
 }: InAppNotificationProviderProps) {
-  const [notice, setNotice] = useState<BannerNotice | null>(null);
+  // The banner is an outside store, so a notice draws in the same render as the state change
+  // that comes with it, without waiting for a scheduled render of its own.
+  const [shown] = useState(() => {
+    let current: BannerNotice | null = null;
+    const listeners = new Set<() => void>();
+    return {
+      get: () => current,
+      set: (next: BannerNotice | null) => {
+        current = next;
+        listeners.forEach((listener) => listener());
+      },
+      subscribe: (listener: () => void) => {
+        listeners.add(listener);
+        return () => void listeners.delete(listener);
+      },
+    };
+  });
+  const notice = useSyncExternalStore(shown.subscribe, shown.get);
+  const setNotice = shown.set;
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const [api] = useState<InAppNotificationApi>(() => ({

@@ -1,6 +1,7 @@
 // The signed-in part of the app is a chunk of its own, so the first screen neither downloads
 // nor runs it. It is fetched while the browser is idle after the first screen shows, well
 // before a customer can finish signing in, and at once when a stored session starts the app.
+import { idle } from '../../platform/idle';
 import type * as SignedIn from './SignedInApp';
 
 export type SignedInCode = typeof SignedIn;
@@ -27,11 +28,4 @@ export function loadSignedIn(): Promise<SignedInCode> {
 }
 
 /** Runs `task` once the browser is idle; gives a cancel. */
-export function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(task, { timeout: 2000 });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(task, 200);
-  return () => clearTimeout(timer);
-}
+export const whenIdle = (task: () => void): (() => void) => idle.whenIdle(task);

@@ -5,7 +5,6 @@ import {
   storeMobileRetries,
 } from '../../core/storage';
 import type { MobileRetry, UserSession } from '../../core/types';
-import { isEmailAddress } from '../../core/validation/email';
 import { isSignedIn } from './sessionCheck';
 
 export const PHONE_INVALID = 'Your phone number is invalid.';
@@ -84,22 +83,10 @@ export async function validAutoLoginStatus(): Promise<UserSession | null> {
   }
 }
 
-export interface ProfileForm {
-  name?: string | null;
-  email?: string | null;
-  dob?: unknown;
-  gender?: unknown;
-}
-
-export const NAME_INVALID = 'Please fill up valid name.';
-export const EMAIL_INVALID = 'Please fill up valid email.';
-export const DOB_MISSING = 'Please select date of birth';
-
-/** The first failing message of the profile form, or undefined when it passes. */
-export function validateUpdateProfile({ name, email, dob }: ProfileForm = {}): string | undefined {
-  // Blanks count towards the length as typed, but a name of blanks alone is no name.
-  if (!name || name.length < 3 || name.trim() === '') return NAME_INVALID;
-  if (!email || !isEmailAddress(email)) return EMAIL_INVALID;
-  if (dob === undefined || dob === null || dob === '') return DOB_MISSING;
-  return undefined;
-}
+export {
+  DOB_MISSING,
+  EMAIL_INVALID,
+  NAME_INVALID,
+  validateUpdateProfile,
+  type ProfileForm,
+} from '../../core/validation/profile';

@@ -1,22 +1,8 @@
 import { createContext, useContext, type Dispatch, type SetStateAction } from 'react';
+import type { FareBookingData, FareRouteData } from '../../core/fares';
 import type { Estimation } from '../../core/types';
 
-/** What the calculator reads of the estimation step's draft. */
-export interface FareBookingData {
-  inCity?: boolean;
-  oneWay?: boolean;
-  scheduled?: boolean;
-  pickupTime?: number | null;
-  driverType?: string;
-  insured?: boolean;
-}
-
-/** The estimation step's route figures, in whole hours, kilometres and days. */
-export interface FareRouteData {
-  time: number;
-  distance: number;
-  day: number;
-}
+export type { FareBookingData, FareRouteData } from '../../core/fares';
 
 export interface FareData {
   estimation: Partial<Estimation> | null;

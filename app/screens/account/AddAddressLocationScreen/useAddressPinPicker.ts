@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ALL_ROUTES } from '../../../core/constants';
 import { useRequest } from '../../../core/requests';
-import type { AddressRecord } from '../../../core/types';
 import type { MapViewHandle, Region } from '../../../platform/maps';
 import type { ScreenProps } from '../../../shell/routing/types';
 import { Geocoder, type PlacesSearchHandle } from '../../../ui/places';
@@ -23,7 +22,7 @@ const PLACE = 'place';
 
 /** The pin picker's steps: the start, the geocoding of each drag, a search pick, the hand-over. */
 export function useAddressPinPicker({ navigation, route }: ScreenProps<'AddAddressLocation'>) {
-  const given = route.params?.address as Partial<AddressRecord> | undefined;
+  const given = route.params?.address;
   const [address, setAddress] = useState<WorkingAddress>(() => startingAddress(given));
   const [bottomSheetHeight, setBottomSheetHeight] = useState(0);
   const mapRef = useRef<MapViewHandle>(null);

@@ -28,7 +28,7 @@ export function useAddAddress({ navigation, route }: ScreenProps<'AddAddress'>) 
   const [address, setAddress] = useState<WorkingAddress>(() => ({
     ...DEFAULT_POINT,
     loading: false,
-    ...(route.params?.address as WorkingAddress | undefined),
+    ...route.params?.address,
   }));
   const [bottomSheetHeight, setBottomSheetHeight] = useState(0);
   const loading = useAppSelector((state: RootState) => state.profileReducer.loading);

@@ -1,6 +1,6 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 import { COUPONS_LIMIT } from '../../../core/constants';
-import type { CouponRecord, CouponsRouteParams } from '../../../core/types';
+import type { CouponRecord } from '../../../core/types';
 import type { ScreenProps } from '../../../shell/routing/types';
 import {
   CouponItem,
@@ -15,7 +15,7 @@ import { EMPTY_TEXT, useCoupons } from './useCoupons';
 
 /** "Apply coupon": the offers, a coupon fetched by its code, and the choice handed back. */
 export default function CouponsScreen({ navigation, route }: ScreenProps<'Coupons'>) {
-  const coupons = useCoupons(navigation, route.params as CouponsRouteParams | undefined);
+  const coupons = useCoupons(navigation, route.params);
   const { appliedId, topCoupon } = coupons;
   const isTopApplied = !!topCoupon && topCoupon._id === appliedId;
 

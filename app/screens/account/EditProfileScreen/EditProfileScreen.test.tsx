@@ -4,6 +4,7 @@ import { imagePickerFake, SAMPLE_IMAGE } from '../../../platform/image-picker/fa
 import { navigationRef } from '../../../shell/routing/NavigationService';
 import { dp_100 } from '../../../ui/theme';
 import {
+  heldReply,
   openRoute,
   pathOf,
   requestsTo,
@@ -32,7 +33,7 @@ beforeEach(() => imagePickerFake.reset());
 
 /** The editor over a profile fetch answered with `profile` and updates answered by `update`. */
 async function openEditor(
-  profile: FakeAnswer = success(PROFILE),
+  profile: FakeAnswer | Promise<FakeAnswer> = success(PROFILE),
   update: (body: unknown) => FakeAnswer = (body) => success({ ...PROFILE, ...(body as object) }),
 ) {
   http = await startSignedIn((request) => {
@@ -131,6 +132,20 @@ describe('checks before sending', () => {
     expect(sentUpdates()).toEqual([]);
     // The form is usable again.
     expect(nameInput().props.editable).not.toBe(false);
+  });
+
+  it('keeps a name typed before the profile arrived, and fills the rest from it', async () => {
+    const held = heldReply();
+    await openEditor(held.reply);
+    typeName('Asha Mehra');
+    await act(async () => held.release(success(PROFILE)));
+    await waitFor(() =>
+      expect(screen.getByTestId('edit-email-input').props.value).toBe('asha@example.com'),
+    );
+    expect(nameInput().props.value).toBe('Asha Mehra');
+    pressUpdate();
+    await waitFor(() => expect(sentUpdates()).toHaveLength(1));
+    expect(sentUpdates()[0]).toMatchObject({ name: 'Asha Mehra', gender: 'female' });
   });
 
   it('stops at the name when the profile could not be fetched, showing the session’s picture', async () => {

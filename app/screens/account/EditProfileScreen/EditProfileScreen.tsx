@@ -1,19 +1,14 @@
 import { KeyboardAvoidingView, ScrollView, TouchableOpacity, View } from 'react-native';
-import { USER_GENDER } from '../../../core/constants';
 import type { ScreenProps } from '../../../shell/routing/types';
-import { latestBirthDate } from '../../../shell/session/AddBasicDetailsScreen/profileForm';
-import CustomPicker from '../../../ui/components/CustomPicker';
-import DatePicker from '../../../ui/components/DatePicker';
 import HeaderNav from '../../../ui/components/HeaderNav';
 import ImageLoad from '../../../ui/components/ImageLoad';
-import Input from '../../../ui/components/Input';
 import { Button, Icon } from '../../../ui/kit';
+import { ProfileFields } from '../../../ui/profileForm';
 import { colors, dp_100, dp_18, dp_24 } from '../../../ui/theme';
 import { showImagePicker } from '../imagePicker';
 import { styles } from './styles';
 import { useEditProfile } from './useEditProfile';
 
-const EMAIL_MAX_LENGTH = 60;
 const PICTURE_SIZE = 4 * dp_100;
 
 /** The profile editor: name, e-mail, birth date, gender and picture. */
@@ -62,47 +57,12 @@ export function EditProfileScreen({ navigation }: ScreenProps<'EditProfile'>) {
             <Icon name="pencil" size={dp_18} color={colors.black} />
           </TouchableOpacity>
         </View>
-        <View style={styles.field}>
-          <Input
-            labelTop="Your Name"
-            label="Name"
-            value={form.name}
-            onChangeText={form.setName}
-            editable={!form.busy}
-            testID="edit-name-input"
-          />
-        </View>
-        <View style={styles.field}>
-          <Input
-            labelTop="Your Email"
-            label="Email"
-            value={form.email}
-            onChangeText={form.setEmail}
-            maxLength={EMAIL_MAX_LENGTH}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            editable={!form.busy}
-            testID="edit-email-input"
-          />
-        </View>
-        <View style={styles.field}>
-          <DatePicker
-            labelTop="Your Date of Birth"
-            label="Date of Birth"
-            intialValue={form.profile?.dob}
-            maximumDate={latestBirthDate()}
-            onSelectDate={(text) => form.setDob(text)}
-          />
-        </View>
-        <View style={styles.field}>
-          <CustomPicker
-            labelTop="Your Gender"
-            label="Gender"
-            options={USER_GENDER}
-            intialValue={form.gender}
-            onChange={form.setGender}
-          />
-        </View>
+        <ProfileFields
+          form={form.form}
+          nameLabel="Your Name"
+          testIDPrefix="edit-"
+          editable={!form.busy}
+        />
         <Button
           title="Update"
           onPress={form.update}

@@ -23,6 +23,5 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  field: { marginBottom: dp_20 },
   button: { marginTop: dp_10, borderRadius: dp_10, minHeight: dp_40 },
 });

@@ -1,15 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ProfileDetail, UserSession } from '../../../core/types';
 import type { UploadFile } from '../../../platform/upload';
-import {
-  capitalizeName,
-  dobToSeconds,
-  secondsToDob,
-} from '../../../shell/session/AddBasicDetailsScreen/profileForm';
 import { useAppDispatch } from '../../../core/slices/hooks';
 import { useUser } from '../../../shell/session/UserContext';
-import { validateUpdateProfile } from '../../../shell/session/validators';
 import { useLatest } from '../../../ui/hooks/useLatest';
+import { useProfileForm } from '../../../ui/profileForm';
 import { showError, showSuccess } from '../../../ui/toast';
 import type { PickedPicture } from '../imagePicker';
 import {
@@ -27,6 +22,10 @@ export const NO_GENDER = -1;
 export type Picture = Partial<PickedPicture>;
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+// The editor always sends a gender: none stands for a profile without one.
+const genderOf = (profile: ProfileDetail): unknown =>
+  profile.gender == null ? NO_GENDER : profile.gender;
 
 /** The picked picture as the upload sends it; the name falls back to the address's last part. */
 export function uploadOf(picture: Picture): UploadFile | null {
@@ -51,10 +50,7 @@ export function useEditProfile({ onDone }: ProfileFormOptions) {
   const { user, setUser } = useUser();
   const [profile, setProfile] = useState<ProfileDetail | null>(null);
   const [busy, setBusy] = useState(false);
-  const [name, setName] = useState('');
-  const [email, setEmail] = useState('');
-  const [gender, setGender] = useState<unknown>(undefined);
-  const [dob, setDob] = useState<string | null>(null);
+  const form = useProfileForm(profile, { genderOf });
   const [picture, setPicture] = useState<Picture>({});
   // A second tap in the same tick must not send a second update.
   const sending = useRef(false);
@@ -66,10 +62,6 @@ export function useEditProfile({ onDone }: ProfileFormOptions) {
     void request(getProfileDetailAction, undefined).then(([record]) => {
       if (!record || typeof record !== 'object') return;
       setProfile(record);
-      setName(textOf(record.name));
-      setEmail(textOf(record.email));
-      setDob(secondsToDob(record.dob));
-      setGender(record.gender == null ? NO_GENDER : record.gender);
       setPicture((current) => (current.imageData ? current : { uri: textOf(record.photo) }));
     });
   }, [request]);
@@ -78,14 +70,16 @@ export function useEditProfile({ onDone }: ProfileFormOptions) {
     if (sending.current) return;
     sending.current = true;
     setBusy(true);
-    const invalid = validateUpdateProfile({ name, dob, gender, email });
+    const invalid = form.check();
     if (invalid) {
       showError({ message: invalid });
       sending.current = false;
       setBusy(false);
       return;
     }
-    const fields = { name: capitalizeName(name), gender, dob: dobToSeconds(dob), email };
+    const { name, gender, dob, email } = form.fields();
+    // The parts go out in this order.
+    const fields = { name, gender, dob, email };
     const answer = new Promise<boolean>((resolve) =>
       dispatch(
         updateUserDetailsAction(fields, uploadOf(picture), (isError, payload) => {
@@ -107,19 +101,12 @@ export function useEditProfile({ onDone }: ProfileFormOptions) {
       setBusy(false);
       if (!isError) onDone();
     });
-  }, [dispatch, dob, email, gender, hold, latestUser, name, onDone, picture, setUser]);
+  }, [dispatch, form, hold, latestUser, onDone, picture, setUser]);
 
   return {
     profile,
     busy,
-    name,
-    setName,
-    email,
-    setEmail,
-    gender,
-    setGender,
-    dob,
-    setDob,
+    form,
     picture,
     setPicture,
     /** What the round picture shows: the picked or stored one, else the session's `image`. */

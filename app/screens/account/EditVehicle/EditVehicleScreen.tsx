@@ -17,7 +17,7 @@ const typeName = (name: string) =>
 
 /** The car form: adds a car, or changes the one it was given. */
 export default function EditVehicleScreen({ navigation, route }: ScreenProps<'EditVehicle'>) {
-  const given = route.params?.vehicle as VehicleForm | undefined;
+  const given = route.params?.vehicle;
   const { form, isEditing, isSaving, setField, setVehicleType, save } = useVehicleForm(given, () =>
     navigation.goBack(),
   );

@@ -12,12 +12,6 @@ import {
 } from './components/InvoiceItem/invoiceTexts';
 import InvoiceScreen from './InvoiceScreen';
 
-let mockRouteParams: unknown;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ key: 'Invoice', name: 'Invoice', params: mockRouteParams }),
-}));
-
 // Midday UTC: the same calendar day in every time zone a device may be in.
 const PAID_AT = Date.UTC(2026, 11, 1, 12, 0);
 
@@ -77,11 +71,11 @@ describe('the invoice screen', () => {
   beforeEach(() => linkingFake.reset());
 
   const open = (params: unknown) => {
-    mockRouteParams = params;
     renderWithApp(
       <InvoiceScreen
         navigation={{} as ScreenProps<'Invoice'>['navigation']}
-        route={{ key: 'Invoice', name: 'Invoice', params }}
+        // What a reload restores is unchecked: any value may arrive.
+        route={{ key: 'Invoice', name: 'Invoice', params: params as Partial<Trip> }}
       />,
     );
   };

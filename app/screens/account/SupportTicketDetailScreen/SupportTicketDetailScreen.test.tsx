@@ -75,19 +75,35 @@ describe('ticket detail', () => {
     expect(screen.queryByText('Description :')).toBeNull();
   });
 
-  it("keeps ticket A's fields under the loader until B's answer, and A when B fails", async () => {
+  it("never shows ticket A's fields for ticket B: the loader while B is out, none when it fails", async () => {
     const held = heldReply();
     open((id) => (id === 'tk-a' ? success(TICKET_A) : held.reply));
     await screen.findByText('tk-a');
     act(() => opener.show('tk-b'));
     await waitFor(() => expect(loaderShown()).toBe(true));
-    expect(screen.getByText('Charged twice')).toBeTruthy();
+    expect(screen.queryByText('tk-a')).toBeNull();
+    expect(screen.queryByText('Charged twice')).toBeNull();
     held.release(failure(404, 'Ticket not found.'));
     await waitFor(() => expect(loaderShown()).toBe(false));
-    expect(screen.getByText('tk-a')).toBeTruthy();
+    expect(screen.queryByText('tk-a')).toBeNull();
+    expect(screen.queryByText('Charged twice')).toBeNull();
+    expect(within(valueOf('Ticket ID')).getByText('-')).toBeTruthy();
     expect(http.seen.map((request) => new URL(request.url).pathname.split('/').pop())).toEqual([
       'tk-a',
       'tk-b',
     ]);
+  });
+
+  it("shows B once B answers, and drops A's late answer", async () => {
+    const heldA = heldReply();
+    open((id) =>
+      id === 'tk-a' ? heldA.reply : success({ ...TICKET_A, _id: 'tk-b', subject: 'Lost phone' }),
+    );
+    act(() => opener.show('tk-b'));
+    expect(await screen.findByText('tk-b')).toBeTruthy();
+    heldA.release(success(TICKET_A));
+    await act(async () => undefined);
+    expect(screen.getByText('Lost phone')).toBeTruthy();
+    expect(screen.queryByText('Charged twice')).toBeNull();
   });
 });

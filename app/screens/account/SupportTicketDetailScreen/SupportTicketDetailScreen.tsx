@@ -21,7 +21,7 @@ function Line({ label, children }: { label: string; children: ReactNode }) {
   );
 }
 
-/** "Ticket Detail": the ticket of the route, as the store last received it. */
+/** "Ticket Detail": the ticket of the route, and no other. */
 export default function SupportTicketDetailScreen({ route }: ScreenProps<'supportTicketDetail'>) {
   const id = typeof route.params === 'string' ? route.params : undefined;
   const { ticket, loading } = useSupportTicketDetail(id);

@@ -1,17 +1,15 @@
-import { useEffect } from 'react';
-import type { RootState } from '../../../core/slices';
-import { useAppDispatch, useAppSelector } from '../../../core/slices';
-import { getSupportTicketAction } from '../../../core/requests';
+import { getSupportTicketAction, useRecordById } from '../../../core/requests';
+import { useSupportTicket, useSupportTicketLoading } from '../../../core/slices';
 
-/** Fetches the ticket `id` and gives the stored one, which a failed fetch leaves as it was. */
+const ticketParams = (id: string) => ({ id });
+
+/**
+ * The ticket `id`, fetched at mount and whenever the id changes. Only this ticket shows: the
+ * store's while it is this one, else the screen's own answer; a failed fetch shows none.
+ */
 export function useSupportTicketDetail(id: string | undefined) {
-  const dispatch = useAppDispatch();
-  const ticket = useAppSelector((state: RootState) => state.bookingReducer.supportTicket);
-  const loading = useAppSelector((state: RootState) => state.bookingReducer.supportTicketloading);
-
-  useEffect(() => {
-    if (id) dispatch(getSupportTicketAction({ id }));
-  }, [dispatch, id]);
-
-  return { ticket: ticket ?? {}, loading };
+  const stored = useSupportTicket();
+  const sliceLoading = !!useSupportTicketLoading();
+  const { record, status } = useRecordById(id, getSupportTicketAction, ticketParams, stored);
+  return { ticket: record, loading: sliceLoading || status === 'loading' };
 }

@@ -1,4 +1,4 @@
-import type { AddressRecord, TripLocation } from '../../../core/types';
+import type { AddressRecord, TripLocation, VehicleRecord } from '../../../core/types';
 import { withDropAdded, withStopRemoved } from '../../../ui/components/Locations';
 import {
   dropsAtPickup,
@@ -227,11 +227,24 @@ describe('a drop asked again against a new pickup area', () => {
 });
 
 describe('the hand-off records', () => {
-  const car = { _id: 'v1', name: 'City', vehicleType: 'sedan', licensePlate: 'KA01AB1234' };
-  const base = draftWith(
-    [stop(0, { inCity: true, serviceAreaID: 'sa-bengaluru' }), stop(1, { inCity: true }), stop(2)],
-    { vehicle: car, insured: false, isAceServiceAvailable: true, inCity: false },
-  );
+  const car: VehicleRecord = {
+    _id: 'v1',
+    name: 'City',
+    gearMode: 'manual',
+    vehicleType: 'sedan',
+    licensePlate: 'KA01AB1234',
+  };
+  const base = {
+    ...draftWith(
+      [
+        stop(0, { inCity: true, serviceAreaID: 'sa-bengaluru' }),
+        stop(1, { inCity: true }),
+        stop(2),
+      ],
+      { insured: false, isAceServiceAvailable: true, inCity: false },
+    ),
+    vehicle: car,
+  };
 
   it.each([
     ['a stop never checked counts as in city', base, true],

@@ -1,6 +1,8 @@
-import type { AddressRecord, TripDetails, TripLocation, VehicleRecord } from '../../../core/types';
+import type { AddressRecord, TripDraft, TripLocation, VehicleRecord } from '../../../core/types';
 import type { GeocodeResponse } from '../../../platform/maps-services';
 import { SELF_RIDER } from './components';
+
+export type { TripDraft } from '../../../core/types';
 
 export const LATITUDE_DATA = { latitudeDelta: 0.001, longitudeDelta: 0.001 } as const;
 /** Where the map opens when neither a stop nor the start position has a point. */
@@ -8,17 +10,6 @@ export const FALLBACK_POINT = { latitude: 10.00599, longitude: 76.30661 } as con
 
 export const PICKUP_NAME = 'Pickup Location';
 export const DROP_NAME = 'Drop Location';
-
-/** The trip draft while it is planned: the car may still be missing, the time unset. */
-export type TripDraft = Omit<
-  TripDetails,
-  'vehicle' | 'isAceServiceAvailable' | 'scheduled' | 'pickupTime'
-> & {
-  vehicle: Partial<VehicleRecord>;
-  isAceServiceAvailable?: boolean;
-  scheduled?: boolean;
-  pickupTime?: number | null;
-};
 
 /** A picked place on its way into a stop. */
 export type PlacePick = Partial<TripLocation> & { latitude: number; longitude: number };
@@ -87,7 +78,7 @@ export interface HandOffRefusal {
 export function handOffRefusal(draft: TripDraft, way: 'schedule' | 'now'): HandOffRefusal | null {
   if (!allStopsSet(draft)) return way === 'schedule' ? { message: 'Please Add Location' } : {};
   if (dropsAtPickup(draft)) return { message: SAME_STOP_TEXT, isError: true };
-  if (!draft.vehicle?._id) {
+  if (!carPicked(draft)) {
     return { message: way === 'schedule' ? 'Please Select Vehicle' : 'Please select a vehicle' };
   }
   return null;
@@ -187,8 +178,14 @@ export function withMapPoint(draft: TripDraft, pending: PendingMapPoint): TripDr
   return { ...draft, locations, inCity: everyStopInCity(locations) };
 }
 
+/** A draft with its car picked: the car is a record of the customer's list. */
+export type DraftWithCar = TripDraft & { vehicle: VehicleRecord };
+
+export const carPicked = (draft: TripDraft): draft is DraftWithCar =>
+  typeof draft.vehicle?._id === 'string' && draft.vehicle._id !== '';
+
 /** The record "Get Driver Now" hands to the estimation step. */
-export const instantHandOff = (draft: TripDraft) => ({
+export const instantHandOff = (draft: DraftWithCar) => ({
   ...draft,
   inCity: noStopOutOfCity(draft.locations),
   scheduled: false,
@@ -197,7 +194,7 @@ export const instantHandOff = (draft: TripDraft) => ({
 });
 
 /** The record a scheduled pickup hands to the estimation step; `inCity` as it stands. */
-export const scheduledHandOff = (draft: TripDraft, pickupTime: number) => ({
+export const scheduledHandOff = (draft: DraftWithCar, pickupTime: number) => ({
   ...draft,
   scheduled: true,
   pickupTime,

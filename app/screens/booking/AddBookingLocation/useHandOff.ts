@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 
 import { ALL_ROUTES, type AppNavigation } from '../../../core/constants';
 import Toast from '../../../ui/toast';
 import {
+  carPicked,
   handOffRefusal,
   instantHandOff,
   scheduledHandOff,
@@ -55,14 +56,15 @@ export function useHandOff({
     }
     timer.current = setTimeout(() => {
       setIsSchedulePending(false);
-      navigation.navigate(ALL_ROUTES.ESTIMATION, scheduledHandOff(latestDraft(), time));
+      const next = latestDraft();
+      if (carPicked(next)) navigation.navigate(ALL_ROUTES.ESTIMATION, scheduledHandOff(next, time));
     }, HAND_OFF_DELAY_MS);
   };
 
   const onGetDriverNow = () => {
     const refusal = handOffRefusal(draft, 'now');
     if (refusal) refuse(refusal);
-    else navigation.navigate(ALL_ROUTES.ESTIMATION, instantHandOff(draft));
+    else if (carPicked(draft)) navigation.navigate(ALL_ROUTES.ESTIMATION, instantHandOff(draft));
   };
 
   return { isScheduleOpen, isSchedulePending, onScheduleRide, handleOnClose, onGetDriverNow };

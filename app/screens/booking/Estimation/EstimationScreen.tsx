@@ -9,11 +9,11 @@ import {
   SecureRideModal,
 } from './components';
 import { styles } from './styles';
-import { useEstimation, type EstimationParams } from './useEstimation';
+import { useEstimation } from './useEstimation';
 
 /** The trip's estimate over its map, and the booking. */
 export default function EstimationScreen({ navigation, route }: ScreenProps<'Estimation'>) {
-  const screen = useEstimation(navigation, route.params as EstimationParams);
+  const screen = useEstimation(navigation, route.params);
   const { bookingData, infoBottomSheet, showInfoModal } = screen;
   const [sheetHeight, setSheetHeight] = useState<number>();
 

@@ -1,6 +1,11 @@
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ALL_ROUTES, checkNight, type AppNavigation } from '../../../core/constants';
+import {
+  ALL_ROUTES,
+  checkNight,
+  type AppNavigation,
+  type EstimationParams,
+} from '../../../core/constants';
 import {
   INITIAL_ROUTE_DATA,
   routeDataFromReport,
@@ -9,7 +14,7 @@ import {
   type OfferCoupon,
   type RouteData,
 } from '../../../core/fares';
-import type { CouponRecord, Trip } from '../../../core/types';
+import type { Trip } from '../../../core/types';
 import { addBookingAction, getEstimatedFareAction, useRequest } from '../../../core/requests';
 import Toast from '../../../ui/toast';
 import {
@@ -55,11 +60,9 @@ export type EstimateStatus = 'loading' | 'failed' | 'ready';
 
 type Navigation = Pick<AppNavigation, 'navigate' | 'dispatch'>;
 
-export type EstimationParams = BookingData | { couponData: CouponRecord } | undefined;
-
 // A return from the coupons screen, whatever its coupon: taken as a draft, a null or missing
 // coupon would replace the customer's trip with a record of nothing but `couponData`.
-const hasCoupon = (params: EstimationParams): params is { couponData: CouponRecord } =>
+const hasCoupon = (params: EstimationParams): params is { couponData: OfferCoupon } =>
   !!params && typeof params === 'object' && 'couponData' in params;
 
 const asCoupon = (value: unknown): OfferCoupon =>
@@ -120,7 +123,7 @@ export function useEstimation(navigation: Navigation, params: EstimationParams) 
   if (takenParams !== params) {
     setTakenParams(params);
     if (hasCoupon(params)) setOfferCoupon(asCoupon(params.couponData));
-    else if (params) setBookingData(params as BookingData);
+    else if (params) setBookingData(params);
   }
 
   useEffect(() => {

@@ -15,11 +15,7 @@ import FareCalculator from './FareCalculator';
 
 const ROUTE = { time: 3, distance: 23, day: 1 };
 const BOOKING = { inCity: true, oneWay: true, scheduled: false, pickupTime: null };
-let mockParams: Record<string, unknown> = {};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ key: 'f', name: 'fareCalculator', params: mockParams }),
-}));
+let givenParams: Record<string, unknown> = {};
 
 const answerOf = (isNightTime: boolean) => ({
   inCity: true,
@@ -49,7 +45,7 @@ function Harness({ unit }: { unit: SliderUnit }) {
       {shown ? (
         <FareCalculator
           navigation={{} as ScreenProps<'fareCalculator'>['navigation']}
-          route={{ key: 'f', name: 'fareCalculator', params: mockParams }}
+          route={{ key: 'f', name: 'fareCalculator', params: givenParams }}
         />
       ) : null}
     </FareCalculatorProvider>
@@ -94,7 +90,7 @@ beforeEach(() => {
         });
       }),
   );
-  mockParams = { bookingData: BOOKING, routeData: ROUTE };
+  givenParams = { bookingData: BOOKING, routeData: ROUTE };
   answer = answerOf(false);
   http = fakeHttp(() => success(answer));
 });

@@ -3,21 +3,16 @@ import { ScrollView, View } from 'react-native';
 import type { ScreenProps } from '../../../shell/routing/types';
 import { HeaderNav } from '../../../ui/components';
 import DashedLine from '../../../ui/drawing/DashedLine';
-import { useFareCalculator, type FareBookingData } from '../../../ui/fareCalculator';
+import { useFareCalculator } from '../../../ui/fareCalculator';
 import { colors } from '../../../ui/theme';
 import { Clock, EstimatedFare, PickTravelDuration, WaitingTime } from './components';
 import FareBreakupSheet from './FareBreakupSheet';
 import { styles } from './styles';
 import { useFareCalculatorRequest } from './useFareCalculatorRequest';
 
-// The slider reads the route figures from the params itself.
-interface FareCalculatorParams {
-  bookingData?: FareBookingData;
-}
-
 /** "Fare Calculator": what the trip would cost with another start, duration or waiting. */
 export default function FareCalculator({ route }: ScreenProps<'fareCalculator'>) {
-  const { bookingData } = (route.params ?? {}) as FareCalculatorParams;
+  const { bookingData, routeData } = route.params ?? {};
   const { timeData, setTimeData, sliderPresets, setSliderPresets, updateSliderPresets } =
     useFareCalculator();
   const { answer, loading, triggerDebouncedFareCalculation } =
@@ -32,6 +27,7 @@ export default function FareCalculator({ route }: ScreenProps<'fareCalculator'>)
         <Clock triggerDebouncedFareCalculation={triggerDebouncedFareCalculation} />
         <PickTravelDuration
           estimation={answer}
+          routeData={routeData}
           sliderPresets={sliderPresets}
           setSliderPresets={setSliderPresets}
           updateSliderPresets={updateSliderPresets}

@@ -2,7 +2,6 @@ import { StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { ALL_ROUTES } from '../../../core/constants';
-import type { QuickTripDetails } from '../../../core/types';
 import type { ScreenProps } from '../../../shell/routing/types';
 import { StaticMapView } from '../../../ui/components';
 import Toast from '../../../ui/toast';
@@ -22,7 +21,7 @@ export default function QuickRideLoadingScreen({
 }: ScreenProps<'quickRideLoader'>) {
   const { latest, drop } = useRequest();
   const [panelHeight, setPanelHeight] = useState<number>();
-  const tripDetails = (route.params as { tripDetails?: QuickTripDetails } | undefined)?.tripDetails;
+  const tripDetails = route.params?.tripDetails;
 
   useEffect(() => {
     if (!tripDetails) return;

@@ -27,10 +27,7 @@ export default function SelectBookingVehicleScreen({
   navigation,
   route,
 }: ScreenProps<'SelectBookingVehicle'>) {
-  const [initialDraft] = useState<TripDetails>(() => {
-    const params = route.params as Partial<TripDetails> | undefined;
-    return { ...NEW_DRAFT, ...(params ?? {}) };
-  });
+  const [initialDraft] = useState<TripDetails>(() => ({ ...NEW_DRAFT, ...route.params }));
   const [sheetIndex, setSheetIndex] = useState(1);
   const [sheetHeight, setSheetHeight] = useState<number>();
 

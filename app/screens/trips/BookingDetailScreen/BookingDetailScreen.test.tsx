@@ -166,7 +166,7 @@ describe('the trip detail screen', () => {
     ]);
   });
 
-  it('shows the open trip whichever request filled it last', async () => {
+  it("keeps to its own trip when another trip's answer fills the slice", async () => {
     const { store } = await openDetail();
     await act(async () => {
       store.dispatch({
@@ -174,7 +174,69 @@ describe('the trip detail screen', () => {
         data: { ...TRIP, _id: 't2', status: 'trip_completed' },
       });
     });
-    expect(screen.getByRole('button', { name: 'Apply Coupon' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Apply Coupon' })).toBeNull();
+    expect(screen.getByText('Payment Completed')).toBeTruthy();
+  });
+
+  describe('opened for trip B after trip A', () => {
+    const TRIP_B = { ...TRIP, _id: 't2', status: 'trip_completed', driver: { _id: 'd-b' } };
+    const detailOf = (id: string) => (
+      <SocketContext.Provider value={{ socket }}>
+        <BookingDetailScreen
+          key={id}
+          navigation={
+            recordingNavigation() as unknown as ScreenProps<'BookingDetail'>['navigation']
+          }
+          route={{ key: `BookingDetail-${id}`, name: 'BookingDetail', params: id }}
+        />
+      </SocketContext.Provider>
+    );
+    const showsTripA = () =>
+      screen.queryByText('Ravi Kumar') !== null || screen.queryByText('Payment Completed') !== null;
+
+    it.each([
+      ['fails', failure(404, 'Trip not found.'), 'Raise a Ticket'],
+      ['answers late', success(TRIP_B), 'Apply Coupon'],
+    ])(
+      "never shows A's fields while B's fetch is out, nor after it %s",
+      async (_, bAnswer, shownButton) => {
+        const { store, rerender } = await openDetail();
+        expect(screen.getByText('Ravi Kumar')).toBeTruthy();
+        let release: (answer: FakeAnswer) => void = () => undefined;
+        answer = () => new Promise<FakeAnswer>((resolve) => (release = resolve));
+        rerender(detailOf('t2'));
+        expect(screen.getByTestId('booking-detail-loading')).toBeTruthy();
+        expect(showsTripA()).toBe(false);
+        // Another screen's (or the shell's) fetch of trip A lands in the slice meanwhile.
+        await act(async () => {
+          store.dispatch({ type: ACTIONS.GET_BOOKING_SUCCESS, data: TRIP });
+        });
+        expect(showsTripA()).toBe(false);
+        await act(async () => release(bAnswer));
+        await screen.findByRole('button', { name: shownButton });
+        expect(showsTripA()).toBe(false);
+      },
+    );
+
+    it('shows an empty trip after a failed fetch, and B after a pull', async () => {
+      const { rerender } = await openDetail();
+      let release: (answer: FakeAnswer) => void = () => undefined;
+      answer = () => new Promise<FakeAnswer>((resolve) => (release = resolve));
+      rerender(detailOf('t2'));
+      await waitFor(() => expect(tripGets()).toHaveLength(2));
+      await act(async () => release(failure(500, 'Server down.')));
+      await screen.findByRole('button', { name: 'Raise a Ticket' });
+      expect(showsTripA()).toBe(false);
+      expect(screen.getByRole('button', { name: 'Invoice' })).toBeTruthy();
+      answer = () => success(TRIP_B);
+      await act(async () =>
+        screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.onRefresh(),
+      );
+      await waitFor(() =>
+        expect(screen.getByRole('button', { name: 'Apply Coupon' })).toBeTruthy(),
+      );
+      expect(showsTripA()).toBe(false);
+    });
   });
 
   it('refetches on return to the foreground only while the socket is down', async () => {

@@ -1,12 +1,9 @@
-import { useCallback, useEffect } from 'react';
+import { useState } from 'react';
 import { TRIP_STATUS } from '../../../core/constants';
-import type { RootState } from '../../../core/slices';
+import { getBookingAction, useRecordById } from '../../../core/requests';
+import { useBookingLoading, useOpenBooking } from '../../../core/slices';
 import type { Trip } from '../../../core/types';
-import { useAppDispatch, useAppSelector } from '../../../core/slices';
 import { useForegroundRefetch } from '../../../shell/live/hooks';
-import { getBookingAction } from '../../../core/requests';
-
-const NO_TRIP: Partial<Trip> = {};
 
 /** Whether the note about the driver assigned an hour ahead applies: a scheduled trip with its driver. */
 export const showsScheduledNote = (trip: Partial<Trip>) =>
@@ -18,24 +15,21 @@ export const showsScheduledNote = (trip: Partial<Trip>) =>
 /** Whether the trip still takes a review: none yet, and not cancelled, whatever its status. */
 export const takesFeedback = (trip: Partial<Trip>) => !trip.userReview && trip.cancelled !== true;
 
+const tripParams = (_id: string) => ({ _id });
+
 /**
- * The open trip of the booking slice, fetched for `tripId` at mount, on a pull and on the
- * foreground refetch. The slice's trip is shown whichever request last filled it.
+ * The trip `tripId`, fetched at mount, on a pull and on the foreground refetch. Only this trip
+ * shows: the slice's open trip while it is this one, else the screen's own last answer; a
+ * failed fetch shows an empty trip. The body waits while any trip request of the slice runs.
  */
 export function useBookingDetail(tripId: string | undefined) {
-  const dispatch = useAppDispatch();
-  const booking = useAppSelector((state: RootState) => state.bookingReducer.booking) ?? NO_TRIP;
-  const loading = !!useAppSelector((state: RootState) => state.bookingReducer.loading);
+  // The id the screen was opened with holds: new params given to it do not fetch by themselves.
+  const [openedFor] = useState(tripId);
+  const stored = useOpenBooking();
+  const sliceLoading = !!useBookingLoading();
+  const { record, status, fetch } = useRecordById(openedFor, getBookingAction, tripParams, stored);
 
-  const refetch = useCallback(() => {
-    if (tripId) dispatch(getBookingAction({ _id: tripId }));
-  }, [dispatch, tripId]);
+  useForegroundRefetch(fetch);
 
-  // New params given to the mounted screen do not fetch by themselves.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(refetch, []);
-
-  useForegroundRefetch(refetch);
-
-  return { booking, loading, refetch };
+  return { booking: record, loading: sliceLoading || status === 'loading', refetch: fetch };
 }

@@ -11,6 +11,7 @@ import {
   type FakeAnswer,
   type SeenRequest,
 } from '../../../core/testing/fakeHttp';
+import type { OnBookingCompleteParams } from '../../../core/constants';
 import type { Trip } from '../../../core/types';
 import { setAppState } from '../../../platform/app-state/fake';
 import { paymentCheckoutFake, SAMPLE_PAYMENT } from '../../../platform/payment-checkout/fake';
@@ -84,7 +85,12 @@ function Screen({ initialParams }: { initialParams: unknown }) {
     <SocketContext.Provider value={{ socket }}>
       <OnBookingCompleteScreen
         navigation={navigation as unknown as ScreenProps<'OnBookingComplete'>['navigation']}
-        route={{ key: 'OnBookingComplete', name: 'OnBookingComplete', params }}
+        // What a reload restores is unchecked: any value may arrive.
+        route={{
+          key: 'OnBookingComplete',
+          name: 'OnBookingComplete',
+          params: params as OnBookingCompleteParams,
+        }}
       />
     </SocketContext.Provider>
   );

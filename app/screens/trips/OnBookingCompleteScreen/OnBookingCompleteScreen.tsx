@@ -17,8 +17,9 @@ export default function OnBookingCompleteScreen({
   );
 
   // These routes take the bare trip id as their params.
-  const openWithId = (name: string) =>
-    (navigation.navigate as (route: string, params: unknown) => void)(name, booking._id);
+  const openWithId = (name: typeof ALL_ROUTES.FEEDBACK | typeof ALL_ROUTES.ADD_SUPPORT_TICKET) => {
+    if (booking._id) navigation.navigate(name, booking._id);
+  };
   const status = booking.status;
   return (
     <View style={styles.screen} testID="on-booking-complete-screen">

@@ -1,6 +1,6 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { APP_CONFIG } from '../../../core/config';
-import { TRIP_STATUS } from '../../../core/constants';
+import { TRIP_STATUS, type OnBookingCompleteParams } from '../../../core/constants';
 import {
   generateRPOrderAction,
   getBookingAction,
@@ -68,7 +68,7 @@ const failureText = (description: unknown) =>
  * The completion screen's steps: fetching its trip (at opening, on the payment notice and on
  * return to the foreground while the socket is down), the online payment and the cash note.
  */
-export function useBookingCompletion(routeParams: unknown) {
+export function useBookingCompletion(routeParams: OnBookingCompleteParams) {
   // The id the screen was opened with holds while it is open, whatever params come later.
   const [tripId] = useState(() => tripIdOf(routeParams));
   const dispatch = useAppDispatch();

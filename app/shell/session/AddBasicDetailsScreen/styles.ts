@@ -5,6 +5,5 @@ export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.contentBackground },
   content: { padding: dp_20, paddingBottom: dp_32 },
   title: { color: colors.text, fontFamily: fonts.bold, marginBottom: dp_24 },
-  field: { marginBottom: dp_20 },
   button: { marginTop: dp_10, borderRadius: dp_10 },
 });

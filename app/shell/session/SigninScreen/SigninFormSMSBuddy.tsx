@@ -2,6 +2,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Keyboard, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useAppDispatch } from '../../../core/slices/hooks';
+import { prepareSessionStore } from '../../../core/storage';
 import type { UserSession } from '../../../core/types';
 import { back } from '../../../platform/back';
 import { push } from '../../../platform/push';
@@ -56,6 +57,11 @@ export function SigninFormSMSBuddy() {
     setTicking(false);
     setStep('mobile');
   };
+
+  // While the customer types the code, the session's store gets ready for the answer.
+  useEffect(() => {
+    if (step === 'code') void prepareSessionStore();
+  }, [step]);
 
   useEffect(() => {
     if (step !== 'code') return undefined;

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { Text, TouchableOpacity, View } from 'react-native';
 import type { Trip } from '../../../../../core/types';
 import { linking } from '../../../../../platform/linking';
@@ -15,16 +14,15 @@ import { styles } from './styles';
 export interface InvoiceItemProps {
   /** 1: the booking receipt; any other: the tax invoice. */
   type?: number;
+  trip: Partial<Trip>;
 }
 
 /**
- * One invoice row of the trip the route carries: its title, payment date and payable amount.
+ * One invoice row of a trip: its title, payment date and payable amount.
  * A tap opens its page under the web root in a browser tab; a page that cannot be opened
  * leaves the screen as it is.
  */
-export default function InvoiceItem({ type = RECEIPT }: InvoiceItemProps) {
-  const params = useRoute().params;
-  const trip: Partial<Trip> = params && typeof params === 'object' ? (params as Partial<Trip>) : {};
+export default function InvoiceItem({ type = RECEIPT, trip }: InvoiceItemProps) {
   const tripId = typeof trip._id === 'string' ? trip._id : '';
 
   const title = invoiceTitle(type);

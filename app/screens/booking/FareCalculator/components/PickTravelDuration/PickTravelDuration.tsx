@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { Estimation } from '../../../../../core/types';
@@ -22,6 +21,8 @@ export interface PickTravelDurationProps {
   isSliderDisabled?: boolean;
   /** The calculator's latest answer; empty while a request is in flight. */
   estimation: Partial<Estimation>;
+  /** The estimation step's route figures, when the calculator was opened with them. */
+  routeData?: FareRouteData;
   triggerDebouncedFareCalculation: () => void;
 }
 
@@ -47,11 +48,11 @@ export default function PickTravelDuration({
   updateSliderPresets,
   isSliderDisabled = false,
   estimation,
+  routeData,
   triggerDebouncedFareCalculation,
 }: PickTravelDurationProps) {
   const { timeData, setTimeData } = useFareCalculator();
-  const routeData = (useRoute().params as { routeData?: FareRouteData } | undefined)?.routeData;
-  // The route's amount on the unit in force, when the route params give one.
+  // The route's amount on the unit in force, when the calculator has the route figures.
   const [routeAmount] = useState(() =>
     routeData ? firstAmount(sliderPresets.type, routeData) : undefined,
   );

@@ -81,8 +81,11 @@ export default function QuickRide({ address, autoReset, isAceServiceAvailable }:
       setShowChangeVehicle(true);
       return;
     }
-    if (form.locations && form.locations.length > 0) {
-      navigation.navigate(ALL_ROUTES.QUICK_RIDE_LOADER, { tripDetails: form });
+    const { locations: stops } = form;
+    if (stops && stops.length > 0) {
+      navigation.navigate(ALL_ROUTES.QUICK_RIDE_LOADER, {
+        tripDetails: { ...form, locations: stops },
+      });
       return;
     }
     Toast.show({ message: LOCATION_PERMISSION_TEXT });

@@ -1,4 +1,4 @@
-import { capitalizeName, dobToSeconds, latestBirthDate, secondsToDob } from './profileForm';
+import { capitalizeName, dobToSeconds, latestBirthDate, secondsToDob } from './profileRules';
 
 describe('capitalizeName', () => {
   it.each([

@@ -1,0 +1,3 @@
+export { default as ProfileFields, type ProfileFieldsProps } from './ProfileFields';
+export * from './profileRules';
+export * from './useProfileForm';
