@@ -19,9 +19,9 @@ function appHolds(page: Page) {
   return page.evaluate(() => {
     const state = globalThis.__kivoState?.();
     return {
-      currentTrips: (state?.bookingReducer.currentBookingsList ?? []).map((trip) => trip._id),
-      pastTrips: (state?.bookingReducer.bookingsData?.trips ?? []).map((trip) => trip._id),
-      cars: (state?.vehicleReducer.vehicles ?? []).map((car) => car._id),
+      currentTrips: (state?.bookingReducer?.currentBookingsList ?? []).map((trip) => trip._id),
+      pastTrips: (state?.bookingReducer?.bookingsData?.trips ?? []).map((trip) => trip._id),
+      cars: (state?.vehicleReducer?.vehicles ?? []).map((car) => car._id),
       storedCar: localStorage.getItem('PREF_VEHICLE'),
       storedSession: localStorage.getItem('PREF_USER_DATA'),
     };

@@ -17,7 +17,7 @@ export const REVALIDATE = 'no-cache';
 
 const COMPRESSIBLE = new Set(['.js', '.mjs', '.css', '.html', '.svg', '.json', '.wav', '.txt']);
 // Below this a compressed answer saves less than its headers cost.
-const MIN_BYTES = 1024;
+const MIN_BYTES = 512;
 
 type Encoding = 'br' | 'gzip';
 

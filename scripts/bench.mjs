@@ -1,69 +1,20 @@
 // npm run bench: load and live-notice figures of the production build in headless Chromium,
 // beside a bare react-native-web page built with the same bundler settings.
-import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { createServer } from 'node:net';
-import path from 'node:path';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
+import { longestTaskOnFirstScreen } from './benchTasks.mjs';
 import { firstScreenBytes } from './firstScreen.mjs';
+import {
+  APP_DIST,
+  BARE_DIST,
+  buildBoth,
+  median,
+  runThenStop,
+  startServer,
+} from './benchServers.mjs';
 
-const root = path.resolve(import.meta.dirname, '..');
-const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const APP_DIST = path.join(root, 'dist');
-const BARE_DIST = path.join(root, 'bench-results', 'bare-dist');
 const PHONE = '9876543210';
-const children = [];
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
-function build(args, output) {
-  if (existsSync(path.join(output, 'index.html')) && !process.argv.includes('--build')) return;
-  const result = spawnSync(bin('vite'), ['build', ...args], { cwd: root, stdio: 'inherit' });
-  if (result.status !== 0) throw new Error(`vite build ${args.join(' ')} failed`);
-}
-
-// BENCH_PORT pins the two servers to it and the next port; otherwise the system picks.
-const pinnedPort = process.env.BENCH_PORT ? Number(process.env.BENCH_PORT) : undefined;
-let nextPinned = pinnedPort;
-
-const freePort = () =>
-  new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-
-async function startServer(staticDir) {
-  const port = nextPinned !== undefined ? nextPinned++ : await freePort();
-  const child = spawn(
-    bin('tsx'),
-    ['mock-server/main.ts', '--port', String(port), '--static', staticDir],
-    {
-      cwd: root,
-      stdio: 'ignore',
-    },
-  );
-  children.push(child);
-  const url = `http://127.0.0.1:${port}`;
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    try {
-      if ((await fetch(`${url}/api/v1/user/health`)).ok) return url;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`mock server on ${url} did not start`);
-}
 
 /** Milliseconds from navigation start until the test id is on screen, in a fresh context. */
 async function coldLoad(browser, url, testId) {
@@ -392,8 +343,7 @@ async function mapRedraws(browser, server) {
 }
 
 async function main() {
-  build([], APP_DIST);
-  build(['--config', 'bench/vite.config.ts'], BARE_DIST);
+  buildBoth();
   const [appServer, bareServer] = await Promise.all([startServer('dist'), startServer(BARE_DIST)]);
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
@@ -437,13 +387,22 @@ async function main() {
     console.log(
       `map redraw per finger move, up to ${Math.max(redraws.drag.labels, redraws.pinch.labels)} place names shown (a frame is 16.7 ms): drag ${spread(redraws.drag)}; pinch ${spread(redraws.pinch)}`,
     );
+    const tasks = [];
+    for (const rate of [1, 4]) {
+      const app = [];
+      const bare = [];
+      for (let run = 0; run < RUNS; run += 1) {
+        app.push(await longestTaskOnFirstScreen(browser, appServer, 'mobile-input', rate));
+        bare.push(await longestTaskOnFirstScreen(browser, bareServer, 'bare-input', rate));
+      }
+      tasks.push(`${rate}× CPU app ${ms(median(app))}, bare page ${ms(median(bare))}`);
+    }
+    console.log(
+      `longest task while the sign-in screen takes input (only tasks over 50 ms count): ${tasks.join('; ')}`,
+    );
   } finally {
     await browser.close();
   }
 }
 
-try {
-  await main();
-} finally {
-  for (const child of children) child.kill('SIGTERM');
-}
+await runThenStop(main);

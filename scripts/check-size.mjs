@@ -7,7 +7,7 @@ import { firstScreenScripts } from './firstScreen.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const dist = path.join(root, process.argv[2] ?? 'dist');
-const { firstScreenScriptGzipBytes: budget } = JSON.parse(
+const { firstScreenScriptGzipBytes: budget, headroom } = JSON.parse(
   readFileSync(path.join(root, 'size-budget.json'), 'utf8'),
 );
 
@@ -30,7 +30,10 @@ if (total > budget) {
   );
   process.exit(1);
 }
-console.log(`First screen's script: ${total} B gzipped, budget ${budget} B.`);
+console.log(
+  `First screen's script: ${total} B gzipped, budget ${budget} B, ${budget - total} B left` +
+    (headroom ? ` (headroom: ${headroom}).` : '.'),
+);
 
 // The release build carries none of the journeys' test hooks (see vite.config.ts).
 const hooked = readdirSync(path.join(dist, 'assets'))

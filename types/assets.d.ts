@@ -13,6 +13,11 @@ declare module '*.wav' {
   export default url;
 }
 
+declare module '*.svg?no-inline' {
+  const url: string;
+  export default url;
+}
+
 declare module '*.mp3?no-inline' {
   const url: string;
   export default url;

@@ -16,7 +16,7 @@ import {
 import { Schedule, VehicleListItem } from '../app/screens/booking/components';
 import { formatScheduleDate, formatScheduleTime } from '../app/screens/booking/components/Schedule';
 import { VehiclePickerSheet } from '../app/screens/booking/SelectBookingVehicle/components';
-import { store } from '../app/shell/root/store';
+import { store } from './galleryStore';
 import { UserProvider } from '../app/shell/session/UserProvider';
 import { useUser } from '../app/ui/session/UserContext';
 import { storePrimaryVehicle } from '../app/core/storage';

@@ -11,7 +11,7 @@ import type { Trip } from '../app/core/types';
 import { MiniatureRideMeter } from '../app/screens/trips/OnGoingBookingScreen/components';
 import { RideMeterScreen } from '../app/screens/trips/RideMeterScreen';
 import { tariffIdOf } from '../app/screens/trips/RideMeterScreen/rideMeter';
-import { store } from '../app/shell/root/store';
+import { store } from './galleryStore';
 import { BookingDetail } from '../app/ui/components';
 import { Button, Text } from '../app/ui/kit';
 import { dp_8 } from '../app/ui/theme';

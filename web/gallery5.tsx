@@ -26,7 +26,7 @@ import {
   type InfoBottomSheetState,
   type ShowInfoModalState,
 } from '../app/screens/booking/Estimation/components';
-import { store } from '../app/shell/root/store';
+import { store } from './galleryStore';
 import { Button, CheckBox, Text } from '../app/ui/kit';
 import { colors, dp_16, dp_8, fonts } from '../app/ui/theme';
 import { frameStyles, mountGallery, Section } from './galleryFrame';

@@ -13,7 +13,7 @@ import { getEstimatedFareAction, useRequest } from '../app/core/requests';
 import FareCalculation from '../app/screens/booking/Estimation/components/FareCalculation';
 import { FareCalculator } from '../app/screens/booking/FareCalculator';
 import { FareCalculatorProvider } from '../app/shell/fareCalculator/FareCalculatorProvider';
-import { store } from '../app/shell/root/store';
+import { store } from './galleryStore';
 import { UserProvider } from '../app/shell/session/UserProvider';
 import { FareBreakDown } from '../app/ui/components';
 import type {

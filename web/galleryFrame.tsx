@@ -2,8 +2,8 @@
 import type { ComponentType, ReactNode } from 'react';
 import { AppRegistry, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Text, ThemeProvider } from '../app/ui/kit';
-import kitTheme, { colors, dp_16, dp_8 } from '../app/ui/theme';
+import { kitTheme, Text, ThemeProvider } from '../app/ui/kit';
+import { colors, dp_16, dp_8 } from '../app/ui/theme';
 import '../app/ui/theme/allIcons';
 
 export function Section({ title, children }: { title: string; children: ReactNode }) {

@@ -1,8 +1,12 @@
 // The control kit as the app uses it. Its icon typings expect an icon-font package the
 // app does not use (icons are SVG paths), so `Icon` is re-typed here.
-import { Icon as KitIcon } from '@rneui/themed';
+import { Icon as KitIcon, registerCustomIconType } from '@rneui/themed';
 import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { MaterialCommunityIcon } from './theme/MaterialCommunityIcon';
+
+// Every kit icon of the app is a material-community one, drawn from SVG paths.
+registerCustomIconType('material-community', MaterialCommunityIcon);
 
 export {
   Button,
@@ -12,6 +16,7 @@ export {
   ThemeProvider,
   type ButtonProps,
 } from '@rneui/themed';
+export { kitTheme } from './theme/kitTheme';
 
 export interface IconProps {
   /** A material-community icon name (see ICON_PATHS). */

@@ -2,7 +2,8 @@
  * The one request-worker pattern every user-API worker follows.
  *
  * Declare a worker with `requestWorker({...})` and its watcher with `watch(type, worker)`,
- * then append the watcher to `watchers` in `rootSaga.ts`:
+ * then append the watcher to `signedInWatchers` in `signedInWatchers.ts` (the sign-in
+ * group's to `signInWatchers.ts`):
  *
  *   export const getBooking = requestWorker({
  *     method: 'GET',
@@ -31,6 +32,7 @@ import type { SagaIterator } from 'redux-saga';
 import { ACTIONS, type ActionType } from '../api/actions';
 import { Fetch, type RequestParams } from '../api/Fetch';
 import type { Action, ApiResponse, HttpMethod, UploadFiles } from '../api/types';
+import { isCurrent, retireSession, sessionTicket, type SessionTicket } from './sessionGeneration';
 
 /** Callback arguments per outcome; `null` (or a missing entry) means the callback is not called. */
 export interface CallbackConvention {
@@ -136,27 +138,7 @@ function callOnce(action: Action, field: 'callBack' | 'callback', session: Sessi
   };
 }
 
-// Bumped by every LOGOUT_SUCCESS a worker puts. Requests are never cancelled, so an answer
-// of the previous customer's session could otherwise land in the next customer's tree.
-let sessionGeneration = 0;
-
-/** The session a worker started in. */
-export interface SessionTicket {
-  generation: number;
-}
-
-export const sessionTicket = (): SessionTicket => ({ generation: sessionGeneration });
-
-export const isCurrent = (session: SessionTicket) => session.generation === sessionGeneration;
-
-/**
- * Ends the session on this device without a request of its own (an accepted account deletion,
- * a logout that never reached the server): answers of requests still on their way are then
- * dropped like those of any ended session.
- */
-export function retireSession(): void {
-  sessionGeneration += 1;
-}
+export { isCurrent, retireSession, sessionTicket, type SessionTicket };
 
 /**
  * Every result of a request reaches the store through here: results of a session that has
@@ -167,8 +149,8 @@ export function retireSession(): void {
 export function* putResult(result: Action, session: SessionTicket): SagaIterator<boolean> {
   if (!isCurrent(session)) return false;
   if (result.type === ACTIONS.LOGOUT_SUCCESS) {
-    sessionGeneration += 1;
-    session.generation = sessionGeneration;
+    retireSession();
+    session.generation = sessionTicket().generation;
   }
   yield put(result);
   return true;

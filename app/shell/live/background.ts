@@ -1,5 +1,5 @@
 import { APP_CONFIG } from '../../core/config';
-import { tripNotificationChannel } from '../../core/constants';
+import { tripNotificationChannel } from '../../core/constants/names';
 import { notifications, type NotificationEvent } from '../../platform/notifications';
 import { push, type RemoteMessage } from '../../platform/push';
 import { asNotice, showsLocalNotification } from './notices';

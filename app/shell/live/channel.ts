@@ -1,4 +1,4 @@
-import { tripNotificationChannel } from '../../core/constants';
+import { tripNotificationChannel } from '../../core/constants/names';
 import { notifications } from '../../platform/notifications';
 
 /** Creates the channel of trip notifications; harmless to repeat at every start. */

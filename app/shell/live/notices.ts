@@ -1,4 +1,5 @@
-import { ACTIONS, type Action } from '../../core/api';
+import { ACTIONS } from '../../core/api/actions';
+import type { Action } from '../../core/api/types';
 import type { Trip, TripNotification } from '../../core/types';
 
 /** The codes of pushed trip notices. */

@@ -4,15 +4,14 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import icLauncher from '../../assets/images/ic_launcher.png';
-import { APP_BOTTOM_STACK } from '../../core/constants';
+import { APP_BOTTOM_STACK } from '../../core/constants/names';
 import { writeHeldUserSession } from '../../core/storage';
 import { a11y } from '../../platform/a11y';
 import { analytics } from '../../platform/analytics';
 import { splash } from '../../platform/splash';
 import { statusBar } from '../../platform/status-bar';
 import InAppNotificationBody from '../../ui/components/InAppNotificationBody';
-import { ThemeProvider } from '../../ui/kit';
-import kitTheme, { colors, dp_130 } from '../../ui/theme';
+import { colors, dp_130 } from '../../ui/theme';
 import { createChannel } from '../live/channel';
 import { deepestFocusedRoute, SignedOutScreen } from '../routing';
 import { SIGN_IN_TITLE, windowTitleOf } from '../routing/windowTitle';
@@ -107,21 +106,19 @@ export function App() {
       <Provider store={store}>
         <SafeAreaProvider>
           <StatusBar translucent animated backgroundColor={colors.transparent} />
-          <ThemeProvider theme={kitTheme}>
-            <UserProvider>
-              <InAppNotificationProvider
-                topOffset={-40}
-                height={dp_130}
-                iconApp={icLauncher}
-                backgroundColour="transparent"
-                notificationBodyComponent={InAppNotificationBody}
-              >
-                <View role="main" style={styles.main}>
-                  <AppNavigation />
-                </View>
-              </InAppNotificationProvider>
-            </UserProvider>
-          </ThemeProvider>
+          <UserProvider>
+            <InAppNotificationProvider
+              topOffset={-40}
+              height={dp_130}
+              iconApp={icLauncher}
+              backgroundColour="transparent"
+              notificationBodyComponent={InAppNotificationBody}
+            >
+              <View role="main" style={styles.main}>
+                <AppNavigation />
+              </View>
+            </InAppNotificationProvider>
+          </UserProvider>
         </SafeAreaProvider>
       </Provider>
     </AppErrorBoundary>

@@ -1,7 +1,7 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { logoutSuccessAction } from '../../core/requests/authActions';
-import { retireSession } from '../../core/requests/requestWorker';
+import { retireSession } from '../../core/requests/sessionGeneration';
 import { clearStorage } from '../../core/storage';
 import { appState } from '../../platform/app-state';
 import { colors } from '../../ui/theme';

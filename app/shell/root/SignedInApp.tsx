@@ -8,14 +8,16 @@ import { appInfo } from '../../platform/app-info';
 import { takeBrowserBack } from '../../platform/back/browser';
 import { fonts } from '../../platform/fonts';
 import { TABS } from '../../ui/components/AppBottomNavigation';
+import { kitTheme, ThemeProvider } from '../../ui/kit';
 import '../../ui/theme/allIcons';
 import { rnNavigationTheme } from '../../ui/theme/navigationTheme';
 import { BookingProvider, SocketProvider } from '../live/providers';
 import { screenFocus } from '../../platform/screen-focus';
 import { deepestFocusedRoute, linking } from '../routing';
 import { NavigationProvider } from '../routing/NavigationProvider';
+import { preloadScreens } from '../routing/lazyScreen';
 import { navigationRef } from '../routing/NavigationService';
-import { MAIN_ROUTES, SignedInStack } from '../routing/routeTable';
+import { loadTabScreens, MAIN_ROUTES, SignedInStack } from '../routing/routeTable';
 import {
   dropNavigation,
   keepNavigation,
@@ -26,7 +28,12 @@ import {
 import { windowTitle } from '../routing/screenTitles';
 import { resendSignOutWhenOnline } from '../session/pendingSignOut';
 import { EncryptedStore, EncryptedStoreContext } from './EncryptedStore';
+import { whenIdle } from './signedInCode';
+import { addSignedInParts } from './signedInStore';
+import { store } from './store';
 
+// The signed-in screens' slices and workers come with them.
+addSignedInParts(store);
 // This part arrives while the first screen is idle: its screens' faces come with it, so the
 // home tab draws at once in its own fonts rather than fetching them as a customer signs in.
 fonts.preloadLatin();
@@ -34,6 +41,9 @@ fonts.preloadLatin();
 takeBrowserBack();
 // The code arrives on every start, signed in or not: a sign-out kept offline goes out from it.
 resendSignOutWhenOnline();
+
+/** Fetches the tabs' code; the signed-in part counts as arrived once it is here. */
+export const loadTabs = loadTabScreens;
 
 export interface SignedInAppProps {
   user: UserSession;
@@ -93,36 +103,41 @@ export function SignedInApp({
   const { initialState, keep } = useKeptNavigation(user, start, resumable);
   const showScreen = useScreenFocus();
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      theme={rnNavigationTheme}
-      linking={linking}
-      initialState={initialState}
-      // A resumed state is told as a change, so back and the status bar know its screen.
-      // The window is named after each screen's own title here, not the route's name.
-      documentTitle={{ enabled: false }}
-      onReady={() => {
-        if (initialState) onStateChange(navigationRef.getRootState());
-        showScreen(navigationRef.getRootState());
-      }}
-      onStateChange={(state) => {
-        keep(state);
-        onStateChange(state);
-        showScreen(state);
-      }}
-    >
-      <NavigationProvider>
-        <EncryptedStoreContext.Provider value={EncryptedStore}>
-          <SocketProvider>
-            <BookingProvider>
-              <SignedInStack
-                initialRouteName={start}
-                home={{ navigationRef, loadingInitially: false, currentRoute }}
-              />
-            </BookingProvider>
-          </SocketProvider>
-        </EncryptedStoreContext.Provider>
-      </NavigationProvider>
-    </NavigationContainer>
+    // The kit's theme comes with the kit, in this part: the first screen draws without it.
+    <ThemeProvider theme={kitTheme}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={rnNavigationTheme}
+        linking={linking}
+        initialState={initialState}
+        // A resumed state is told as a change, so back and the status bar know its screen.
+        // The window is named after each screen's own title here, not the route's name.
+        documentTitle={{ enabled: false }}
+        onReady={() => {
+          if (initialState) onStateChange(navigationRef.getRootState());
+          showScreen(navigationRef.getRootState());
+          // The first screen is up: the other screens' code follows while the browser idles.
+          whenIdle(preloadScreens);
+        }}
+        onStateChange={(state) => {
+          keep(state);
+          onStateChange(state);
+          showScreen(state);
+        }}
+      >
+        <NavigationProvider>
+          <EncryptedStoreContext.Provider value={EncryptedStore}>
+            <SocketProvider>
+              <BookingProvider>
+                <SignedInStack
+                  initialRouteName={start}
+                  home={{ navigationRef, loadingInitially: false, currentRoute }}
+                />
+              </BookingProvider>
+            </SocketProvider>
+          </EncryptedStoreContext.Provider>
+        </NavigationProvider>
+      </NavigationContainer>
+    </ThemeProvider>
   );
 }

@@ -4,7 +4,8 @@ import { linking } from '../../platform/linking';
 import { remoteConfig } from '../../platform/remote-config';
 import { configValue } from '../../platform/remote-config/values';
 import { ACTIONS } from '../../core/api';
-import { checkForUpdate, extractErrorMessage, handleUnauthrized } from './appUtils';
+import { handleUnauthrized } from '../../core/requests/requestWorker';
+import { checkForUpdate, extractErrorMessage } from './appUtils';
 
 jest.mock('../../platform/settings', () => ({
   settings: {

@@ -66,5 +66,3 @@ export function extractErrorMessage(error: { message?: unknown } = DEFAULT_ERROR
     return failure instanceof Error ? failure.message : String(failure);
   }
 }
-
-export { handleUnauthrized } from '../../core/requests/requestWorker';

@@ -14,13 +14,16 @@ export const loadedSignedIn = (): SignedInCode | undefined => loaded;
 
 /** Fetches the signed-in code once; after a failed fetch the next call tries again. */
 export function loadSignedIn(): Promise<SignedInCode> {
-  pending ??= import('./SignedInApp').then(
-    (code) => (loaded = code),
-    (error: unknown) => {
-      pending = undefined;
-      throw error;
-    },
-  );
+  // Two steps, each run in a task of its own: the navigators and the tab host, then the tabs.
+  pending ??= import('./SignedInApp')
+    .then((code) => code.loadTabs().then(() => code))
+    .then(
+      (code) => (loaded = code),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
   return pending;
 }
 

@@ -1,13 +1,18 @@
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-import { rootSaga } from '../../core/requests/rootSaga';
-import { rootReducer } from '../../core/slices/rootReducer';
+import { createRegistryStore } from '../../core/store';
+import type { RootState } from '../../core/slices/rootReducer';
+import { resetOnLogout, signInSlices } from '../../core/slices/signInSlices';
+import { addBundledParts } from './storeParts';
 
-/** A store with the request workers running, each watcher listening before any dispatch. */
+/**
+ * A store with the sign-in slice; the workers and the signed-in part's slices are added as
+ * their code arrives (storeParts), each watcher hearing every action dispatched before it.
+ */
 export function createAppStore() {
-  const sagaMiddleware = createSagaMiddleware();
-  const store = createStore(rootReducer, applyMiddleware(sagaMiddleware));
-  sagaMiddleware.run(rootSaga);
+  const store = createRegistryStore<RootState>({
+    reducers: signInSlices,
+    root: resetOnLogout,
+  });
+  addBundledParts(store);
   return store;
 }
 

@@ -2,7 +2,7 @@
 // navigation container and every navigator come with the signed-in part of the app (see
 // routeTable.tsx), so the first screen's code carries none of them.
 import { useEffect } from 'react';
-import { ALL_ROUTES } from '../../core/constants';
+import { ALL_ROUTES } from '../../core/constants/names';
 import { SigninScreen } from '../session/SigninScreen';
 import { showAddress } from './address';
 import { routePath } from './linking';

@@ -9,42 +9,149 @@ import {
 } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { ALL_ROUTES, APP_BOTTOM_STACK, type RouteName } from '../../core/constants';
-import { AccountScreen } from '../../screens/account/AccountScreen';
-import { AddAddressLocationScreen } from '../../screens/account/AddAddressLocationScreen';
-import { AddAddressScreen } from '../../screens/account/AddAddressScreen';
-import { AddressScreen } from '../../screens/account/AddressScreen';
-import { AddSupportTicketScreen } from '../../screens/account/AddSupportTicketScreen';
-import { CouponsScreen } from '../../screens/account/CouponsScreen';
-import { EditProfileScreen } from '../../screens/account/EditProfileScreen';
-import { EditVehicleScreen } from '../../screens/account/EditVehicle';
-import { FAQScreen } from '../../screens/account/FAQScreen';
-import { Help } from '../../screens/account/Help';
-import { InvoiceScreen } from '../../screens/account/InvoiceScreen';
-import { NotificationsScreen } from '../../screens/account/NotificationsScreen';
-import { ProfileDetailScreen } from '../../screens/account/ProfileDetailScreen';
-import { ReferAndEarnScreen } from '../../screens/account/ReferAndEarnScreen';
-import { SavedDriversScreen } from '../../screens/account/SavedDriversScreen';
-import { SupportScreen } from '../../screens/account/SupportScreen';
-import { SupportTicketDetailScreen } from '../../screens/account/SupportTicketDetailScreen';
-import { SupportTicketsScreen } from '../../screens/account/SupportTicketsScreen';
-import { VehicleScreen } from '../../screens/account/Vehicle';
-import { AddBookingLocationScreen } from '../../screens/booking/AddBookingLocation';
-import { ChooseLocationScreen } from '../../screens/booking/ChooseLocationScreen';
-import { EstimationScreen } from '../../screens/booking/Estimation';
-import { HomeScreen } from '../../screens/booking/HomeScreen';
-import { QuickRideLoadingScreen } from '../../screens/booking/QuickRideLoadingScreen';
-import { SelectBookingVehicleScreen } from '../../screens/booking/SelectBookingVehicle';
-import { FareCalculator } from '../../screens/booking/FareCalculator';
-import { BookingDetailScreen } from '../../screens/trips/BookingDetailScreen';
-import { BookingScreen } from '../../screens/trips/BookingScreen';
-import { FeedbackScreen } from '../../screens/trips/FeedbackScreen';
-import { OnBookingCompleteScreen } from '../../screens/trips/OnBookingCompleteScreen';
-import { OnGoingBookingScreen } from '../../screens/trips/OnGoingBookingScreen';
-import { RideMeterScreen } from '../../screens/trips/RideMeterScreen';
 import { FareCalculatorProvider } from '../fareCalculator/FareCalculatorProvider';
 import { AddBasicDetailsScreen } from '../session/AddBasicDetailsScreen';
 import { BottomTabNavigator, type BottomTabNavigatorProps } from './BottomTabNavigator';
+import { lazyScreen } from './lazyScreen';
 import { navigationPromisesRouter } from './navigationPromises';
+
+// The tab host's screens come a step after this module, fetched with the signed-in part (see
+// root/signedInCode); every other screen is fetched once home shows (see lazyScreen).
+export const HomeScreen = lazyScreen(
+  () => import('../../screens/booking/HomeScreen').then((m) => m.HomeScreen),
+  'HomeScreen',
+);
+const AccountScreen = lazyScreen(
+  () => import('../../screens/account/AccountScreen').then((m) => m.AccountScreen),
+  'AccountScreen',
+);
+const AddAddressLocationScreen = lazyScreen(
+  () =>
+    import('../../screens/account/AddAddressLocationScreen').then(
+      (m) => m.AddAddressLocationScreen,
+    ),
+  'AddAddressLocationScreen',
+);
+const AddAddressScreen = lazyScreen(
+  () => import('../../screens/account/AddAddressScreen').then((m) => m.AddAddressScreen),
+  'AddAddressScreen',
+);
+const AddressScreen = lazyScreen(
+  () => import('../../screens/account/AddressScreen').then((m) => m.AddressScreen),
+  'AddressScreen',
+);
+const AddSupportTicketScreen = lazyScreen(
+  () =>
+    import('../../screens/account/AddSupportTicketScreen').then((m) => m.AddSupportTicketScreen),
+  'AddSupportTicketScreen',
+);
+const CouponsScreen = lazyScreen(
+  () => import('../../screens/account/CouponsScreen').then((m) => m.CouponsScreen),
+  'CouponsScreen',
+);
+const EditProfileScreen = lazyScreen(
+  () => import('../../screens/account/EditProfileScreen').then((m) => m.EditProfileScreen),
+  'EditProfileScreen',
+);
+const EditVehicleScreen = lazyScreen(
+  () => import('../../screens/account/EditVehicle').then((m) => m.EditVehicleScreen),
+  'EditVehicleScreen',
+);
+const FAQScreen = lazyScreen(
+  () => import('../../screens/account/FAQScreen').then((m) => m.FAQScreen),
+  'FAQScreen',
+);
+const Help = lazyScreen(() => import('../../screens/account/Help').then((m) => m.Help), 'Help');
+const InvoiceScreen = lazyScreen(
+  () => import('../../screens/account/InvoiceScreen').then((m) => m.InvoiceScreen),
+  'InvoiceScreen',
+);
+const NotificationsScreen = lazyScreen(
+  () => import('../../screens/account/NotificationsScreen').then((m) => m.NotificationsScreen),
+  'NotificationsScreen',
+);
+const ProfileDetailScreen = lazyScreen(
+  () => import('../../screens/account/ProfileDetailScreen').then((m) => m.ProfileDetailScreen),
+  'ProfileDetailScreen',
+);
+const ReferAndEarnScreen = lazyScreen(
+  () => import('../../screens/account/ReferAndEarnScreen').then((m) => m.ReferAndEarnScreen),
+  'ReferAndEarnScreen',
+);
+const SavedDriversScreen = lazyScreen(
+  () => import('../../screens/account/SavedDriversScreen').then((m) => m.SavedDriversScreen),
+  'SavedDriversScreen',
+);
+const SupportScreen = lazyScreen(
+  () => import('../../screens/account/SupportScreen').then((m) => m.SupportScreen),
+  'SupportScreen',
+);
+const SupportTicketDetailScreen = lazyScreen(
+  () =>
+    import('../../screens/account/SupportTicketDetailScreen').then(
+      (m) => m.SupportTicketDetailScreen,
+    ),
+  'SupportTicketDetailScreen',
+);
+const SupportTicketsScreen = lazyScreen(
+  () => import('../../screens/account/SupportTicketsScreen').then((m) => m.SupportTicketsScreen),
+  'SupportTicketsScreen',
+);
+const VehicleScreen = lazyScreen(
+  () => import('../../screens/account/Vehicle').then((m) => m.VehicleScreen),
+  'VehicleScreen',
+);
+const AddBookingLocationScreen = lazyScreen(
+  () => import('../../screens/booking/AddBookingLocation').then((m) => m.AddBookingLocationScreen),
+  'AddBookingLocationScreen',
+);
+const ChooseLocationScreen = lazyScreen(
+  () => import('../../screens/booking/ChooseLocationScreen').then((m) => m.ChooseLocationScreen),
+  'ChooseLocationScreen',
+);
+const EstimationScreen = lazyScreen(
+  () => import('../../screens/booking/Estimation').then((m) => m.EstimationScreen),
+  'EstimationScreen',
+);
+const QuickRideLoadingScreen = lazyScreen(
+  () =>
+    import('../../screens/booking/QuickRideLoadingScreen').then((m) => m.QuickRideLoadingScreen),
+  'QuickRideLoadingScreen',
+);
+const SelectBookingVehicleScreen = lazyScreen(
+  () =>
+    import('../../screens/booking/SelectBookingVehicle').then((m) => m.SelectBookingVehicleScreen),
+  'SelectBookingVehicleScreen',
+);
+const FareCalculator = lazyScreen(
+  () => import('../../screens/booking/FareCalculator').then((m) => m.FareCalculator),
+  'FareCalculator',
+);
+const BookingDetailScreen = lazyScreen(
+  () => import('../../screens/trips/BookingDetailScreen').then((m) => m.BookingDetailScreen),
+  'BookingDetailScreen',
+);
+const BookingScreen = lazyScreen(
+  () => import('../../screens/trips/BookingScreen').then((m) => m.BookingScreen),
+  'BookingScreen',
+);
+const FeedbackScreen = lazyScreen(
+  () => import('../../screens/trips/FeedbackScreen').then((m) => m.FeedbackScreen),
+  'FeedbackScreen',
+);
+const OnBookingCompleteScreen = lazyScreen(
+  () =>
+    import('../../screens/trips/OnBookingCompleteScreen').then((m) => m.OnBookingCompleteScreen),
+  'OnBookingCompleteScreen',
+);
+const OnGoingBookingScreen = lazyScreen(
+  () => import('../../screens/trips/OnGoingBookingScreen').then((m) => m.OnGoingBookingScreen),
+  'OnGoingBookingScreen',
+);
+const RideMeterScreen = lazyScreen(
+  () => import('../../screens/trips/RideMeterScreen').then((m) => m.RideMeterScreen),
+  'RideMeterScreen',
+);
 
 export const RootStack = createStackNavigator<ParamListBase>();
 
@@ -98,6 +205,10 @@ export const MAIN_ROUTES: readonly RouteEntry[] = [
   bottom(R.RIDE_METER, RideMeterScreen),
   right(R.FARE_CALCULATOR, FareCalculator),
 ];
+
+/** Fetches the tab host's screens. */
+export const loadTabScreens = () =>
+  Promise.all([HomeScreen.load(), BookingScreen.load(), ProfileDetailScreen.load()]);
 
 /** The screen of each tab of the tab host. */
 export const TAB_SCREENS: BottomTabNavigatorProps['tabScreens'] = {

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { logoutSuccessAction } from '../../core/requests/authActions';
-import { retireSession } from '../../core/requests/requestWorker';
+import { retireSession } from '../../core/requests/sessionGeneration';
 import { useAppDispatch } from '../../core/slices/hooks';
 import { useUser } from '../../ui/session/UserContext';
 

@@ -1,4 +1,4 @@
-import NetInfo from '@react-native-community/netinfo';
+import { NetInfo } from '../../core/api/linkState';
 import { sendPendingSignOut } from '../../core/requests/pendingSignOut';
 
 let started = false;
@@ -10,8 +10,6 @@ let started = false;
 export function resendSignOutWhenOnline(): void {
   if (started) return;
   started = true;
-  // The link state alone: reachability probes would call outside hosts.
-  NetInfo.configure({ reachabilityShouldRun: () => false });
   NetInfo.addEventListener((state) => {
     if (state.isConnected !== false) void sendPendingSignOut();
   });

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
-import { Text } from '../../../ui/kit';
+import { Text } from '../../../ui/lightKit';
 import { styles } from './styles';
 
 export interface CodeFieldProps {

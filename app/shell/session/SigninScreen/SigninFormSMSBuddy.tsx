@@ -7,7 +7,7 @@ import type { UserSession } from '../../../core/types';
 import { back } from '../../../platform/back';
 import { push } from '../../../platform/push';
 import Input from '../../../ui/components/Input';
-import { Button, Icon, Text } from '../../../ui/kit';
+import { Button, Icon, Text } from '../../../ui/lightKit';
 import { colors, dp_24 } from '../../../ui/theme';
 import { showError, showSuccess } from '../../../ui/toast';
 import { messageOf } from '../errorText';

@@ -1,9 +1,10 @@
 import { Image, ScrollView, View } from 'react-native';
-import loginImage from '../../../assets/images/login_image.svg';
+
 import { APP_CONFIG } from '../../../core/config';
 import { linking } from '../../../platform/linking';
-import { Text } from '../../../ui/kit';
+import { Text } from '../../../ui/lightKit';
 import { SigninFormSMSBuddy } from './SigninFormSMSBuddy';
+import { loginPicture } from './loginPicture';
 import { styles } from './styles';
 
 const webPage = (page: string) => `${APP_CONFIG.WEB_ROOT_URL.replace(/\/+$/, '')}/${page}`;
@@ -20,7 +21,7 @@ export function SigninScreen() {
       testID="signin-screen"
     >
       <Image
-        source={{ uri: loginImage }}
+        source={{ uri: loginPicture }}
         style={styles.picture}
         resizeMode="cover"
         accessibilityIgnoresInvertColors

@@ -1,4 +1,4 @@
-import { Text } from '../../kit';
+import { Text } from '../../lightKit';
 import { useEffect, useRef, useState } from 'react';
 import { PanResponder, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { Text } from '../../kit';
+import { Text } from '../../lightKit';
 import { styles } from './styles';
 
 /** What the text fields add to the input they wrap. */

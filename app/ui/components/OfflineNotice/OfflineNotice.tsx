@@ -1,4 +1,4 @@
-import NetInfo from '@react-native-community/netinfo';
+import { NetInfo } from '../../../core/api/linkState';
 import { Text } from '../../kit';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
@@ -33,9 +33,6 @@ function useServiceUnreachable(): boolean {
   }, []);
   return shown;
 }
-
-// The strip follows the link state alone; reachability probes would call outside hosts.
-NetInfo.configure({ reachabilityShouldRun: () => false });
 
 export interface OfflineNoticeProps {
   /** Told of every change of the connection after the first report. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Modal } from '../../../../ui/components';
+import Modal from '../../../../ui/components/Modal';
 // The bare drawing: the kit's Icon draws a button of its own, and this icon sits in a pressable.
 import { colors, dp_20, MaterialCommunityIcon as Icon } from '../../../../ui/theme';
 import { styles } from './styles';

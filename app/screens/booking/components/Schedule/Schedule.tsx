@@ -3,7 +3,8 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { APP_CONFIG } from '../../../../core/config';
 import { linking } from '../../../../platform/linking';
 import { pickers } from '../../../../platform/pickers';
-import { ActionsSheet, DualButton } from '../../../../ui/components';
+import ActionsSheet from '../../../../ui/components/ActionsSheet';
+import DualButton from '../../../../ui/components/DualButton';
 import { colors } from '../../../../ui/theme';
 import {
   DEFAULT_LEAD_MS,

@@ -4,7 +4,8 @@ import type { RootState } from '../../../../../core/slices';
 import type { RiderContact, SelfRider } from '../../../../../core/types';
 import { validateContact } from '../../../../../core/validation';
 import { useAppDispatch, useAppSelector } from '../../../../../core/slices';
-import { ActionsSheet, Input } from '../../../../../ui/components';
+import ActionsSheet from '../../../../../ui/components/ActionsSheet';
+import Input from '../../../../../ui/components/Input';
 import { Button } from '../../../../../ui/kit';
 // The bare drawing: the kit's Icon draws a button of its own, and these icons sit in pressables.
 import {

@@ -6,7 +6,7 @@ import road from '../../../../../assets/images/ic_road.svg';
 import { ALL_ROUTES, BOOKING_LINE_URL, type AppNavigation } from '../../../../../core/constants';
 import { linking } from '../../../../../platform/linking';
 import { useUser } from '../../../../../ui/session/UserContext';
-import { OfflineNotice } from '../../../../../ui/components';
+import OfflineNotice from '../../../../../ui/components/OfflineNotice';
 import GradientFill from '../../../../../ui/drawing/GradientFill';
 import { Text } from '../../../../../ui/kit';
 import { colors, MaterialCommunityIcon as Icon } from '../../../../../ui/theme';

@@ -4,7 +4,7 @@ import { Pressable, useWindowDimensions, View } from 'react-native';
 import { useAppSelector } from '../../../../../core/slices';
 import type { RootState } from '../../../../../core/slices';
 import { Carousel } from '../../../../../platform/carousel';
-import { ImageLoad } from '../../../../../ui/components';
+import ImageLoad from '../../../../../ui/components/ImageLoad';
 import { Text } from '../../../../../ui/kit';
 import { dp_12, dp_16 } from '../../../../../ui/theme';
 import { bannerTarget, byDisplayOrder, type BannerHome } from '../../homeRules';

@@ -5,7 +5,7 @@ import type { RootState } from '../../../../../core/slices';
 import { storePrimaryVehicle } from '../../../../../core/storage';
 import type { VehicleRecord } from '../../../../../core/types';
 import { useUser } from '../../../../../ui/session/UserContext';
-import { ActionsSheet } from '../../../../../ui/components';
+import ActionsSheet from '../../../../../ui/components/ActionsSheet';
 import { VehicleListItem, type VehicleListEntry } from '../../../components';
 
 export interface ChooseVehiclesProps {

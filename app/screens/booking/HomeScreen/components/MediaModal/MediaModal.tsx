@@ -3,7 +3,7 @@ import { Image, Pressable, View } from 'react-native';
 import type { FeatureMedia } from '../../../../../core/slices/generalSlice';
 import { storeSeenVideoIds } from '../../../../../core/storage';
 import { video } from '../../../../../platform/video';
-import { Modal } from '../../../../../ui/components';
+import Modal from '../../../../../ui/components/Modal';
 import { colors, MaterialCommunityIcon as Icon } from '../../../../../ui/theme';
 import { isVideo } from '../../homeRules';
 import { styles } from './styles';

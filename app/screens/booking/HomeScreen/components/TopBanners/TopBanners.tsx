@@ -3,7 +3,7 @@ import { useWindowDimensions, View } from 'react-native';
 import { useAppSelector } from '../../../../../core/slices';
 import type { RootState } from '../../../../../core/slices';
 import { Carousel, PageDots } from '../../../../../platform/carousel';
-import { ImageLoad } from '../../../../../ui/components';
+import ImageLoad from '../../../../../ui/components/ImageLoad';
 import { Text } from '../../../../../ui/kit';
 import { colors, dp_12, dp_16 } from '../../../../../ui/theme';
 import { byDisplayOrder } from '../../homeRules';

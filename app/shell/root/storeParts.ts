@@ -1,0 +1,3 @@
+// Native builds and Jest: the workers and the signed-in slices are bundled with the rest and
+// in the store from its start. The web build fetches them (storeParts.web.ts).
+export { addSignedInParts as addBundledParts } from './signedInStore';

@@ -1,0 +1,3 @@
+import loginPicture from '../../../assets/images/login_image.svg';
+
+export { loginPicture };
