@@ -145,7 +145,10 @@ test.describe('a backend that is down', () => {
 
 test.describe('a backend that restarts', () => {
   // While the backend is down the browser notes each refused connection on its console.
-  test.use({ allowedConsoleErrors: [/net::ERR_CONNECTION_REFUSED/] });
+  // A request in flight as the server stops is reset; later ones are refused.
+  test.use({
+    allowedConsoleErrors: [/net::ERR_CONNECTION_(REFUSED|RESET)|net::ERR_EMPTY_RESPONSE/],
+  });
 
   let server: OwnServer | undefined;
   let dataDir: string;
