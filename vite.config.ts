@@ -27,6 +27,9 @@ const galleryPass = process.env.KIVO_GALLERY_PASS === '1';
 // on the page; the release build leaves them out, their code with them. The dev server has them.
 const testHooks = (command: string) => command === 'serve' || process.env.KIVO_TEST_HOOKS === 'on';
 
+// The chunks of the signed-in part's steps (see app/shell/root/signedInCode.web.ts).
+const signedInSteps = new Set(['kit', 'providers', 'routeTable', 'SignedInApp']);
+
 const reactNativeShim = fileURLToPath(new URL('./web/react-native.js', import.meta.url));
 const nativeOnly = fileURLToPath(new URL('./web/react-native-native-only.js', import.meta.url));
 
@@ -70,9 +73,10 @@ export default defineConfig(({ command, mode }) => ({
         moduleSideEffects: [{ test: /[\\/]node_modules[\\/]@rneui[\\/]/, sideEffects: false }],
       },
       output: {
-        // V8 compiles the signed-in chunk as it arrives, while the first screen is idle,
-        // rather than function by function as the customer's sign-in first runs it.
-        postBanner: (chunk) => (chunk.name === 'SignedInApp' ? '//# allFunctionsCalledOnLoad' : ''),
+        // V8 compiles the signed-in chunks as they arrive, while the first screen is idle,
+        // rather than function by function as the customer's sign-in first runs them.
+        postBanner: (chunk) =>
+          signedInSteps.has(chunk.name) ? '//# allFunctionsCalledOnLoad' : '',
       },
       onwarn(warning, warn) {
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
