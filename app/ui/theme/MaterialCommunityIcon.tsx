@@ -1,4 +1,5 @@
 import type { StyleProp, TextStyle } from 'react-native';
+import type { ComponentProps } from 'react';
 import { Path, Svg } from 'react-native-svg';
 import { ICON_PATHS } from './iconPaths';
 
@@ -29,7 +30,8 @@ export function MaterialCommunityIcon({
       width={size}
       height={size}
       viewBox="0 0 24 24"
-      style={style as never}
+      // The drawing's own style type is narrower than a view's; a text style's layout fields apply.
+      style={style as ComponentProps<typeof Svg>['style']}
       testID={testID}
       accessibilityElementsHidden
       importantForAccessibility="no"

@@ -184,8 +184,7 @@ export function SigninFormSMSBuddy() {
         onPress={() => void verifyCode()}
         containerStyle={styles.button}
         accessibilityLabel="Continue"
-        // The kit types its ref as its props; it reaches the pressable, a view.
-        ref={continueButton as never}
+        ref={continueButton}
         testID="verify-otp"
       />
       {countdown > 0 ? (
