@@ -10,6 +10,20 @@ const WORKERS = Number(
   process.env.E2E_WORKERS ?? Math.max(1, Math.floor((availableParallelism() * 4) / 5)),
 );
 
+// The files holding the longest journeys (10–20 s each) go first, so that none of them starts
+// near the end and leaves one worker finishing alone.
+const LONG_FIRST = [
+  'carousel-pause',
+  'driver-stand-in',
+  'trip-history',
+  'theme-fonts',
+  'addresses',
+  'maps',
+  'kit-gallery-2',
+  'booking-slow-answers',
+  'quick-ride',
+].map((name) => `**/${name}.e2e.ts`);
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
@@ -24,4 +38,8 @@ export default defineConfig({
     launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
     trace: 'off',
   },
+  projects: [
+    { name: 'long', testMatch: LONG_FIRST },
+    { name: 'rest', testIgnore: LONG_FIRST },
+  ],
 });

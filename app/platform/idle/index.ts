@@ -1,4 +1,5 @@
 import { InteractionManager } from 'react-native';
+import { afterPaint } from './afterPaint';
 import type { IdleApi } from './types';
 
 // The phone has no idle callback: the task waits for the touches and animations under way.
@@ -7,5 +8,6 @@ export const idle: IdleApi = {
     const handle = InteractionManager.runAfterInteractions(task);
     return () => handle.cancel();
   },
+  afterPaint,
 };
 export type * from './types';

@@ -1,3 +1,4 @@
+import { afterPaint } from './afterPaint';
 import type { IdleApi } from './types';
 
 export const idle: IdleApi = {
@@ -9,5 +10,6 @@ export const idle: IdleApi = {
     const timer = setTimeout(task, 200);
     return () => clearTimeout(timer);
   },
+  afterPaint,
 };
 export type * from './types';

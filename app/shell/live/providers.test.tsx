@@ -150,6 +150,39 @@ describe('SocketProvider', () => {
     expect(store.getState().bookingReducer.currentBookingsList[0]?.status).toBe('trip_started');
   });
 
+  it('draws the banner before the state changes, and drops the change at sign-out', () => {
+    const frames: (() => void)[] = [];
+    const cancel = jest.fn();
+    jest.spyOn(idle, 'afterPaint').mockImplementation((task) => {
+      frames.push(task);
+      return cancel;
+    });
+    const { store, view } = setup();
+    act(() => {
+      store.dispatch({
+        type: ACTIONS.GET_CURRENT_BOOKINGS_LIST_SUCCESS,
+        data: [{ _id: 't1', status: 'assigned' } as Trip],
+      });
+    });
+    const status = () => store.getState().bookingReducer.currentBookingsList[0]?.status;
+    const started = {
+      type: '104',
+      sourceID: 't1',
+      tripStatus: 'trip_started',
+      title: 'Started',
+      message: 'Go',
+    };
+    act(() => server.send('notify', started));
+    expect(screen.getByTestId('banner')).toHaveTextContent('Started: Go');
+    expect(status()).toBe('assigned');
+    act(() => frames.forEach((task) => task()));
+    expect(status()).toBe('trip_started');
+    act(() => server.send('notify', { ...started, tripStatus: 'trip_completed' }));
+    view.unmount();
+    expect(cancel).toHaveBeenCalledTimes(1);
+    jest.restoreAllMocks();
+  });
+
   it('does nothing at all for an untitled notice without an action', () => {
     const { dispatched } = setup();
     const before = dispatched.length;

@@ -47,6 +47,9 @@ export function SocketProvider({ children }: { children: ReactNode }) {
   const [value] = useState<SocketContextValue>(() => ({ socket }));
 
   useEffect(() => {
+    // The banner draws first, in a frame of its own; the state change (and every screen it
+    // re-renders) waits for that frame's paint. The waits run in order of arrival.
+    const pending = new Set<{ cancel: () => void }>();
     const onNotify = (payload: unknown) => {
       const notice = asNotice(payload);
       if (!notice) return;
@@ -54,7 +57,13 @@ export function SocketProvider({ children }: { children: ReactNode }) {
         showNotification({ title: notice.title, message: notice.message, vibrate: true });
       }
       const action = noticeAction(notice);
-      if (action) dispatch(action);
+      if (!action) return;
+      const wait = { cancel: () => undefined as void };
+      pending.add(wait);
+      wait.cancel = idle.afterPaint(() => {
+        pending.delete(wait);
+        dispatch(action);
+      });
     };
     const register = () => {
       const bearer = token.current;
@@ -82,6 +91,8 @@ export function SocketProvider({ children }: { children: ReactNode }) {
         : undefined;
     return () => {
       cancelRegistration?.();
+      // A notice for the customer signing out changes nothing any more.
+      pending.forEach((wait) => wait.cancel());
       socket.off(SOCKET_EVENT.NOTIFY, onNotify);
       socket.off('connect', onConnect);
       // The server forgets a registration with its connection, so the next customer on this

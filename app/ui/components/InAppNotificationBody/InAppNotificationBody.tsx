@@ -2,6 +2,7 @@ import { Text } from '../../lightKit';
 import { useEffect, useRef, useState } from 'react';
 import { PanResponder, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { idle } from '../../../platform/idle';
 import { sound } from '../../../platform/sound';
 import { vibration } from '../../../platform/vibration';
 import ImageLoad from '../ImageLoad';
@@ -29,9 +30,12 @@ const noop = () => undefined;
 const SWIPE_DISTANCE = 40;
 const SWIPE_VELOCITY = 0.3;
 
+// After the banner's first frame: starting the player and the buzz would delay its paint.
 function announce() {
-  vibration.vibrate();
-  void sound.play('notification_sound');
+  idle.afterPaint(() => {
+    vibration.vibrate();
+    void sound.play('notification_sound');
+  });
 }
 
 export default function InAppNotificationBody({
