@@ -147,7 +147,9 @@ test.describe('a backend that restarts', () => {
   // While the backend is down the browser notes each refused connection on its console.
   // A request in flight as the server stops is reset; later ones are refused.
   test.use({
-    allowedConsoleErrors: [/net::ERR_CONNECTION_(REFUSED|RESET)|net::ERR_EMPTY_RESPONSE/],
+    allowedConsoleErrors: [
+      /net::ERR_(CONNECTION_REFUSED|CONNECTION_RESET|EMPTY_RESPONSE|SOCKET_NOT_CONNECTED)/,
+    ],
   });
 
   let server: OwnServer | undefined;
