@@ -46,9 +46,20 @@ test('a new customer signs in, fills the first-run details and reaches Home', as
 test('a restart keeps the session and opens Home directly', async ({ page, request }) => {
   await signIn(page, request, '9876543210');
   await expect(page.getByTestId('home-screen')).toBeVisible();
+  // Whether the sign-in screen is ever drawn on the restarted page, even for a frame.
+  await page.addInitScript(() => {
+    const seen = () => document.querySelector('[data-testid="signin-screen"]') !== null;
+    const record = () => {
+      if (seen()) (window as { signInDrawn?: boolean }).signInDrawn = true;
+    };
+    new MutationObserver(record).observe(document, { childList: true, subtree: true });
+  });
   await page.reload();
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expectAccessible(page, 'tab host');
   await expect(page.getByTestId('signin-screen')).toHaveCount(0);
+  expect(await page.evaluate(() => (window as { signInDrawn?: boolean }).signInDrawn)).toBe(
+    undefined,
+  );
   await page.screenshot({ path: `${SCREENSHOTS}/restart-home.png` });
 });

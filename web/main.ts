@@ -1,4 +1,11 @@
 import { AppRegistry } from 'react-native';
-import { APP_NAME } from '../app/shell/root';
+import { APP_NAME, readStartupSession } from '../app/shell/root';
 
-AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+// The first render waits a little for the stored session's read, begun as the code loaded, so
+// it draws the screen the session decides at once; past the wait the cover stays until it ends.
+const FIRST_RENDER_WAIT_MS = 50;
+
+void Promise.race([
+  readStartupSession(),
+  new Promise((resolve) => setTimeout(resolve, FIRST_RENDER_WAIT_MS)),
+]).then(() => AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') }));

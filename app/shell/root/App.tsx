@@ -8,6 +8,7 @@ import { APP_BOTTOM_STACK } from '../../core/constants/names';
 import { writeHeldUserSession } from '../../core/storage';
 import { a11y } from '../../platform/a11y';
 import { analytics } from '../../platform/analytics';
+import { safeArea } from '../../platform/safe-area';
 import { splash } from '../../platform/splash';
 import { statusBar } from '../../platform/status-bar';
 import InAppNotificationBody from '../../ui/components/InAppNotificationBody';
@@ -95,6 +96,7 @@ function AppNavigation() {
 
 /** The root component: the providers every screen relies on, then the stack for the session. */
 export function App() {
+  const [safeAreaMetrics] = useState(safeArea.initialMetrics);
   useEffect(() => {
     void checkForUpdate();
     splash.hide();
@@ -104,7 +106,7 @@ export function App() {
   return (
     <AppErrorBoundary>
       <Provider store={store}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={safeAreaMetrics}>
           <StatusBar translucent animated backgroundColor={colors.transparent} />
           <UserProvider>
             <InAppNotificationProvider

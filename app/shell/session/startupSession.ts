@@ -1,0 +1,29 @@
+import type { UserSession } from '../../core/types';
+import { validAutoLoginStatus } from './validators';
+
+let read: Promise<UserSession | null> | undefined;
+let settled: { session: UserSession | null } | undefined;
+let taken = false;
+
+/**
+ * Starts reading the stored session while the rest of the app's code loads, so the first
+ * render already knows which screen to draw; the same read for every call.
+ */
+export function readStartupSession(): Promise<UserSession | null> {
+  read ??= validAutoLoginStatus().then((session) => {
+    settled = { session };
+    return session;
+  });
+  return read;
+}
+
+/**
+ * For the app's first mount only: the startup read's session when that read has finished,
+ * otherwise nothing. Every later call gives nothing, so a later mount reads the store afresh
+ * rather than take a session that may since have ended.
+ */
+export function takeStartupSession(): { session: UserSession | null } | undefined {
+  if (taken) return undefined;
+  taken = true;
+  return settled;
+}
