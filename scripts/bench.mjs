@@ -16,15 +16,51 @@ import {
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const PHONE = '9876543210';
 
-/** Milliseconds from navigation start until the test id is on screen, in a fresh context. */
+/**
+ * Set before the page's own script runs: records, by the page's clock, when the element of the
+ * test id is first drawn visible, as the frame after its paint. Its presence is checked at each
+ * change of the DOM, then its box in each frame's own animation callback (where the frame lays
+ * out anyway); a task queued from there runs once that frame's layout and paint are done.
+ */
+const FIRST_DRAWN_PROBE = (testId) => {
+  const selector = `[data-testid="${testId}"]`;
+  let framePending = false;
+  const inFrame = () => {
+    const box = document.querySelector(selector)?.getBoundingClientRect();
+    if (!box || box.width === 0 || box.height === 0) {
+      // Not drawn yet: looked at again in the next frame.
+      requestAnimationFrame(inFrame);
+      return;
+    }
+    observer.disconnect();
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => (window.__benchFirstDrawn = performance.now());
+    channel.port2.postMessage(0);
+  };
+  const observer = new MutationObserver(() => {
+    if (framePending || !document.querySelector(selector)) return;
+    framePending = true;
+    requestAnimationFrame(inFrame);
+  });
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
+};
+
+/**
+ * Milliseconds from navigation start until the test id is on screen, in a fresh context: in
+ * the page, until the frame that first draws it has painted; and, as the test driver sees it,
+ * until its polling (20, 50, 100 ms apart) finds it visible.
+ */
 async function coldLoad(browser, url, testId) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  await context.addInitScript(FIRST_DRAWN_PROBE, testId);
   const page = await context.newPage();
   await page.goto(url, { waitUntil: 'commit' });
   await page.getByTestId(testId).waitFor({ state: 'visible' });
-  const elapsed = await page.evaluate(() => performance.now());
+  const byDriver = await page.evaluate(() => performance.now());
+  await page.waitForFunction(() => window.__benchFirstDrawn !== undefined);
+  const inPage = await page.evaluate(() => window.__benchFirstDrawn);
   await context.close();
-  return elapsed;
+  return { inPage, byDriver };
 }
 
 const control = (server, route, data) =>
@@ -353,6 +389,7 @@ async function main() {
       appLoads.push(await coldLoad(browser, appServer, 'mobile-input'));
       bareLoads.push(await coldLoad(browser, bareServer, 'bare-input'));
     }
+    const loads = (runs, key) => median(runs.map((run) => run[key]));
     const { signIns, firstNotices, laterNotices } = await signedInRuns(browser, appServer);
     const bareChanges = await bareScreenChanges(browser, bareServer);
     const redraws = await mapRedraws(browser, appServer);
@@ -365,7 +402,16 @@ async function main() {
         `${what}: app ${unit(app)}, bare page ${unit(bare)}, ratio ${(app / bare).toFixed(2)}`,
       );
     console.log(`\nMedian of ${RUNS} runs, headless Chromium`);
-    row('cold load to the first interactive screen', median(appLoads), median(bareLoads));
+    row(
+      'cold load to the first interactive screen, in the page (to the frame that draws its input)',
+      loads(appLoads, 'inPage'),
+      loads(bareLoads, 'inPage'),
+    );
+    row(
+      'cold load to the first interactive screen, as the test driver polls for it',
+      loads(appLoads, 'byDriver'),
+      loads(bareLoads, 'byDriver'),
+    );
     row('first screen JavaScript, gzipped', appJs, bareJs, kb);
     row(
       'sign-in press to the home tab drawn, in the page (bare page: a press to its next screen)',

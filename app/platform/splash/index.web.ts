@@ -7,6 +7,13 @@ const PICTURE_WAIT_MS = 200;
 
 let hiding = false;
 
+// Read as the app's code loads, while the cover is still on the page; kept once it is gone.
+const picture =
+  typeof document === 'undefined'
+    ? undefined
+    : (document.querySelector<HTMLImageElement>(`#${COVER_ID} img`)?.getAttribute('src') ??
+      undefined);
+
 /**
  * Whether the browser reports when the cover's picture paints (`elementtiming` on it); without
  * that the cover goes at once.
@@ -24,8 +31,8 @@ function hide() {
   if (hiding || typeof document === 'undefined') return;
   const cover = document.getElementById(COVER_ID);
   if (!cover) return;
-  const picture = cover.querySelector('img[elementtiming]');
-  if (!picture || !paintsReported()) {
+  const shown = cover.querySelector('img[elementtiming]');
+  if (!shown || !paintsReported()) {
     cover.remove();
     return;
   }
@@ -38,12 +45,12 @@ function hide() {
   };
   // Buffered: a paint before this call is reported too.
   const observer = new PerformanceObserver((list) => {
-    if (list.getEntries().some((entry) => (entry as { element?: Element }).element === picture))
+    if (list.getEntries().some((entry) => (entry as { element?: Element }).element === shown))
       remove();
   });
   observer.observe({ type: 'element', buffered: true });
   const timer = setTimeout(remove, PICTURE_WAIT_MS);
 }
 
-export const splash = { hide } satisfies SplashApi;
+export const splash = { hide, coverPicture: () => picture } satisfies SplashApi;
 export type * from './types';

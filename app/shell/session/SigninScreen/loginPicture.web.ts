@@ -1,5 +1,7 @@
-// On the web the picture is a file of its own, which the page preloads (index.html): the
-// first screen's largest paint need not wait for the script.
-import loginPicture from '../../../assets/images/login_image.svg?no-inline';
+// On the web the page's start-up cover draws this picture from index.html before any script
+// runs; the screen shows the cover's own copy, so it needs no second download, and its file
+// only where the page has no cover.
+import { splash } from '../../../platform/splash';
+import loginPictureFile from '../../../assets/images/login_image.svg?no-inline';
 
-export { loginPicture };
+export const loginPicture = splash.coverPicture() ?? loginPictureFile;
