@@ -8,6 +8,7 @@ import { APP_BOTTOM_STACK } from '../../core/constants/names';
 import { writeHeldUserSession } from '../../core/storage';
 import { a11y } from '../../platform/a11y';
 import { analytics } from '../../platform/analytics';
+import { idle } from '../../platform/idle';
 import { safeArea } from '../../platform/safe-area';
 import { splash } from '../../platform/splash';
 import { statusBar } from '../../platform/status-bar';
@@ -98,9 +99,12 @@ function AppNavigation() {
 export function App() {
   const [safeAreaMetrics] = useState(safeArea.initialMetrics);
   useEffect(() => {
-    void checkForUpdate();
     splash.hide();
-    void createChannel();
+    // Neither is for the first screen: they wait until it has painted.
+    return idle.afterPaint(() => {
+      void checkForUpdate();
+      void createChannel();
+    });
   }, []);
 
   return (

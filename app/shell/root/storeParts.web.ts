@@ -1,20 +1,25 @@
 import type { RootState } from '../../core/slices/rootReducer';
 import type { RegistryStore } from '../../core/store';
+import { idle } from '../../platform/idle';
 import { RETRY_MS } from './useSignedInCode';
 
 /**
- * The first screen draws without the request workers: the sign-in ones are fetched at once,
- * and what the form dispatches before they are here reaches them when they are. The rest
- * arrive with the signed-in chunk (see SignedInApp). A failed fetch is tried again, later
- * each time.
+ * The first screen draws without the request workers: the sign-in ones are fetched once it
+ * has painted, and what the form dispatches before they are here reaches them when they are.
+ * The rest arrive with the signed-in chunk (see SignedInApp). A failed fetch is tried again,
+ * later each time.
  */
-export function addBundledParts(store: RegistryStore<RootState>, failures = 0): void {
+export function addBundledParts(store: RegistryStore<RootState>): void {
+  idle.afterPaint(() => fetchSignInParts(store));
+}
+
+function fetchSignInParts(store: RegistryStore<RootState>, failures = 0): void {
   import('./signInSagas').then(
     ({ startSignInSagas }) => startSignInSagas(store),
     (error: unknown) => {
       console.warn('The sign-in workers did not load:', error);
       const wait = RETRY_MS[Math.min(failures, RETRY_MS.length - 1)];
-      setTimeout(() => addBundledParts(store, failures + 1), wait);
+      setTimeout(() => fetchSignInParts(store, failures + 1), wait);
     },
   );
 }
