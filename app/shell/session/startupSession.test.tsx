@@ -1,24 +1,7 @@
-import { render, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 import { clearStorage, storeUserSession } from '../../core/storage';
-import { useUser } from '../../ui/session/UserContext';
 import { readStartupSession } from './startupSession';
-import { UserProvider } from './UserProvider';
-
-/** Mounts the provider and records what each of its renders gave. */
-function mount() {
-  const renders: { loading: boolean; token: string | undefined }[] = [];
-  function Probe() {
-    const { loading, user } = useUser();
-    renders.push({ loading, token: user?.token });
-    return null;
-  }
-  render(
-    <UserProvider>
-      <Probe />
-    </UserProvider>,
-  );
-  return renders;
-}
+import { mount } from './startupSessionProbe';
 
 // In order: the startup read serves the first mount alone.
 describe('the session read as the app starts', () => {

@@ -17,13 +17,19 @@ export function readStartupSession(): Promise<UserSession | null> {
   return read;
 }
 
+/** The startup read as the app's first mount finds it: finished, or still under way. */
+export interface StartupRead {
+  settled?: { session: UserSession | null };
+  pending: Promise<UserSession | null>;
+}
+
 /**
- * For the app's first mount only: the startup read's session when that read has finished,
- * otherwise nothing. Every later call gives nothing, so a later mount reads the store afresh
- * rather than take a session that may since have ended.
+ * For the app's first mount only: the startup read, when one was begun. Every later call gives
+ * nothing, so a later mount reads the store afresh rather than take a session that may since
+ * have ended.
  */
-export function takeStartupSession(): { session: UserSession | null } | undefined {
-  if (taken) return undefined;
+export function takeStartupRead(): StartupRead | undefined {
+  if (taken || !read) return undefined;
   taken = true;
-  return settled;
+  return { settled, pending: read };
 }
