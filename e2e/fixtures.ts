@@ -68,14 +68,9 @@ export const test = base.extend<{ page: Page } & JourneyOptions, WorkerFixtures>
       if (allowed.some((pattern) => pattern.test(text))) return;
       errors.push(`console.error: ${text}`);
     });
-    await request.post('/__control/reset');
-    if (!featureMedia) {
-      await page.route('**/api/v1/user/general/appFeatureMedia**', (route) =>
-        route.fulfill({
-          json: { status: 'success', statusCode: 200, message: 'Success', data: [] },
-        }),
-      );
-    }
+    // Without feature media the stand-in answers the list empty itself: a route would have
+    // every request of the page pass through the test runner, and the page's cache turned off.
+    await request.post('/__control/reset', { data: { featureMedia } });
     await use(page);
     expect(errors, 'the page raised errors').toEqual([]);
   },

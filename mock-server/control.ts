@@ -14,8 +14,10 @@ export function controlApi(server: MockServer): Router {
   const router = Router();
   router.use(localToolsOnly(() => new Set(ownOrigins(server.origin))));
   router.get('/health', (_req, res) => res.json({ ok: true }));
-  router.post('/reset', (_req, res) => {
+  // A fresh state; `{ featureMedia: false }` has the feature media list answer none.
+  router.post('/reset', (req, res) => {
     server.reset();
+    if (req.body?.featureMedia === false) server.state.featureMedia = false;
     // A page of an earlier test may still be closing: its connections must not stay
     // registered into the fresh state.
     server.io.disconnectSockets(true);
