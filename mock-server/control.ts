@@ -14,10 +14,8 @@ export function controlApi(server: MockServer): Router {
   const router = Router();
   router.use(localToolsOnly(() => new Set(ownOrigins(server.origin))));
   router.get('/health', (_req, res) => res.json({ ok: true }));
-  // A fresh state; `{ featureMedia: false }` has the feature media list answer none.
-  router.post('/reset', (req, res) => {
+  router.post('/reset', (_req, res) => {
     server.reset();
-    if (req.body?.featureMedia === false) server.state.featureMedia = false;
     // A page of an earlier test may still be closing: its connections must not stay
     // registered into the fresh state.
     server.io.disconnectSockets(true);
@@ -39,6 +37,11 @@ export function controlApi(server: MockServer): Router {
     const firebaseToken = `id-${randomBytes(16).toString('hex')}`;
     server.state.identityTokens.set(firebaseToken, phone);
     res.json({ firebaseToken });
+  });
+  // Whether the feature media list offers its entries, until the next reset.
+  router.post('/featureMedia', (req, res) => {
+    server.state.featureMedia = req.body?.shown !== false;
+    res.json({ shown: server.state.featureMedia });
   });
   // Overlays the remote-configuration values the app fetches at start.
   router.post('/remote-config', (req, res) => {

@@ -40,7 +40,7 @@ describe('mock server', () => {
     expect(server.state.tokens.size).toBe(0);
   });
 
-  it('answers the feature media list empty after a reset asking for none, until the next reset', async () => {
+  it('answers the feature media list empty once told to, until the next reset', async () => {
     const count = async () => {
       const [userId] = server.state.users.keys();
       const answer = await fetch(`${url}/api/v1/user/general/appFeatureMedia`, {
@@ -48,16 +48,16 @@ describe('mock server', () => {
       });
       return ((await answer.json()) as { data: unknown[] }).data.length;
     };
-    const reset = (body?: object) =>
-      fetch(`${url}/__control/reset`, {
+    const control = (path: string, body: object) =>
+      fetch(`${url}/__control/${path}`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(body ?? {}),
+        body: JSON.stringify(body),
       });
     expect(await count()).toBeGreaterThan(0);
-    await reset({ featureMedia: false });
+    await control('featureMedia', { shown: false });
     expect(await count()).toBe(0);
-    await reset();
+    await control('reset', {});
     expect(await count()).toBeGreaterThan(0);
   });
 });

@@ -41,7 +41,7 @@ export function contentRoutes(ref: StateRef): Router {
 
   router.get('/general/appFeatureMedia', (req: Request, res) => {
     const version = text(req.query.version);
-    const offered = ref.state.featureMedia === false ? [] : FEATURE_MEDIA;
+    const offered = ref.state.featureMedia ? FEATURE_MEDIA : [];
     ok(
       res,
       offered
