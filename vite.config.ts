@@ -27,18 +27,8 @@ const galleryPass = process.env.KIVO_GALLERY_PASS === '1';
 // on the page; the release build leaves them out, their code with them. The dev server has them.
 const testHooks = (command: string) => command === 'serve' || process.env.KIVO_TEST_HOOKS === 'on';
 
-// The chunks of the signed-in part's steps (see app/shell/root/signedInCode.web.ts), the tab
-// screens' last: the home tab draws at sign-in.
-const signedInSteps = new Set([
-  'kit',
-  'providers',
-  'routeTable',
-  'SignedInApp',
-  'HomeScreen',
-  'carousel',
-  'BookingScreen',
-  'ProfileDetailScreen',
-]);
+// The chunks of the signed-in part's steps (see app/shell/root/signedInCode.web.ts).
+const signedInSteps = new Set(['kit', 'providers', 'routeTable', 'SignedInApp']);
 
 const reactNativeShim = fileURLToPath(new URL('./web/react-native.js', import.meta.url));
 const nativeOnly = fileURLToPath(new URL('./web/react-native-native-only.js', import.meta.url));
