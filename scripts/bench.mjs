@@ -231,6 +231,9 @@ async function noticeRoundTrips(page, server, count) {
     const title = `Bench notice ${noticeCount}`;
     const status = STATUSES[noticeCount % STATUSES.length];
     const drawn = page.evaluate((expected) => window.__benchNoticeDrawn(expected), title);
+    // Each one a random part of a frame after the last paint: sent as soon as the one before
+    // is drawn, notices would all reach the page at about the same point of a frame.
+    await new Promise((resolve) => setTimeout(resolve, Math.random() * 17));
     await control(server, '/live/notify', {
       phone: PHONE,
       notice: { type: '100', sourceID: 't-bench', tripStatus: status, title, message: status },
