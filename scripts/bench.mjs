@@ -113,9 +113,9 @@ const PAGE_PROBES = () => {
    * A notice's banner, timed from its arrival: `inPage`, once it is in the DOM (the app's own
    * handling done); then, from the first frame that shows it, `frameTime`, that frame's start
    * (its animation callbacks' time), `painted`, when a task of the highest priority queued from
-   * the callback runs, right after the frame's style, layout and paint, and `duration`, until a
-   * task queued from it as `drawn` does runs (which may queue behind the app's own tasks after
-   * the paint).
+   * the callback runs, right after the frame's style, layout and paint (`render`, from the
+   * callback until then, is the frame's own work), and `duration`, until a task queued from it
+   * as `drawn` does runs (which may queue behind the app's own tasks after the paint).
    */
   window.__benchNoticeDrawn = (title) =>
     new Promise((resolve) => {
@@ -126,6 +126,7 @@ const PAGE_PROBES = () => {
         observer.disconnect();
         const inPage = performance.now();
         requestAnimationFrame((frameTime) => {
+          const callbacks = performance.now();
           const painted = scheduler.postTask(() => performance.now(), {
             priority: 'user-blocking',
           });
@@ -139,7 +140,15 @@ const PAGE_PROBES = () => {
             );
             const transport = arrivals.find((entry) => entry.title === title)?.transport;
             void painted.then((at) =>
-              resolve({ duration, arrival: startTime, inPage, frameTime, painted: at, transport }),
+              resolve({
+                duration,
+                arrival: startTime,
+                inPage,
+                frameTime,
+                render: at - callbacks,
+                painted: at,
+                transport,
+              }),
             );
           };
           channel.port2.postMessage(0);
@@ -465,7 +474,7 @@ async function main() {
     const late = placed.filter((notice) => notice.framesLate > 0);
     const interval = median(all.map((notice) => notice.interval));
     console.log(
-      `  against the display's frames (${ms1(interval)} apart): from the start of the first frame after its arrival to the banner painted (in that frame while ≤ one frame): ${figure((notice) => againstFrames(notice).work)}; ${late.length} of ${all.length} notices missed their frame${late.length ? ` (by ${late.map((notice) => notice.framesLate).join(', ')})` : ''}; the wait from the arrival to that frame's start (the arrival's phase): median ${ms1(median(placed.map((notice) => notice.wait)))}; the app's handling, from the arrival to the banner in the page: ${figure((notice) => notice.inPage - notice.arrival)}`,
+      `  against the display's frames (${ms1(interval)} apart): from the start of the first frame after its arrival to the banner painted (in that frame while ≤ one frame): ${figure((notice) => againstFrames(notice).work)}; ${late.length} of ${all.length} notices missed their frame${late.length ? ` (by ${late.map((notice) => notice.framesLate).join(', ')})` : ''}; the wait from the arrival to that frame's start (the arrival's phase): median ${ms1(median(placed.map((notice) => notice.wait)))}; the app's handling, from the arrival to the banner in the page: ${figure((notice) => notice.inPage - notice.arrival)}; that frame's own render, from its animation callbacks to its paint: ${figure((notice) => notice.render)}`,
     );
     const spread = ({ times }) => {
       const sorted = [...times].sort((a, b) => a - b);
