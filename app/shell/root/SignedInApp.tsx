@@ -30,7 +30,6 @@ import {
 import { windowTitle } from '../routing/screenTitles';
 import { resendSignOutWhenOnline } from '../session/pendingSignOut';
 import { EncryptedStore, EncryptedStoreContext } from './EncryptedStore';
-import { whenIdle } from './signedInCode';
 import { addSignedInParts } from './signedInStore';
 import { store } from './store';
 
@@ -121,7 +120,7 @@ export function SignedInApp({
           if (initialState) onStateChange(navigationRef.getRootState());
           showScreen(navigationRef.getRootState());
           // The first screen is up: the other screens' code follows while the browser idles.
-          whenIdle(preloadScreens);
+          preloadScreens();
         }}
         onStateChange={(state) => {
           keep(state);
