@@ -15,8 +15,6 @@ const WORKERS = Number(
 const LONG_FIRST = [
   'carousel-pause',
   'driver-stand-in',
-  'trip-history',
-  'theme-fonts',
   'addresses',
   'maps',
   'kit-gallery-2',

@@ -1,6 +1,15 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
-import axe, { type AxeResults } from 'axe-core';
+import type axe from 'axe-core';
+import type { AxeResults } from 'axe-core';
+
+/** axe's minified build: the same rules as `axe.source`, in less than half the script to compile. */
+const AXE_SOURCE = readFileSync(
+  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
+  'utf8',
+);
 
 type Violation = AxeResults['violations'][number];
 type ViolationNode = Violation['nodes'][number];
@@ -123,7 +132,7 @@ async function waitForStillness(page: Page): Promise<void> {
         return isStill;
       },
       undefined,
-      { polling: 100, timeout: 2000 },
+      { polling: 50, timeout: 2000 },
     )
     // Something may fade for ever (a blinking thumb); audit it as it stands then.
     .catch(() => undefined);
@@ -140,28 +149,45 @@ declare global {
  * the subtrees that are not drawn at all, such as the tabs and stacked screens behind the one in
  * front. axe stays in the page between audits of one document. A page with frames goes through
  * AxeBuilder, which audits inside each frame too.
+ *
+ * Only the rules that can fail a journey run: axe gives each violation its rule's impact, so a
+ * rule of moderate or minor impact never reports a critical or serious one.
  */
 async function analyze(page: Page): Promise<Pick<AxeResults, 'violations'>> {
   if (page.frames().length > 1) return new AxeBuilder({ page }).analyze();
   if (!(await page.evaluate(() => typeof window.axe === 'object'))) {
-    await page.evaluate(axe.source);
+    await page.evaluate(AXE_SOURCE);
   }
-  return page.evaluate(async () => {
-    const undrawn: Element[] = [];
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_ELEMENT, {
-      acceptNode: (node) => {
-        if (getComputedStyle(node as Element).display !== 'none') return NodeFilter.FILTER_SKIP;
-        undrawn.push(node as Element);
-        return NodeFilter.FILTER_REJECT;
-      },
-    });
-    while (walker.nextNode());
-    const { violations } = await window.axe!.run(
-      { include: [document.documentElement], exclude: undrawn },
-      { resultTypes: ['violations'] },
-    );
-    return { violations };
-  });
+  return page.evaluate(
+    async (failing) => {
+      // The rule table is axe's own; a rule without a stated impact takes its checks' and runs.
+      const { rules } = (window.axe as unknown as { _audit: { rules: AxeRule[] } })._audit;
+      const canFail = rules
+        .filter((rule) => rule.enabled && (!rule.impact || failing.includes(rule.impact)))
+        .map((rule) => rule.id);
+      const undrawn: Element[] = [];
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_ELEMENT, {
+        acceptNode: (node) => {
+          if (getComputedStyle(node as Element).display !== 'none') return NodeFilter.FILTER_SKIP;
+          undrawn.push(node as Element);
+          return NodeFilter.FILTER_REJECT;
+        },
+      });
+      while (walker.nextNode());
+      const { violations } = await window.axe!.run(
+        { include: [document.documentElement], exclude: undrawn },
+        { resultTypes: ['violations'], runOnly: { type: 'rule', values: canFail } },
+      );
+      return { violations };
+    },
+    [...FAILING_IMPACTS],
+  );
+}
+
+interface AxeRule {
+  id: string;
+  enabled: boolean;
+  impact?: string;
 }
 
 /**

@@ -20,6 +20,8 @@ test('with the driver stand-in on, a booked trip goes through to its payment by 
     driver: { ...TIMES, cashPaid: 60_000 },
     onCodeSent: (phone, code) => codes.set(phone, code),
   });
+  // As the worker's server in a journey's start: no feature media.
+  server.state.featureMedia = false;
   const url = await server.listen(0);
   try {
     await standAtMgRoad(context);

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 import { createMockServer, type MockServer } from '../mock-server/server';
 import { JOURNEY_BUILD } from './ownServer';
 
@@ -10,6 +10,16 @@ export const SERVER_DOWN = {
   contentType: 'application/json',
   body: JSON.stringify({ status: 'failure', statusCode: 500, message: 'Down', data: null }),
 };
+
+/**
+ * Has the stand-in at `origin` (the worker's own by default) answer the feature media list
+ * empty. The stand-in does it rather than a route, which would have every request of the page
+ * pass through the test runner and the page's cache turned off.
+ */
+export async function hideFeatureMedia(request: APIRequestContext, origin = '') {
+  const answer = await request.post(`${origin}/__control/featureMedia`, { data: { shown: false } });
+  expect(answer.ok()).toBe(true);
+}
 
 /**
  * The first port of the journeys' servers when `E2E_PORT` pins them: each worker serves on the
@@ -69,13 +79,7 @@ export const test = base.extend<{ page: Page } & JourneyOptions, WorkerFixtures>
       errors.push(`console.error: ${text}`);
     });
     await request.post('/__control/reset');
-    if (!featureMedia) {
-      await page.route('**/api/v1/user/general/appFeatureMedia**', (route) =>
-        route.fulfill({
-          json: { status: 'success', statusCode: 200, message: 'Success', data: [] },
-        }),
-      );
-    }
+    if (!featureMedia) await hideFeatureMedia(request);
     await use(page);
     expect(errors, 'the page raised errors').toEqual([]);
   },

@@ -57,7 +57,7 @@ test.describe('notifications', () => {
           await page.mouse.wheel(0, 400);
           return row(page, 'n-21').count();
         },
-        { timeout: 10_000 },
+        { timeout: 10_000, intervals: [100] },
       )
       .toBe(1);
     await expect(row(page, 'n-40')).toBeAttached();

@@ -18,7 +18,8 @@ export interface OwnServer {
 
 /**
  * A mock server process of a journey's own, for journeys that freeze or restart the backend
- * without disturbing the shared one. Port 0 takes a free port; `dataDir` keeps its state.
+ * without disturbing the shared one. Port 0 takes a free port; `dataDir` keeps its state. Like
+ * the worker's server in a journey's start, it answers the feature media list empty.
  */
 export function startOwnServer(options: { port?: number; dataDir?: string } = {}) {
   const args = ['--import', 'tsx', 'mock-server/main.ts', '--static', JOURNEY_BUILD];
@@ -35,24 +36,37 @@ export function startOwnServer(options: { port?: number; dataDir?: string } = {}
   child.stderr?.on('data', (chunk: Buffer) => (errors += chunk.toString()));
   return new Promise<OwnServer>((resolve, reject) => {
     let out = '';
+    let started = false;
     child.stdout?.on('data', (chunk: Buffer) => {
       out += chunk.toString();
       const match = /listening on (http:\/\/[^\s]+)/.exec(out);
-      if (!match) return;
+      if (!match || started) return;
+      started = true;
       const url = match[1]!;
-      resolve({
-        url,
-        port: Number(new URL(url).port),
-        freeze: () => child.kill('SIGSTOP'),
-        thaw: () => child.kill('SIGCONT'),
-        stop: async () => {
-          if (child.exitCode === null) {
-            child.kill('SIGCONT');
-            child.kill('SIGTERM');
-          }
-          await exited;
-        },
+      const hidden = fetch(`${url}/__control/featureMedia`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ shown: false }),
       });
+      resolve(
+        hidden.then((answer) => {
+          if (!answer.ok)
+            throw new Error(`The mock server refused a control call: ${answer.status}`);
+          return {
+            url,
+            port: Number(new URL(url).port),
+            freeze: () => child.kill('SIGSTOP'),
+            thaw: () => child.kill('SIGCONT'),
+            stop: async () => {
+              if (child.exitCode === null) {
+                child.kill('SIGCONT');
+                child.kill('SIGTERM');
+              }
+              await exited;
+            },
+          };
+        }),
+      );
     });
     void exited.then(() => reject(new Error(`The mock server did not start: ${errors}`)));
   });

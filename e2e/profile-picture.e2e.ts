@@ -64,6 +64,8 @@ test('a large photo is scaled and cropped to the profile picture before it is up
     'src',
     /^blob:/,
   );
+  // Held on its way, the request carries its whole body: its event alone leaves a large one out.
+  await page.route('**/api/v1/user/profile/me', (route) => route.continue());
   const sent = page.waitForRequest(
     (r) => r.method() === 'PATCH' && r.url().endsWith('/api/v1/user/profile/me'),
   );

@@ -98,9 +98,12 @@ function storeSession({
  */
 export async function openSignedIn(page: Page, request: APIRequestContext, phone: string) {
   const pushToken = `web-${randomUUID()}`;
-  const session = await mintSession(request, phone, pushToken);
-  // A page of the app's origin that is not the app, so nothing reads the storage meanwhile.
-  await page.goto('/__control/health');
+  // A page of the app's origin that is not the app, so nothing reads the storage meanwhile; it
+  // loads while the stand-in mints the session.
+  const [session] = await Promise.all([
+    mintSession(request, phone, pushToken),
+    page.goto('/__control/health'),
+  ]);
   await page.evaluate(storeSession, { session, pushToken });
   await page.goto('/');
 }

@@ -69,7 +69,7 @@ test.describe('the trip history', () => {
           await page.mouse.wheel(0, WHEEL_STEP);
           return row(page, OLDEST).isVisible();
         },
-        { timeout: 20_000 },
+        { timeout: 20_000, intervals: [100] },
       )
       .toBe(true);
     await expect(rows).toHaveCount(TRIP_COUNT);
@@ -194,7 +194,7 @@ test.describe('the trip detail', () => {
           await page.mouse.wheel(0, WHEEL_STEP);
           return row(page, 't-hist-11').isVisible();
         },
-        { timeout: 20_000 },
+        { timeout: 20_000, intervals: [100] },
       )
       .toBe(true);
     await openRow(page, 't-hist-11');

@@ -23,9 +23,33 @@ const meTab = (page: Page) => page.getByRole('tab', { name: 'Me', exact: true })
 async function backToTabs(page: Page) {
   const me = page.getByRole('tab', { name: 'Me', exact: true });
   for (let step = 0; step < 4 && !(await me.isVisible()); step += 1) {
+    const views = await page.evaluate(() => window.__kivoScreenViews?.length ?? 0);
     await page.goBack();
-    await me.waitFor({ timeout: 2_000 }).catch(() => undefined);
+    await screenChanged(page, views);
   }
+}
+
+/**
+ * Waits, up to a moment, until the app reports a screen after the `views` it had, with its
+ * address and history entry still between two looks: the navigator's own traversal after a
+ * pop is over. A back that closes something on the screen shows no new one; then it is the
+ * moment.
+ */
+async function screenChanged(page: Page, views: number) {
+  await page
+    .waitForFunction(
+      (before) => {
+        const shown = window.__kivoScreenViews?.length ?? 0;
+        const look = `${shown} ${location.href} ${JSON.stringify(history.state)}`;
+        const seen = window as { __backLook?: string };
+        const isStill = look === seen.__backLook;
+        seen.__backLook = look;
+        return shown > before && isStill;
+      },
+      views,
+      { polling: 100, timeout: 2_000 },
+    )
+    .catch(() => undefined);
 }
 
 async function openFromProfile(page: Page, row: RegExp, heading: string) {

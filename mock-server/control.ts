@@ -38,6 +38,11 @@ export function controlApi(server: MockServer): Router {
     server.state.identityTokens.set(firebaseToken, phone);
     res.json({ firebaseToken });
   });
+  // Whether the feature media list offers its entries, until the next reset.
+  router.post('/featureMedia', (req, res) => {
+    server.state.featureMedia = req.body?.shown !== false;
+    res.json({ shown: server.state.featureMedia });
+  });
   // Overlays the remote-configuration values the app fetches at start.
   router.post('/remote-config', (req, res) => {
     const values =

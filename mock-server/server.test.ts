@@ -1,5 +1,6 @@
 import { sentCode } from './routes/auth';
 import { createMockServer, type MockServer } from './server';
+import { issueToken } from './state';
 
 describe('mock server', () => {
   let server: MockServer;
@@ -37,6 +38,27 @@ describe('mock server', () => {
     const response = await fetch(`${url}/__control/reset`, { method: 'POST' });
     expect(response.status).toBe(200);
     expect(server.state.tokens.size).toBe(0);
+  });
+
+  it('answers the feature media list empty once told to, until the next reset', async () => {
+    const count = async () => {
+      const [userId] = server.state.users.keys();
+      const answer = await fetch(`${url}/api/v1/user/general/appFeatureMedia`, {
+        headers: { Authorization: `Bearer ${issueToken(server.state, userId!)}` },
+      });
+      return ((await answer.json()) as { data: unknown[] }).data.length;
+    };
+    const control = (path: string, body: object) =>
+      fetch(`${url}/__control/${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    expect(await count()).toBeGreaterThan(0);
+    await control('featureMedia', { shown: false });
+    expect(await count()).toBe(0);
+    await control('reset', {});
+    expect(await count()).toBeGreaterThan(0);
   });
 });
 

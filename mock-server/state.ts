@@ -67,6 +67,8 @@ export interface ServerState {
   account: AccountState;
   /** The queries of the fare estimates asked since the start, newest last (for the journeys). */
   estimateQueries?: Record<string, unknown>[];
+  /** Whether the feature media list offers its entries; off, it answers none (for the journeys). */
+  featureMedia: boolean;
 }
 
 export function createState(): ServerState {
@@ -87,6 +89,7 @@ export function createState(): ServerState {
     tickets: new Map(SEEDED_TICKETS.map((ticket) => [ticket._id, { ...ticket }])),
     account: createAccountState(),
     estimateQueries: [],
+    featureMedia: true,
   };
 }
 

@@ -14,6 +14,8 @@ import {
 } from './benchServers.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+// Notices after a page's first, on the last page: cheap, so more of them for the worst case.
+const LATER_NOTICES = Number(process.env.BENCH_LATER_NOTICES ?? RUNS * 4);
 const PHONE = '9876543210';
 
 /**
@@ -143,14 +145,66 @@ const PAGE_PROBES = () => {
       });
     }
   };
-  /** From the notice's arrival until its banner is drawn; resolves with that and the transport. */
+  /**
+   * A notice's banner, timed from its arrival: `inPage`, once it is in the DOM (the app's own
+   * handling done); then, from the first frame that shows it, `frameTime`, that frame's start
+   * (its animation callbacks' time), `painted`, when a task of the highest priority queued from
+   * the callback runs, right after the frame's style, layout and paint (`render`, from the
+   * callback until then, is the frame's own work), and `duration`, until a task queued from it
+   * as `drawn` does runs (which may queue behind the app's own tasks after the paint).
+   */
   window.__benchNoticeDrawn = (title) =>
-    drawn(() =>
-      document.querySelector('[data-testid="in-app-notification"]')?.textContent?.includes(title),
-    ).then(() => {
-      performance.mark(`${title}:drawn`);
-      const { duration } = performance.measure(title, `${title}:arrived`, `${title}:drawn`);
-      return { duration, transport: arrivals.find((entry) => entry.title === title)?.transport };
+    new Promise((resolve) => {
+      const banner = () =>
+        document.querySelector('[data-testid="in-app-notification"]')?.textContent?.includes(title);
+      const observer = new MutationObserver(() => {
+        if (!banner()) return;
+        observer.disconnect();
+        const inPage = performance.now();
+        requestAnimationFrame((frameTime) => {
+          const callbacks = performance.now();
+          const painted = scheduler.postTask(() => performance.now(), {
+            priority: 'user-blocking',
+          });
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => {
+            performance.mark(`${title}:drawn`);
+            const { duration, startTime } = performance.measure(
+              title,
+              `${title}:arrived`,
+              `${title}:drawn`,
+            );
+            const transport = arrivals.find((entry) => entry.title === title)?.transport;
+            void painted.then((at) =>
+              resolve({
+                duration,
+                arrival: startTime,
+                inPage,
+                frameTime,
+                render: at - callbacks,
+                painted: at,
+                transport,
+              }),
+            );
+          };
+          channel.port2.postMessage(0);
+        });
+      });
+      observer.observe(document, { childList: true, subtree: true, characterData: true });
+    });
+  /** The display's frame interval: the median gap between the starts of 12 frames in a row. */
+  window.__benchFrameInterval = () =>
+    new Promise((resolve) => {
+      const starts = [];
+      const next = (time) => {
+        starts.push(time);
+        if (starts.length < 12) requestAnimationFrame(next);
+        else {
+          const gaps = starts.slice(1).map((start, index) => start - starts[index]);
+          resolve(gaps.sort((a, b) => a - b)[gaps.length >> 1]);
+        }
+      };
+      requestAnimationFrame(next);
     });
 };
 
@@ -213,7 +267,10 @@ const STATUSES = [
 ];
 let noticeCount = 0;
 
-/** Pushes `count` "notify", one after the other; each gives its time and transport in the page. */
+/**
+ * Pushes `count` "notify", one after the other; each gives its times in the page and transport,
+ * and the display's frame interval, read on the page after them.
+ */
 async function noticeRoundTrips(page, server, count) {
   const notices = [];
   for (let run = 0; run < count; run += 1) {
@@ -221,13 +278,35 @@ async function noticeRoundTrips(page, server, count) {
     const title = `Bench notice ${noticeCount}`;
     const status = STATUSES[noticeCount % STATUSES.length];
     const drawn = page.evaluate((expected) => window.__benchNoticeDrawn(expected), title);
+    // Each one a random part of a frame after the last paint: sent as soon as the one before
+    // is drawn, notices would all reach the page at about the same point of a frame.
+    await new Promise((resolve) => setTimeout(resolve, Math.random() * 17));
     await control(server, '/live/notify', {
       phone: PHONE,
       notice: { type: '100', sourceID: 't-bench', tripStatus: status, title, message: status },
     });
     notices.push(await drawn);
   }
-  return notices;
+  const interval = await page.evaluate(() => window.__benchFrameInterval());
+  return notices.map((notice) => ({ ...notice, interval }));
+}
+
+/**
+ * Where a banner falls against the display's frames. The first frame that begins at or after
+ * the arrival starts `wait` ms after it (the arrival's phase, nothing the page does); `work` runs
+ * from that frame's start until the banner is painted, whatever delays it: the app's handling,
+ * tasks queued before the frame, the frame starting late, its style, layout and paint. Within
+ * one interval the banner is in that frame, shown at the first refresh a notice arriving then
+ * can reach; past it, the banner is a frame (or more) late.
+ */
+function againstFrames({ arrival, frameTime, painted, interval }) {
+  const firstFrame = frameTime + interval * Math.ceil((arrival - frameTime) / interval - 1e-6);
+  const work = painted - firstFrame;
+  return {
+    wait: firstFrame - arrival,
+    work,
+    framesLate: work > interval ? Math.ceil(work / interval) - 1 : 0,
+  };
 }
 
 /** Waits until the customer's connection is registered, checking often. */
@@ -245,7 +324,7 @@ const FIRST_NOTICE_AT = ['registration', 'idle'];
 
 /**
  * RUNS sign-ins for each moment of the first notice, each on a fresh page with a current trip:
- * the time to the home tab and the page's first banner; on the last page RUNS more banners,
+ * the time to the home tab and the page's first banner; on the last page LATER_NOTICES more,
  * each replacing the one before.
  */
 async function signedInRuns(browser, server) {
@@ -270,7 +349,7 @@ async function signedInRuns(browser, server) {
       }
       firstNotices[moment].push(...(await noticeRoundTrips(page, server, 1)));
       if (run === RUNS - 1 && moment === 'idle') {
-        laterNotices = await noticeRoundTrips(page, server, RUNS);
+        laterNotices = await noticeRoundTrips(page, server, LATER_NOTICES);
       }
       await context.close();
     }
@@ -418,12 +497,30 @@ async function main() {
       median(signIns),
       median(bareChanges),
     );
-    const times = (notices) => notices.map((notice) => notice.duration);
     const first = [...firstNotices.registration, ...firstNotices.idle];
     const polled = first.filter((notice) => notice.transport !== 'websocket').length;
     const ms1 = (value) => `${value.toFixed(1)} ms`;
+    const kinds = [
+      ["a page's first at registration", firstNotices.registration],
+      ['first once the home tab is idle', firstNotices.idle],
+      [`later ones (${laterNotices.length})`, laterNotices],
+    ];
+    const figure = (read) =>
+      kinds
+        .map(([what, notices]) => {
+          const values = notices.map(read);
+          return `${what} ${ms1(median(values))} (worst ${ms1(Math.max(...values))})`;
+        })
+        .join(', ');
     console.log(
-      `pushed "notify" from its arrival in the page to its banner drawn (a frame is 16.7 ms): a page's first at registration ${ms1(median(times(firstNotices.registration)))} (worst ${ms1(Math.max(...times(firstNotices.registration)))}), first once the home tab is idle ${ms1(median(times(firstNotices.idle)))} (worst ${ms1(Math.max(...times(firstNotices.idle)))}), later ones ${ms1(median(times(laterNotices)))} (worst ${ms1(Math.max(...times(laterNotices)))}); ${polled} of ${first.length} first notices came by long-polling (bare page: no live channel)`,
+      `pushed "notify" from its arrival in the page to its banner drawn (a frame is 16.7 ms): ${figure((notice) => notice.duration)}; ${polled} of ${first.length} first notices came by long-polling (bare page: no live channel)`,
+    );
+    const all = kinds.flatMap(([, notices]) => notices);
+    const placed = all.map(againstFrames);
+    const late = placed.filter((notice) => notice.framesLate > 0);
+    const interval = median(all.map((notice) => notice.interval));
+    console.log(
+      `  against the display's frames (${ms1(interval)} apart): from the start of the first frame after its arrival to the banner painted (in that frame while ≤ one frame): ${figure((notice) => againstFrames(notice).work)}; ${late.length} of ${all.length} notices missed their frame${late.length ? ` (by ${late.map((notice) => notice.framesLate).join(', ')})` : ''}; the wait from the arrival to that frame's start (the arrival's phase): median ${ms1(median(placed.map((notice) => notice.wait)))}; the app's handling, from the arrival to the banner in the page: ${figure((notice) => notice.inPage - notice.arrival)}; that frame's own render, from its animation callbacks to its paint: ${figure((notice) => notice.render)}`,
     );
     const spread = ({ times }) => {
       const sorted = [...times].sort((a, b) => a - b);

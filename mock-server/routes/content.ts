@@ -41,12 +41,15 @@ export function contentRoutes(ref: StateRef): Router {
 
   router.get('/general/appFeatureMedia', (req: Request, res) => {
     const version = text(req.query.version);
+    const offered = ref.state.featureMedia ? FEATURE_MEDIA : [];
     ok(
       res,
-      FEATURE_MEDIA.filter((entry) => !version || entry.version === version).map((entry) => ({
-        ...entry,
-        media: entry.media.map((item) => ({ ...item, url: served(req, item.url) })),
-      })),
+      offered
+        .filter((entry) => !version || entry.version === version)
+        .map((entry) => ({
+          ...entry,
+          media: entry.media.map((item) => ({ ...item, url: served(req, item.url) })),
+        })),
     );
   });
 

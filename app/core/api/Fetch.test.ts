@@ -7,6 +7,7 @@ import { APP_CONFIG } from '../config';
 import {
   authHeader,
   Fetch,
+  holdRequestsUntil,
   NO_CONNECTION_TEXT,
   querystring,
   RequestFailure,
@@ -188,4 +189,40 @@ describe('a request without an answer', () => {
     });
     http.restore();
   });
+});
+
+describe('holdRequestsUntil', () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const deferred = () => {
+    let release: (value?: unknown) => void = () => undefined;
+    let refuse: (error: unknown) => void = () => undefined;
+    const promise = new Promise((resolve, reject) => {
+      release = resolve;
+      refuse = reject;
+    });
+    return { promise, release, refuse };
+  };
+
+  it.each([
+    ['settles', (gate: ReturnType<typeof deferred>) => gate.release()],
+    ['is refused', (gate: ReturnType<typeof deferred>) => gate.refuse(new Error('no frame'))],
+  ])(
+    'sends what was asked meanwhile once the hold %s, and later requests at once',
+    async (_, end) => {
+      const http = fakeHttp(() => success());
+      const gate = deferred();
+      holdRequestsUntil(gate.promise);
+      // A second hold while one is on changes nothing.
+      holdRequestsUntil(new Promise(() => undefined));
+      const held = new Fetch().fetchRequest('GET', ROUTES.trip);
+      await settle();
+      expect(http.seen).toHaveLength(0);
+      end(gate);
+      await held;
+      expect(http.seen).toHaveLength(1);
+      await new Fetch().fetchRequest('GET', ROUTES.trip);
+      http.restore();
+      expect(http.seen).toHaveLength(2);
+    },
+  );
 });

@@ -102,6 +102,24 @@ function contentLength(headers: Headers): number | undefined {
   return Number.isFinite(size) ? size : undefined;
 }
 
+let held: Promise<void> | undefined;
+
+/**
+ * Requests made before `release` settles go out once it has: a screen that draws first and asks
+ * for its data after. While one hold is on, a second call adds nothing.
+ */
+export function holdRequestsUntil(release: Promise<unknown>): void {
+  if (held) return;
+  const hold: Promise<void> = release.then(
+    () => undefined,
+    () => undefined,
+  );
+  held = hold;
+  void hold.then(() => {
+    if (held === hold) held = undefined;
+  });
+}
+
 /** Sends one user-API request and gives the parsed envelope, whatever the HTTP status. */
 export async function fetchRequest<T = unknown>(
   method: HttpMethod,
@@ -122,6 +140,7 @@ export async function fetchRequest<T = unknown>(
     init.body = JSON.stringify(params);
   }
 
+  if (held) await held;
   const trace = await perf.startHttpTrace(url, method);
   // The time limit covers the whole answer: a server may send its headers and then stall.
   const limit = new AbortController();

@@ -9,6 +9,7 @@ export {
   authHeader,
   fetchRequest,
   generateFormData,
+  holdRequestsUntil,
   querystring,
 } from './Fetch';
 export type { RequestParams } from './Fetch';

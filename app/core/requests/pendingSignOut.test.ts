@@ -57,6 +57,21 @@ describe('a sign-out kept for when the connection is back', () => {
     offline.mockRestore();
   });
 
+  it('tries again after a failing send when asked meanwhile, as when the link comes back', async () => {
+    let fail: (error: Error) => void = () => undefined;
+    const sent = jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementationOnce(() => new Promise((_, reject) => (fail = reject)));
+    const first = sendPendingSignOut();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const second = sendPendingSignOut();
+    fail(new TypeError('Failed to fetch'));
+    await Promise.all([first, second]);
+    expect(sent).toHaveBeenCalledTimes(2);
+    expect(liveAtServer()).toBe(false);
+    sent.mockRestore();
+  });
+
   it('sends one request for calls made side by side', async () => {
     const sent = jest.spyOn(globalThis, 'fetch');
     await Promise.all([sendPendingSignOut(), sendPendingSignOut()]);

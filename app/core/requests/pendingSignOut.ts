@@ -12,6 +12,8 @@ const TOKEN = 'token';
 export const LOGOUT_PATH = 'auth/logout';
 
 let sending: Promise<void> | undefined;
+// A call while a send is under way: that send may be failing on a link that has just come back.
+let again = false;
 
 /**
  * Keeps the signed-in session's token for a sign-out that did not reach the server, so that
@@ -43,12 +45,23 @@ async function send(): Promise<void> {
   if ((await pending().getItem(TOKEN)) === token) await pending().removeItem(TOKEN);
 }
 
-/** Sends the kept sign-out, if any; one send at a time, and never a failure to its caller. */
+/**
+ * Sends the kept sign-out, if any; one send at a time, and never a failure to its caller. A call
+ * while a send is under way sends once more after it, unless that one ended the session.
+ */
 export function sendPendingSignOut(): Promise<void> {
-  sending ??= send()
-    .catch(() => undefined)
-    .finally(() => {
-      sending = undefined;
-    });
+  if (sending) {
+    again = true;
+    return sending;
+  }
+  const run = async () => {
+    do {
+      again = false;
+      await send().catch(() => undefined);
+    } while (again);
+  };
+  sending = run().finally(() => {
+    sending = undefined;
+  });
   return sending;
 }

@@ -2,11 +2,13 @@
 // sign-in, and the tab host. On the web it is a chunk of its own (see signedInCode).
 import { NavigationContainer, type NavigationState, type Route } from '@react-navigation/native';
 import { useEffect, useRef, useState, type MutableRefObject } from 'react';
+import { holdRequestsUntil } from '../../core/api';
 import { ALL_ROUTES } from '../../core/constants';
 import type { UserSession } from '../../core/types';
 import { appInfo } from '../../platform/app-info';
 import { takeBrowserBack } from '../../platform/back/browser';
 import { fonts } from '../../platform/fonts';
+import { idle } from '../../platform/idle';
 import { TABS } from '../../ui/components/AppBottomNavigation';
 import { kitTheme, ThemeProvider } from '../../ui/kit';
 import '../../ui/theme/allIcons';
@@ -28,7 +30,6 @@ import {
 import { windowTitle } from '../routing/screenTitles';
 import { resendSignOutWhenOnline } from '../session/pendingSignOut';
 import { EncryptedStore, EncryptedStoreContext } from './EncryptedStore';
-import { whenIdle } from './signedInCode';
 import { addSignedInParts } from './signedInStore';
 import { store } from './store';
 
@@ -100,6 +101,8 @@ export function SignedInApp({
   resumable = true,
 }: SignedInAppProps) {
   const start = (user.progress ?? 0) > 1 ? ALL_ROUTES.HOME : ALL_ROUTES.BASIC_DETAILS;
+  // The first frame of the signed-in screens draws before the data they ask for is requested.
+  useState(() => holdRequestsUntil(new Promise<void>((resolve) => idle.afterPaint(resolve))));
   const { initialState, keep } = useKeptNavigation(user, start, resumable);
   const showScreen = useScreenFocus();
   return (
@@ -117,7 +120,7 @@ export function SignedInApp({
           if (initialState) onStateChange(navigationRef.getRootState());
           showScreen(navigationRef.getRootState());
           // The first screen is up: the other screens' code follows while the browser idles.
-          whenIdle(preloadScreens);
+          preloadScreens();
         }}
         onStateChange={(state) => {
           keep(state);

@@ -30,6 +30,7 @@ import { useUser } from '../../ui/session/UserContext';
 import {
   AppBottomNavigation,
   isTabRoute,
+  TAB_BAR_INITIAL_HEIGHT,
   TABS,
   type TabRoute,
 } from '../../ui/components/AppBottomNavigation';
@@ -191,7 +192,8 @@ function TabScene({ children, barCover }: { children: ReactNode; barCover: numbe
 function TabHost({ navigationRef, currentRoute, tabScreens }: TabHostProps) {
   const dispatch = useAppDispatch();
   const { user } = useUser();
-  const [barCover, setBarCover] = useState(0);
+  // The bar's own first height, so the first draw needs no second pass to make room for it.
+  const [barCover, setBarCover] = useState(TAB_BAR_INITIAL_HEIGHT);
 
   useBackRule(navigationRef, currentRoute);
   usePushToken();

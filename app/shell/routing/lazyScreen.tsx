@@ -2,6 +2,7 @@
 // home tab's path, and the rest is fetched once home shows (preloadScreens), each chunk run in
 // a task of its own rather than all in one while the sign-in screen takes input.
 import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { idle } from '../../platform/idle';
 import { RETRY_MS } from '../root/useSignedInCode';
 import { loadsAtOnce } from './screenLoading';
 
@@ -56,7 +57,20 @@ export function lazyScreen(
   return Object.assign(LazyScreen, { load: fetch });
 }
 
-/** Fetches every lazy screen not here yet; one that fails is fetched again when it is shown. */
-export function preloadScreens(): void {
-  for (const fetch of fetchers) void fetch().catch(() => undefined);
+/**
+ * Fetches every lazy screen not here yet, one at a time, each once the browser is idle again:
+ * fetched together, their chunks would run back to back while home settles. A screen that
+ * fails is fetched again when it is shown.
+ */
+export function preloadScreens(whenIdle = idle.whenIdle): void {
+  const next = (index: number) => {
+    const fetch = fetchers[index];
+    if (!fetch) return;
+    whenIdle(() => {
+      void fetch()
+        .catch(() => undefined)
+        .then(() => next(index + 1));
+    });
+  };
+  next(0);
 }

@@ -1,9 +1,10 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Image, RefreshControl, ScrollView, View } from 'react-native';
 import tagline from '../../../assets/images/tagline.svg';
 import type { RootState } from '../../../core/slices';
 import type { UserAddress } from '../../../core/types';
 import { useAppDispatch, useAppSelector } from '../../../core/slices';
+import { pictures } from '../../../platform/pictures';
 import type { ScreenProps } from '../../../shell/routing/types';
 import { colors } from '../../../ui/theme';
 import { BookDriver, BottomBanners, CurrentRides, QuickRide, TopBanners } from './components';
@@ -11,6 +12,9 @@ import { bannerPickup } from './homeRules';
 import { styles } from './styles';
 import { useHomeLocation } from './useHomeLocation';
 import { getBannersAction, getVehiclesAction } from '../../../core/requests';
+
+// This code arrives while the sign-in screen is idle: the home's first frame finds it decoded.
+pictures.preload([tagline]);
 
 const selectTripsLoading = (state: RootState) => state.bookingReducer.loading;
 
@@ -37,14 +41,11 @@ export default function HomeScreen({ navigation, route }: ScreenProps<'Home'>) {
     void locate();
   };
 
-  return (
-    <View style={styles.screen} testID="home-tab">
-      <ScrollView
-        contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl refreshing={loading} onRefresh={refresh} tintColor={colors.primary} />
-        }
-      >
+  // The rows stay the same elements while only the trips' loading flag changes (every booking
+  // request flips it), so the pull-to-refresh spinner re-renders alone.
+  const rows = useMemo(
+    () => (
+      <>
         <BookDriver address={address} haveServiceID={haveServiceID} />
         {haveServiceID && (
           <QuickRide address={address} autoReset isAceServiceAvailable={isAceServiceAvailable} />
@@ -59,6 +60,20 @@ export default function HomeScreen({ navigation, route }: ScreenProps<'Home'>) {
           accessibilityLabel="Your car. Our driver."
           accessibilityIgnoresInvertColors
         />
+      </>
+    ),
+    [address, haveServiceID, isAceServiceAvailable],
+  );
+
+  return (
+    <View style={styles.screen} testID="home-tab">
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl refreshing={loading} onRefresh={refresh} tintColor={colors.primary} />
+        }
+      >
+        {rows}
       </ScrollView>
       <CurrentRides />
     </View>

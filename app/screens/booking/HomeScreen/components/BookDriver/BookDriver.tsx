@@ -5,6 +5,7 @@ import mapLine from '../../../../../assets/images/ic_mapLine.svg';
 import road from '../../../../../assets/images/ic_road.svg';
 import { ALL_ROUTES, BOOKING_LINE_URL, type AppNavigation } from '../../../../../core/constants';
 import { linking } from '../../../../../platform/linking';
+import { pictures } from '../../../../../platform/pictures';
 import { useUser } from '../../../../../ui/session/UserContext';
 import OfflineNotice from '../../../../../ui/components/OfflineNotice';
 import GradientFill from '../../../../../ui/drawing/GradientFill';
@@ -24,6 +25,9 @@ export interface BookDriverProps {
   /** The location lies in a service area: the call box shows. */
   haveServiceID: boolean;
 }
+
+// Decoded while the sign-in screen is idle, ahead of the home's first frame.
+pictures.preload([icLauncher, road, mapLine]);
 
 const RING_COLORS = ['#FFC727', '#ff9a00', '#ff5a00'];
 const RING_STOPS = [0, 0.55, 1];
