@@ -374,10 +374,9 @@ async function mapRedraws(browser, server) {
   });
   await context.addInitScript(PAGE_PROBES);
   const page = await context.newPage();
-  // The feature viewer that opens over the home tab by itself stays out of the way.
-  await page.route('**/api/v1/user/general/appFeatureMedia**', (route) =>
-    route.fulfill({ json: { status: 'success', statusCode: 200, message: 'Success', data: [] } }),
-  );
+  // The feature viewer that opens over the home tab by itself stays out of the way; the
+  // stand-in leaves it out, so no route slows the page's requests.
+  await control(server, '/featureMedia', { shown: false });
   await page.goto(server);
   await signIn(page, server);
   await page.getByRole('tab', { name: 'Me', exact: true }).click();
