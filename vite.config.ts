@@ -54,8 +54,13 @@ export default defineConfig(({ command, mode }) => ({
     // The gallery pass adds its pages to the app's build.
     emptyOutDir: !galleryPass,
     chunkSizeWarningLimit: 2000,
-    // Every browser the app runs in preloads modules itself.
-    modulePreload: { polyfill: false },
+    // Every browser the app runs in preloads modules itself. The page itself preloads nothing
+    // beside its script (the script's one import is the bundler's small runtime): on a slow
+    // network a request beside it takes a connection of its own and slows the script down.
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? [] : deps),
+    },
     rolldownOptions: {
       input: galleryPass
         ? {

@@ -1,4 +1,5 @@
 import { AppRegistry } from 'react-native';
+import { idle } from '../app/platform/idle';
 import { APP_NAME, readStartupSession } from '../app/shell/root';
 
 // The first render waits a little for the stored session's read, begun as the code loaded, so
@@ -9,3 +10,12 @@ void Promise.race([
   readStartupSession(),
   new Promise((resolve) => setTimeout(resolve, FIRST_RENDER_WAIT_MS)),
 ]).then(() => AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') }));
+
+// The install manifest is linked once the first screen is idle: linked in the page, it is
+// fetched at once, over a connection of its own, while the page's script still loads.
+idle.whenIdle(() => {
+  const link = document.createElement('link');
+  link.rel = 'manifest';
+  link.href = '/manifest.webmanifest';
+  document.head.append(link);
+});

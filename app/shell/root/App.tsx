@@ -3,7 +3,6 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import icLauncher from '../../assets/images/ic_launcher.png';
 import { APP_BOTTOM_STACK } from '../../core/constants/names';
 import { writeHeldUserSession } from '../../core/storage';
 import { a11y } from '../../platform/a11y';
@@ -12,7 +11,6 @@ import { idle } from '../../platform/idle';
 import { safeArea } from '../../platform/safe-area';
 import { splash } from '../../platform/splash';
 import { statusBar } from '../../platform/status-bar';
-import InAppNotificationBody from '../../ui/components/InAppNotificationBody';
 import { colors, dp_130 } from '../../ui/theme';
 import { createChannel } from '../live/channel';
 import { deepestFocusedRoute, SignedOutScreen } from '../routing';
@@ -21,8 +19,8 @@ import { UserProvider } from '../session/UserProvider';
 import { isSignedIn } from '../session/sessionCheck';
 import { useUser } from '../../ui/session/UserContext';
 import { AppErrorBoundary } from './AppErrorBoundary';
-import { checkForUpdate } from './appUtils';
 import { InAppNotificationProvider } from './InAppNotificationProvider';
+import { LazyNoticeBody, loadNoticeBody } from './lazyNoticeBody';
 import { store } from './store';
 import { useSignedInCode } from './useSignedInCode';
 
@@ -100,10 +98,14 @@ export function App() {
   const [safeAreaMetrics] = useState(safeArea.initialMetrics);
   useEffect(() => {
     splash.hide();
-    // Neither is for the first screen: they wait until it has painted.
+    // None is for the first screen: they wait until it has painted.
     return idle.afterPaint(() => {
-      void checkForUpdate();
+      void import('./appUtils').then(
+        ({ checkForUpdate }) => checkForUpdate(),
+        () => undefined,
+      );
       void createChannel();
+      loadNoticeBody().catch(() => undefined);
     });
   }, []);
 
@@ -116,9 +118,8 @@ export function App() {
             <InAppNotificationProvider
               topOffset={-40}
               height={dp_130}
-              iconApp={icLauncher}
               backgroundColour="transparent"
-              notificationBodyComponent={InAppNotificationBody}
+              notificationBodyComponent={LazyNoticeBody}
             >
               <View role="main" style={styles.main}>
                 <AppNavigation />
