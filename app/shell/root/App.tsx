@@ -22,6 +22,7 @@ import { AppErrorBoundary } from './AppErrorBoundary';
 import { InAppNotificationProvider } from './InAppNotificationProvider';
 import { LazyNoticeBody, loadNoticeBody } from './lazyNoticeBody';
 import { store } from './store';
+import { fetchDeferredParts } from './storeParts';
 import { useSignedInCode } from './useSignedInCode';
 
 /** Reports each new screen, keeps the deepest route for the tab host and sets the status bar. */
@@ -100,6 +101,7 @@ export function App() {
     splash.hide();
     // None is for the first screen: they wait until it has painted.
     return idle.afterPaint(() => {
+      fetchDeferredParts();
       void import('./appUtils').then(
         ({ checkForUpdate }) => checkForUpdate(),
         () => undefined,

@@ -1,18 +1,26 @@
 import type { RootState } from '../../core/slices/rootReducer';
 import type { RegistryStore } from '../../core/store';
-import { idle } from '../../platform/idle';
 import { RETRY_MS } from './useSignedInCode';
+
+let waiting: RegistryStore<RootState> | undefined;
 
 /**
  * The first screen draws without the request workers: the sign-in ones are fetched once it
- * has painted, and what the form dispatches before they are here reaches them when they are.
- * The rest arrive with the signed-in chunk (see SignedInApp). A failed fetch is tried again,
- * later each time.
+ * has painted (fetchDeferredParts), and what the form dispatches before they are here reaches
+ * them when they are. The rest arrive with the signed-in chunk (see SignedInApp).
  */
 export function addBundledParts(store: RegistryStore<RootState>): void {
-  idle.afterPaint(() => fetchSignInParts(store));
+  waiting = store;
 }
 
+/** Fetches the sign-in workers; the app calls it once its first screen has painted. */
+export function fetchDeferredParts(): void {
+  const store = waiting;
+  waiting = undefined;
+  if (store) fetchSignInParts(store);
+}
+
+// A failed fetch is tried again, later each time.
 function fetchSignInParts(store: RegistryStore<RootState>, failures = 0): void {
   import('./signInSagas').then(
     ({ startSignInSagas }) => startSignInSagas(store),
