@@ -20,7 +20,7 @@ import { isSignedIn } from '../session/sessionCheck';
 import { useUser } from '../../ui/session/UserContext';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { InAppNotificationProvider } from './InAppNotificationProvider';
-import { LazyNoticeBody, loadNoticeBody } from './lazyNoticeBody';
+import { LazyNoticeBody } from './lazyNoticeBody';
 import { store } from './store';
 import { fetchDeferredParts } from './storeParts';
 import { useSignedInCode } from './useSignedInCode';
@@ -107,7 +107,7 @@ export function App() {
         () => undefined,
       );
       void createChannel();
-      loadNoticeBody().catch(() => undefined);
+      LazyNoticeBody.load().catch(() => undefined);
     });
   }, []);
 

@@ -1,6 +1,6 @@
 import type { RootState } from '../../core/slices/rootReducer';
 import type { RegistryStore } from '../../core/store';
-import { RETRY_MS } from './useSignedInCode';
+import { retryWait } from './retry';
 
 let waiting: RegistryStore<RootState> | undefined;
 
@@ -26,8 +26,7 @@ function fetchSignInParts(store: RegistryStore<RootState>, failures = 0): void {
     ({ startSignInSagas }) => startSignInSagas(store),
     (error: unknown) => {
       console.warn('The sign-in workers did not load:', error);
-      const wait = RETRY_MS[Math.min(failures, RETRY_MS.length - 1)];
-      setTimeout(() => fetchSignInParts(store, failures + 1), wait);
+      setTimeout(() => fetchSignInParts(store, failures + 1), retryWait(failures));
     },
   );
 }

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
+import { retryWait } from './retry';
 import { loadedSignedIn, loadSignedIn, whenIdle, type SignedInCode } from './signedInCode';
 
-/** Waits before fetching again after a failure: the network may be back by then. */
-export const RETRY_MS = [1000, 2000, 5000, 10000] as const;
+export { RETRY_MS } from './retry';
 
 /**
  * When to fetch the signed-in part: at once for a signed-in customer, when the browser is idle
@@ -30,8 +30,7 @@ export function useSignedInCode(when: FetchWhen): SignedInCode | undefined {
         (error: unknown) => {
           console.warn('The signed-in part of the app did not load:', error);
           if (!active) return;
-          const wait = RETRY_MS[Math.min(failures, RETRY_MS.length - 1)];
-          retry = setTimeout(() => setFailures((count) => count + 1), wait);
+          retry = setTimeout(() => setFailures((count) => count + 1), retryWait(failures));
         },
       );
     };

@@ -1,9 +1,6 @@
 import { Text } from 'react-native';
 import { lazyScreen, preloadScreens } from './lazyScreen';
 
-// Its retry waits, without the signed-in code that imports the screens.
-jest.mock('../root/useSignedInCode', () => ({ RETRY_MS: [1000] }));
-
 // As on the web: nothing is fetched until it is asked for.
 jest.mock('./screenLoading', () => ({ loadsAtOnce: false }));
 

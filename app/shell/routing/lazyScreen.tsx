@@ -3,7 +3,7 @@
 // a task of its own rather than all in one while the sign-in screen takes input.
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { idle } from '../../platform/idle';
-import { RETRY_MS } from '../root/useSignedInCode';
+import { retryWait } from '../root/retry';
 import { loadsAtOnce } from './screenLoading';
 
 // Screens type their own props; the navigator hands each its navigation handle and route.
@@ -42,8 +42,7 @@ export function lazyScreen(
         (error: unknown) => {
           console.warn(`The ${name} screen did not load:`, error);
           if (!active) return;
-          const wait = RETRY_MS[Math.min(failures, RETRY_MS.length - 1)];
-          retry = setTimeout(() => setFailures((count) => count + 1), wait);
+          retry = setTimeout(() => setFailures((count) => count + 1), retryWait(failures));
         },
       );
       return () => {
