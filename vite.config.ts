@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { onePackageVersion } from './scripts/onePackageVersion.ts';
 import { directImports } from './scripts/directImports.ts';
+import { compileHints } from './scripts/compileHints.ts';
 import { frameSizeWithoutLayoutRead } from './scripts/frameSizeWithoutLayoutRead.ts';
 
 const extensions = [
@@ -27,14 +28,23 @@ const galleryPass = process.env.KIVO_GALLERY_PASS === '1';
 // on the page; the release build leaves them out, their code with them. The dev server has them.
 const testHooks = (command: string) => command === 'serve' || process.env.KIVO_TEST_HOOKS === 'on';
 
-// The chunks of the signed-in part's steps (see app/shell/root/signedInCode.web.ts).
-const signedInSteps = new Set(['kit', 'providers', 'routeTable', 'SignedInApp']);
+// The chunks of the signed-in part's steps (see app/shell/root/signedInCode.web.ts) and of the
+// home tab it opens on.
+const signedInPath = new Set(['kit', 'providers', 'routeTable', 'SignedInApp', 'HomeScreen']);
 
 const reactNativeShim = fileURLToPath(new URL('./web/react-native.js', import.meta.url));
 const nativeOnly = fileURLToPath(new URL('./web/react-native-native-only.js', import.meta.url));
 
 export default defineConfig(({ command, mode }) => ({
-  plugins: [react(), onePackageVersion(), directImports(nativeOnly), frameSizeWithoutLayoutRead()],
+  plugins: [
+    react(),
+    onePackageVersion(),
+    directImports(nativeOnly),
+    frameSizeWithoutLayoutRead(),
+    // V8 compiles the signed-in chunks as they arrive, while the first screen is idle, rather
+    // than function by function as the customer's sign-in first runs them.
+    compileHints(signedInPath, !galleryPass),
+  ],
   // Settings baked into the bundle; see app/core/config.
   envPrefix: 'KIVO_',
   define: {
@@ -76,12 +86,6 @@ export default defineConfig(({ command, mode }) => ({
         // The control kit's modules only define components, but its package does not say so:
         // without this every control of the kit (pictures included) reaches the bundle.
         moduleSideEffects: [{ test: /[\\/]node_modules[\\/]@rneui[\\/]/, sideEffects: false }],
-      },
-      output: {
-        // V8 compiles the signed-in chunks as they arrive, while the first screen is idle,
-        // rather than function by function as the customer's sign-in first runs them.
-        postBanner: (chunk) =>
-          signedInSteps.has(chunk.name) ? '//# allFunctionsCalledOnLoad' : '',
       },
       onwarn(warning, warn) {
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
