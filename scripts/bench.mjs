@@ -17,6 +17,8 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 // Notices after a page's first, on the last page: cheap, so more of them for the worst case.
 const LATER_NOTICES = Number(process.env.BENCH_LATER_NOTICES ?? RUNS * 4);
 const PHONE = '9876543210';
+// How long the bench's customer takes over the one-time code.
+const CODE_TYPING_MS = 2000;
 
 /**
  * Set before the page's own script runs: records, by the page's clock, when the element of the
@@ -240,7 +242,10 @@ async function signIn(page, server) {
   await page.getByTestId('otp-input').waitFor();
   const { otp } = await control(server, `/otp?phone=${PHONE}`);
   await page.getByTestId('otp-input').fill(otp);
-  // A customer takes seconds over the code: by then the page is idle, as it is here.
+  // A customer takes seconds over the code, which comes by text message: the bench waits two,
+  // then for the page to be idle. The signed-in code, fetched in steps while the first screen
+  // idles, is in by then, as it is for the customer.
+  await page.waitForTimeout(CODE_TYPING_MS);
   await idle(page);
   return pressToScreen(page, 'verify-otp', 'home-screen');
 }
