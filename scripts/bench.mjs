@@ -16,6 +16,9 @@ import {
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 // Notices after a page's first, on the last page: cheap, so more of them for the worst case.
 const LATER_NOTICES = Number(process.env.BENCH_LATER_NOTICES ?? RUNS * 4);
+// Cold loads vary the most from one to the next (by tens of ms in a figure of about 100): three
+// times as many of them, app and bare page in turn.
+const COLD_RUNS = RUNS * 3;
 const PHONE = '9876543210';
 // How long the bench's customer takes over the one-time code.
 const CODE_TYPING_MS = 2000;
@@ -468,7 +471,7 @@ async function main() {
   try {
     const appLoads = [];
     const bareLoads = [];
-    for (let run = 0; run < RUNS; run += 1) {
+    for (let run = 0; run < COLD_RUNS; run += 1) {
       appLoads.push(await coldLoad(browser, appServer, 'mobile-input'));
       bareLoads.push(await coldLoad(browser, bareServer, 'bare-input'));
     }
@@ -484,7 +487,7 @@ async function main() {
       console.log(
         `${what}: app ${unit(app)}, bare page ${unit(bare)}, ratio ${(app / bare).toFixed(2)}`,
       );
-    console.log(`\nMedian of ${RUNS} runs, headless Chromium`);
+    console.log(`\nMedian of ${RUNS} runs (cold loads: ${COLD_RUNS}), headless Chromium`);
     row(
       'cold load to the first interactive screen, in the page (to the frame that draws its input)',
       loads(appLoads, 'inPage'),
