@@ -6,11 +6,6 @@ import type { Plugin, Rolldown } from 'vite';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
-/** `code` with the hint as its first line. */
-export function withCompileHint(code: string): string {
-  return code.startsWith(`${COMPILE_HINT}\n`) ? code : `${COMPILE_HINT}\n${code}`;
-}
-
 /** Puts the hint first in each chunk named in `names`; with `required`, each must be there. */
 export function hintChunks(
   bundle: Rolldown.OutputBundle,
@@ -22,7 +17,7 @@ export function hintChunks(
     if (item.type !== 'chunk' || !names.has(item.name)) continue;
     found.add(item.name);
     if (item.code.startsWith(`${COMPILE_HINT}\n`)) continue;
-    item.code = withCompileHint(item.code);
+    item.code = `${COMPILE_HINT}\n${item.code}`;
     // One more line at the top: the source map's lines move down with it.
     if (item.map) item.map.mappings = `;${item.map.mappings}`;
   }

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { RETRY_MS, useSignedInCode, type FetchWhen } from './useSignedInCode';
+import { RETRY_MS } from './retry';
+import { useSignedInCode, type FetchWhen } from './useSignedInCode';
 
 const code = { SignedInApp: () => null };
 const idleTasks: (() => void)[] = [];

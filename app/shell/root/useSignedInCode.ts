@@ -2,8 +2,6 @@ import { useEffect, useState } from 'react';
 import { retryWait } from './retry';
 import { loadedSignedIn, loadSignedIn, whenIdle, type SignedInCode } from './signedInCode';
 
-export { RETRY_MS } from './retry';
-
 /**
  * When to fetch the signed-in part: at once for a signed-in customer, when the browser is idle
  * once the sign-in screen shows, and not yet while the stored session is being read.
