@@ -1,6 +1,6 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
-import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs';
+import { CHROMIUM_ARGS, findChromium, findHeadlessShell } from './scripts/chromium.mjs';
 
 // Each worker starts its own mock server on a free port, or on E2E_PORT + its index when that
 // is set (see e2e/fixtures.ts).
@@ -22,6 +22,12 @@ const LONG_FIRST = [
   'quick-ride',
 ].map((name) => `**/${name}.e2e.ts`);
 
+// The journeys run in Chromium's headless shell, except those tagged FULL_BROWSER: they need
+// what only the full browser does, such as telling the page's connection of going offline
+// (the shell fires no "change" on `navigator.connection`) or showing a system notification.
+const FULL_BROWSER = /@full-browser/;
+const launchOptions = (executablePath: string) => ({ executablePath, args: CHROMIUM_ARGS });
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
@@ -33,11 +39,16 @@ export default defineConfig({
   reporter: [['list']],
   use: {
     viewport: { width: 412, height: 860 },
-    launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
+    launchOptions: launchOptions(findHeadlessShell()),
     trace: 'off',
   },
   projects: [
-    { name: 'long', testMatch: LONG_FIRST },
-    { name: 'rest', testIgnore: LONG_FIRST },
+    { name: 'long', testMatch: LONG_FIRST, grepInvert: FULL_BROWSER },
+    { name: 'rest', testIgnore: LONG_FIRST, grepInvert: FULL_BROWSER },
+    {
+      name: 'full browser',
+      grep: FULL_BROWSER,
+      use: { launchOptions: launchOptions(findChromium()) },
+    },
   ],
 });

@@ -33,6 +33,12 @@ export const FIXED_CONTRAST: readonly {
     place: { testId: 'offer-modal' },
     where: 'the offer card\'s "YAY!", a text button in the primary colour',
   },
+  {
+    text: '#5e6977',
+    background: '#393e42',
+    place: { testId: 'no-internet-connection' },
+    where: "the no-internet panel's description, grey2 on the panel's own grey0",
+  },
 ];
 
 const FAILING_IMPACTS = new Set(['critical', 'serious']);

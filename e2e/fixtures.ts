@@ -4,6 +4,9 @@ import { JOURNEY_BUILD } from './ownServer';
 
 export const SCREENSHOTS = 'e2e/screenshots';
 
+/** Runs the journey in the full Chromium rather than its headless shell (playwright.config.ts). */
+export const FULL_BROWSER = { tag: '@full-browser' };
+
 /** A request's answer as the server gives it when it is down: a 500 with the failure envelope. */
 export const SERVER_DOWN = {
   status: 500,

@@ -1,5 +1,5 @@
 import { expectAccessible } from './a11y';
-import { expect, SCREENSHOTS, test } from './fixtures';
+import { expect, FULL_BROWSER, SCREENSHOTS, test } from './fixtures';
 import { drag, PHONE } from './touch';
 
 test.describe('kit gallery', () => {
@@ -68,23 +68,27 @@ test.describe('kit gallery', () => {
     await expect(page.getByTestId('in-app-notification')).toBeHidden();
   });
 
-  test('toast, native alert and the offline strip reach the page', async ({ page, context }) => {
-    await page.getByRole('button', { name: 'Show error toast' }).click();
-    await expect(page.getByTestId('native-toast')).toHaveText('Something went wrong');
+  test(
+    'toast, native alert and the offline strip reach the page',
+    FULL_BROWSER,
+    async ({ page, context }) => {
+      await page.getByRole('button', { name: 'Show error toast' }).click();
+      await expect(page.getByTestId('native-toast')).toHaveText('Something went wrong');
 
-    await page.getByRole('button', { name: 'Native alert' }).click();
-    const dialog = page.getByRole('alertdialog', { name: 'Location' });
-    await expect(dialog).toContainText('Switch on your location?');
-    await dialog.getByRole('button', { name: 'Allow' }).click();
-    await expect(dialog).toBeHidden();
-    await expect(page.getByTestId('gallery-event')).toHaveText('Last event: native alert: Allow');
+      await page.getByRole('button', { name: 'Native alert' }).click();
+      const dialog = page.getByRole('alertdialog', { name: 'Location' });
+      await expect(dialog).toContainText('Switch on your location?');
+      await dialog.getByRole('button', { name: 'Allow' }).click();
+      await expect(dialog).toBeHidden();
+      await expect(page.getByTestId('gallery-event')).toHaveText('Last event: native alert: Allow');
 
-    await context.setOffline(true);
-    await expect(page.getByText('No Internet Connection').first()).toBeVisible();
-    await expect(page.getByTestId('gallery-event')).toHaveText('Last event: offline');
-    await context.setOffline(false);
-    await expect(page.getByText('No Internet Connection')).toHaveCount(0);
-  });
+      await context.setOffline(true);
+      await expect(page.getByText('No Internet Connection').first()).toBeVisible();
+      await expect(page.getByTestId('gallery-event')).toHaveText('Last event: offline');
+      await context.setOffline(false);
+      await expect(page.getByText('No Internet Connection')).toHaveCount(0);
+    },
+  );
 
   test('pickers report the owner their choice', async ({ page }) => {
     await page.getByRole('button', { name: 'Select Gender' }).click();

@@ -1,4 +1,4 @@
-import { expect, SCREENSHOTS, test } from './fixtures';
+import { expect, FULL_BROWSER, SCREENSHOTS, test } from './fixtures';
 import {
   ASHA,
   currentTrips,
@@ -80,35 +80,35 @@ test.describe('live trip notices', () => {
     expect((await registrations(request, ASHA)).count).toBe(before + 1);
   });
 
-  test('with the page hidden, a push message raises a local notification', async ({
-    page,
-    request,
-    context,
-  }) => {
-    await context.grantPermissions(['notifications']);
-    await setPageHidden(page, true);
-    const notice = {
-      type: '101',
-      sourceID: LIVE_TRIP,
-      tripStatus: 'driver_arrived',
-      title: 'Driver arrived',
-      message: 'Your driver is at the pickup point.',
-    };
-    // Delivered once the push token is registered and the delivery connection is open.
-    await expect.poll(() => pushMessage(request, ASHA, notice)).toBe(1);
-    await pushMessage(request, ASHA, { ...notice, title: 'Driver waiting' });
-    await pushMessage(request, ASHA, { ...notice, type: '110', title: 'Location' });
-    await expect
-      .poll(() => page.evaluate(() => window.__kivoNotifications))
-      .toEqual([
-        {
-          id: LIVE_TRIP,
-          title: 'Driver waiting',
-          body: 'Your driver is at the pickup point.',
-          shown: true,
-        },
-      ]);
-  });
+  test(
+    'with the page hidden, a push message raises a local notification',
+    FULL_BROWSER,
+    async ({ page, request, context }) => {
+      await context.grantPermissions(['notifications']);
+      await setPageHidden(page, true);
+      const notice = {
+        type: '101',
+        sourceID: LIVE_TRIP,
+        tripStatus: 'driver_arrived',
+        title: 'Driver arrived',
+        message: 'Your driver is at the pickup point.',
+      };
+      // Delivered once the push token is registered and the delivery connection is open.
+      await expect.poll(() => pushMessage(request, ASHA, notice)).toBe(1);
+      await pushMessage(request, ASHA, { ...notice, title: 'Driver waiting' });
+      await pushMessage(request, ASHA, { ...notice, type: '110', title: 'Location' });
+      await expect
+        .poll(() => page.evaluate(() => window.__kivoNotifications))
+        .toEqual([
+          {
+            id: LIVE_TRIP,
+            title: 'Driver waiting',
+            body: 'Your driver is at the pickup point.',
+            shown: true,
+          },
+        ]);
+    },
+  );
 });
 
 test.describe('sessions', () => {

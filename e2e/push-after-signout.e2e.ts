@@ -1,6 +1,6 @@
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 import type { MockServer } from '../mock-server/server';
-import { expect, SCREENSHOTS, test } from './fixtures';
+import { expect, FULL_BROWSER, SCREENSHOTS, test } from './fixtures';
 import { addCurrentTrip, ASHA, LIVE_TRIP, pushMessage, setPageHidden } from './live';
 import { logOut, openAccountSettings, openSignedIn, signInOnThisPage } from './signin';
 
@@ -77,26 +77,25 @@ test.describe('push messages after a sign-out', () => {
   test.describe('signed out without a connection', () => {
     test.use({ allowedConsoleErrors: [/net::ERR_INTERNET_DISCONNECTED/] });
 
-    test('the sign-out is sent once the connection is back', async ({
-      page,
-      request,
-      context,
-      mockServer,
-    }) => {
-      const { server } = mockServer;
-      await ashaSignsIn(page, request, server);
-      await context.setOffline(true);
-      await logOut(page);
-      // Not heard yet: the session and its push token are still bound at the server.
-      expect(sessionsOf(server, ASHA)).toBe(1);
-      expect(pushTokenOf(server, ASHA)).toMatch(/^web-/);
+    test(
+      'the sign-out is sent once the connection is back',
+      FULL_BROWSER,
+      async ({ page, request, context, mockServer }) => {
+        const { server } = mockServer;
+        await ashaSignsIn(page, request, server);
+        await context.setOffline(true);
+        await logOut(page);
+        // Not heard yet: the session and its push token are still bound at the server.
+        expect(sessionsOf(server, ASHA)).toBe(1);
+        expect(pushTokenOf(server, ASHA)).toMatch(/^web-/);
 
-      await context.setOffline(false);
-      await expect.poll(() => sessionsOf(server, ASHA), { timeout: 10_000 }).toBe(0);
-      expect(pushTokenOf(server, ASHA)).toBeUndefined();
+        await context.setOffline(false);
+        await expect.poll(() => sessionsOf(server, ASHA), { timeout: 10_000 }).toBe(0);
+        expect(pushTokenOf(server, ASHA)).toBeUndefined();
 
-      await nextCustomerSignsIn(page, request, context, server);
-      await onlyTheNextCustomerHearsPushes(page, request);
-    });
+        await nextCustomerSignsIn(page, request, context, server);
+        await onlyTheNextCustomerHearsPushes(page, request);
+      },
+    );
   });
 });

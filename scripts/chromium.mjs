@@ -1,13 +1,14 @@
-// Finds the Chromium to drive: CHROMIUM_PATH, else the first chromium on PATH.
+// Finds the Chromium to drive: CHROMIUM_PATH, else the first chromium on PATH; and its headless
+// shell for the journeys: CHROMIUM_SHELL_PATH, else chromium-headless-shell on PATH.
 import { accessSync, constants } from 'node:fs';
 import path from 'node:path';
 
-export function findChromium() {
+function firstExecutable(setting, names) {
   const candidates = [];
-  if (process.env.CHROMIUM_PATH) candidates.push(process.env.CHROMIUM_PATH);
+  if (setting) candidates.push(setting);
   for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
     if (!dir) continue;
-    for (const name of ['chromium', 'chromium-browser']) candidates.push(path.join(dir, name));
+    for (const name of names) candidates.push(path.join(dir, name));
   }
   for (const file of candidates) {
     try {
@@ -17,7 +18,23 @@ export function findChromium() {
       // try the next one
     }
   }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH.');
+  return undefined;
+}
+
+export function findChromium() {
+  const found = firstExecutable(process.env.CHROMIUM_PATH, ['chromium', 'chromium-browser']);
+  if (!found) throw new Error('Chromium not found: install it or set CHROMIUM_PATH.');
+  return found;
+}
+
+/**
+ * Chromium's headless shell: the same engine and page without the full browser around it, so a
+ * journey takes about a quarter less processor time. Where it is missing, the full Chromium.
+ */
+export function findHeadlessShell() {
+  return (
+    firstExecutable(process.env.CHROMIUM_SHELL_PATH, ['chromium-headless-shell']) ?? findChromium()
+  );
 }
 
 export const CHROMIUM_ARGS = [

@@ -1,4 +1,5 @@
 declare module '*/scripts/chromium.mjs' {
   export function findChromium(): string;
+  export function findHeadlessShell(): string;
   export const CHROMIUM_ARGS: string[];
 }
