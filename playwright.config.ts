@@ -4,11 +4,9 @@ import { CHROMIUM_ARGS, findChromium, findHeadlessShell } from './scripts/chromi
 
 // Each worker starts its own mock server on a free port, or on E2E_PORT + its index when that
 // is set (see e2e/fixtures.ts).
-// The journeys are bound by the processor: one worker for each of four cores in five leaves room
-// for the browsers' own processes and the servers (12 on 15 cores, 6 on 8). E2E_WORKERS overrides.
-const WORKERS = Number(
-  process.env.E2E_WORKERS ?? Math.max(1, Math.floor((availableParallelism() * 4) / 5)),
-);
+// The journeys are bound by the processor: one worker for each core, which in the headless shell
+// finishes sooner than fewer workers do. E2E_WORKERS overrides.
+const WORKERS = Number(process.env.E2E_WORKERS ?? availableParallelism());
 
 // The files holding the longest journeys (10–20 s each) go first, so that none of them starts
 // near the end and leaves one worker finishing alone.
