@@ -28,9 +28,19 @@ const galleryPass = process.env.KIVO_GALLERY_PASS === '1';
 // on the page; the release build leaves them out, their code with them. The dev server has them.
 const testHooks = (command: string) => command === 'serve' || process.env.KIVO_TEST_HOOKS === 'on';
 
-// The chunks of the signed-in part's steps (see app/shell/root/signedInCode.web.ts) and of the
-// home tab it opens on.
-const signedInPath = new Set(['kit', 'providers', 'routeTable', 'SignedInApp', 'HomeScreen']);
+// The chunks of the signed-in part's steps (see app/shell/root/signedInCode.web.ts), of the
+// home tab it opens on and of the shared code that tab first runs (its offline strip, its
+// pictures and location service, its carousel).
+const signedInPath = new Set([
+  'kit',
+  'providers',
+  'routeTable',
+  'SignedInApp',
+  'HomeScreen',
+  'OfflineNotice',
+  'SteeringSlider',
+  'carousel',
+]);
 
 const reactNativeShim = fileURLToPath(new URL('./web/react-native.js', import.meta.url));
 const nativeOnly = fileURLToPath(new URL('./web/react-native-native-only.js', import.meta.url));

@@ -19,6 +19,7 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '../../core/slices';
 import { clearStorage } from '../../core/storage';
 import { back } from '../../platform/back';
+import { idle } from '../../platform/idle';
 import { links, type IncomingLink } from '../../platform/links';
 import { push, type RemoteMessage } from '../../platform/push';
 import { toast } from '../../platform/toast';
@@ -107,18 +108,21 @@ function usePushToken() {
   useEffect(() => {
     let active = true;
     const send = (fcmToken: string) => dispatch(updateDeviceTokenAction({ fcmToken }));
-    void (async () => {
-      try {
-        await requestNotificationPermission();
-        if (!push.isDeviceRegisteredForRemoteMessages()) {
-          await push.registerDeviceForRemoteMessages();
+    // After the first frame of the tabs: asking for the permission takes the browser a while.
+    const cancelRegistration = idle.afterPaint(() => {
+      void (async () => {
+        try {
+          await requestNotificationPermission();
+          if (!push.isDeviceRegisteredForRemoteMessages()) {
+            await push.registerDeviceForRemoteMessages();
+          }
+          const token = await push.getToken();
+          if (token && active) send(token);
+        } catch (error) {
+          console.warn('Push token not registered:', error);
         }
-        const token = await push.getToken();
-        if (token && active) send(token);
-      } catch (error) {
-        console.warn('Push token not registered:', error);
-      }
-    })();
+      })();
+    });
     const hold = (message: RemoteMessage) => {
       lastMessage.current = message;
     };
@@ -135,6 +139,7 @@ function usePushToken() {
       .catch(() => undefined);
     return () => {
       active = false;
+      cancelRegistration();
       unsubscribers.forEach((unsubscribe) => unsubscribe());
     };
   }, [dispatch]);
