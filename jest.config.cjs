@@ -20,7 +20,7 @@ module.exports = {
       roots: ['<rootDir>/mock-server', '<rootDir>/scripts'],
       setupFilesAfterEnv: ['<rootDir>/jest/quietConsole.js'],
       moduleNameMapper: { '\\.svg$': '<rootDir>/jest/fileStub.js' },
-      transform: { '\\.[jt]sx?$': ['babel-jest', { configFile: './babel.config.cjs' }] },
+      transform: { '\\.m?[jt]sx?$': ['babel-jest', { configFile: './babel.config.cjs' }] },
     },
   ],
 };

@@ -21,8 +21,8 @@ const LONG_FIRST = [
 ].map((name) => `**/${name}.e2e.ts`);
 
 // The journeys run in Chromium's headless shell, except those tagged FULL_BROWSER: they need
-// what only the full browser does, such as telling the page's connection of going offline
-// (the shell fires no "change" on `navigator.connection`) or showing a system notification.
+// what only the full browser does, such as firing "change" on `navigator.connection` when the
+// page goes offline, or showing a system notification.
 const FULL_BROWSER = /@full-browser/;
 const launchOptions = (executablePath: string) => ({ executablePath, args: CHROMIUM_ARGS });
 

@@ -3,3 +3,7 @@ declare module '*/scripts/chromium.mjs' {
   export function findHeadlessShell(): string;
   export const CHROMIUM_ARGS: string[];
 }
+
+declare module '*/scripts/firstScreen.mjs' {
+  export function staticImports(code: string, source: string): string[];
+}
